@@ -1,0 +1,15 @@
+// Production build with the settings of this build: SITE_URL, CONSUMER_KEY,
+// CONSUMER_SECRET and CONSUMER_IP from the environment, defaults from build-settings.json.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const defaults = JSON.parse(readFileSync(new URL('../build-settings.json', import.meta.url), 'utf8'));
+const settings = {
+  SITE_URL: process.env.SITE_URL ?? defaults.siteUrl,
+  CONSUMER_KEY: process.env.CONSUMER_KEY ?? defaults.consumerKey,
+  CONSUMER_SECRET: process.env.CONSUMER_SECRET ?? defaults.consumerSecret,
+  CONSUMER_IP: process.env.CONSUMER_IP ?? defaults.consumerIp,
+};
+const defines = Object.entries(settings).flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
+const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(result.status ?? 1);

@@ -1,0 +1,38 @@
+import { InjectionToken } from '@angular/core';
+
+// Filled in at build time from the environment (see scripts/build.mjs).
+declare const SITE_URL: string;
+declare const CONSUMER_KEY: string;
+declare const CONSUMER_SECRET: string;
+declare const CONSUMER_IP: string;
+
+export interface BuildSettings {
+  /** The shop's site address, ending in "/public". */
+  siteUrl: string;
+  consumerKey: string;
+  consumerSecret: string;
+  consumerIp: string;
+}
+
+function defined(value: () => string): string {
+  try {
+    return value() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The settings of this build; with no site address, the page's own origin serves the back end. */
+export function buildSettings(): BuildSettings {
+  return {
+    siteUrl: defined(() => SITE_URL) || `${window.location.origin}/public`,
+    consumerKey: defined(() => CONSUMER_KEY),
+    consumerSecret: defined(() => CONSUMER_SECRET),
+    consumerIp: defined(() => CONSUMER_IP),
+  };
+}
+
+export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BuildSettings', {
+  providedIn: 'root',
+  factory: buildSettings,
+});

@@ -1,0 +1,247 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Inject, Injectable, NgZone } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { AppPlatform } from '../platform/app-platform';
+import { EventBus } from '../platform/event-bus';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalNotificationsAdapter } from '../platform/local-notifications';
+import { LocalStore } from '../platform/local-store';
+import { md5Hex } from '../platform/md5';
+import { NativeHttp } from '../platform/native-http';
+import { isDone } from '../values';
+import { AppSettings, SETTINGS_KEY_MAP, joinAddress } from './app-settings';
+import { BUILD_SETTINGS, BuildSettings } from './build-settings';
+import { categoriesPageName, homePageName, layoutNumber } from './layout';
+
+/** A failed request: the HTTP status where there was a reply (0 otherwise) and a short text. */
+export class BackendError extends Error {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+  ) {
+    super(`${status} ${statusText}`);
+  }
+}
+
+/** The configuration of the app and its one back-end client. */
+@Injectable({ providedIn: 'root' })
+export class ConfigService {
+  yourSiteUrl: string;
+  url: string;
+  consumerKey: string;
+  consumerSecret: string;
+  consumerIp: string;
+
+  showIntroPage = 0;
+  defaultIcons = true;
+  productSlidesPerPage = 2.5;
+  imgUrl: string;
+  langId: string;
+  currecnyCode: string;
+  newProductDuration: unknown = 100;
+  cartButton: unknown = 1;
+  currency: unknown;
+  paypalCurrencySymbol: string;
+  homePage = 1;
+  categoryPage = 1;
+  siteUrl: unknown = '';
+  appName: unknown = '';
+  packgeName: unknown = '';
+  introPage: unknown = 1;
+  myOrdersPage: unknown = 1;
+  newsPage: unknown = 1;
+  wishListPage: unknown = 1;
+  aboutUsPage: unknown = 1;
+  contactUsPage: unknown = 1;
+  editProfilePage: unknown = 1;
+  settingPage: unknown = 1;
+  admob: unknown = 1;
+  admobBannerid: unknown = '';
+  admobIntid: unknown = '';
+  admobIos: unknown = 1;
+  admobBanneridIos: unknown = '';
+  admobIntidIos: unknown = '';
+  rateApp: unknown = 1;
+  shareApp: unknown = 1;
+  notificationType: unknown = '';
+  onesignalAppId: unknown = '';
+  onesignalSenderId: unknown = '';
+  appSettings: AppSettings = {};
+  currentRoute = 'tabs/home';
+
+  // Present once the settings are applied.
+  address?: string;
+  email?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  phoneNo?: unknown;
+  notifTitle?: unknown;
+  notifText?: unknown;
+  notifDuration?: unknown;
+
+  constructor(
+    private http: HttpClient,
+    private nativeHttp: NativeHttp,
+    private platform: AppPlatform,
+    private store: KeyValueStore,
+    private events: EventBus,
+    private notifications: LocalNotificationsAdapter,
+    private zone: NgZone,
+    localStore: LocalStore,
+    @Inject(BUILD_SETTINGS) build: BuildSettings,
+  ) {
+    this.yourSiteUrl = build.siteUrl;
+    this.url = `${build.siteUrl}/api/`;
+    this.imgUrl = `${build.siteUrl}/`;
+    this.consumerIp = build.consumerIp;
+    this.langId = localStore.get('langId') ?? '';
+    this.currecnyCode = localStore.get('currencyCode') ?? '';
+    this.currency = localStore.get('currency') ?? '';
+    this.paypalCurrencySymbol = localStore.get('currency') ?? '';
+    // Only the digests are ever sent.
+    this.consumerKey = md5Hex(build.consumerKey);
+    this.consumerSecret = md5Hex(build.consumerSecret);
+  }
+
+  // ---- back-end client ----
+
+  /** GET of an endpoint; resolves with the parsed JSON reply, rejects on failure. */
+  getHttp<T = any>(endpoint: string): Promise<T> {
+    return this.request<T>('GET', endpoint);
+  }
+
+  /** POST of a body as JSON to an endpoint. */
+  postHttp<T = any>(endpoint: string, body: object): Promise<T> {
+    return this.request<T>('POST', endpoint, body);
+  }
+
+  private headers(): Record<string, string> {
+    return {
+      'consumer-key': this.consumerKey,
+      'consumer-secret': this.consumerSecret,
+      'consumer-nonce': String(Date.now()),
+      'consumer-device-id': 'device id of the app',
+      'consumer-ip': this.consumerIp,
+    };
+  }
+
+  private async request<T>(method: 'GET' | 'POST', endpoint: string, body?: object): Promise<T> {
+    const url = this.url + endpoint;
+    const headers = this.headers();
+    try {
+      if (this.platform.isNative()) return await this.nativeRequest<T>(method, url, headers, body);
+      const reply =
+        method === 'GET'
+          ? this.http.get<T>(url, { headers })
+          : this.http.post<T>(url, body, { headers });
+      return await firstValueFrom(reply);
+    } catch (err) {
+      const failure = toBackendError(err);
+      console.error(`Error : ${endpoint} ${failure.status} ${failure.statusText}`);
+      throw failure;
+    }
+  }
+
+  private async nativeRequest<T>(
+    method: 'GET' | 'POST',
+    url: string,
+    headers: Record<string, string>,
+    body?: object,
+  ): Promise<T> {
+    const withType = { ...headers, 'Content-Type': 'application/json' };
+    const reply = await (method === 'GET'
+      ? this.nativeHttp.get(url, withType)
+      : this.nativeHttp.post(url, body, withType));
+    if (reply.status >= 400) throw new BackendError(reply.status, 'Http failure');
+    // Native callbacks arrive outside Angular's zone.
+    return this.zone.run(() => JSON.parse(reply.body) as T);
+  }
+
+  // ---- shop settings ----
+
+  /** Applies the cached settings, or the back end's when none are cached; always resolves. */
+  async siteSetting(): Promise<void> {
+    const cached = await this.store.get<AppSettings>('appSettings').catch(() => null);
+    if (cached) {
+      this.applySettings(cached);
+      return;
+    }
+    try {
+      const reply = await this.getSettingsFromServer();
+      if (!isDone(reply)) return;
+      await this.store.set('appSettings', reply.data).catch(() => undefined);
+      this.applySettings(reply.data);
+    } catch {
+      // Start-up goes on with the default layouts.
+    }
+  }
+
+  private applySettings(settings: AppSettings): void {
+    this.appSettings = settings;
+    this.defaultSettings();
+    this.events.publish('settingsLoaded');
+  }
+
+  /** Copies `appSettings` into the fields and schedules the local notification once per install. */
+  defaultSettings(): void {
+    const s = this.appSettings;
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [field, key] of Object.entries(SETTINGS_KEY_MAP)) fields[field] = s[key];
+    this.address = joinAddress(s);
+    this.defaultIcons = s['app_icon_image'] === 'icon';
+    this.homePage = layoutNumber(s['home_style'], 10);
+    this.categoryPage = layoutNumber(s['category_style'], 6);
+    void this.setLocalNotification();
+    if (this.homePage !== 1) this.currentRoute = `tabs/${homePageName(this.homePage)}`;
+  }
+
+  getCurrentHomePage(): string {
+    return homePageName(this.homePage);
+  }
+
+  getCurrentCategoriesPage(): string {
+    return categoriesPageName(this.categoryPage);
+  }
+
+  /** Fetches the settings again and keeps a changed record for the next start. */
+  checkingNewSettingsFromServer(): void {
+    this.getSettingsFromServer()
+      .then((reply) => {
+        if (isDone(reply)) void this.reloadingWithNewSettings(reply.data);
+      })
+      .catch(() => undefined);
+  }
+
+  async reloadingWithNewSettings(settings: AppSettings): Promise<void> {
+    if (JSON.stringify(this.appSettings) !== JSON.stringify(settings)) {
+      await this.store.set('appSettings', settings).catch(() => undefined);
+    }
+  }
+
+  private getSettingsFromServer(): Promise<{ success?: unknown; data: AppSettings }> {
+    return this.getHttp('sitesetting');
+  }
+
+  async setLocalNotification(): Promise<void> {
+    await this.platform.ready();
+    if ((await this.store.get('localNotification').catch(() => null)) !== null) return;
+    await this.store.set('localNotification', 'localNotification');
+    await this.notifications.scheduleRepeating({
+      id: 1,
+      title: String(this.notifTitle ?? ''),
+      text: String(this.notifText ?? ''),
+      every: this.notifDuration,
+    });
+  }
+}
+
+function toBackendError(err: unknown): BackendError {
+  if (err instanceof BackendError) return err;
+  if (err instanceof HttpErrorResponse) {
+    // A 2xx failure is a body that did not parse.
+    const ok = err.status >= 200 && err.status < 300;
+    return new BackendError(err.status, ok ? 'Reply is not JSON' : err.statusText || 'Http failure');
+  }
+  return new BackendError(0, err instanceof SyntaxError ? 'Reply is not JSON' : 'Network failure');
+}

@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The one progress indicator of the app. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private indicator: Promise<HTMLIonLoadingElement> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private loadingCtrl: LoadingController) {}
+
+  /** Puts the indicator up until `hide`. */
+  show(): void {
+    this.clearTimer();
+    if (this.indicator) return;
+    const indicator = this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'app-loading' });
+    this.indicator = indicator;
+    void indicator.then((el) => {
+      // hide() may have come before the element was ready.
+      if (this.indicator === indicator) return el.present();
+      return undefined;
+    });
+  }
+
+  /** Takes it down; harmless when none is up. */
+  hide(): void {
+    this.clearTimer();
+    const indicator = this.indicator;
+    this.indicator = null;
+    void indicator?.then((el) => el.dismiss()).catch(() => undefined);
+  }
+
+  /** Puts it up and takes it down after `ms` milliseconds. */
+  autoHide(ms: number): void {
+    this.show();
+    this.timer = setTimeout(() => this.hide(), ms);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,111 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ConfigService } from '../config/config.service';
+import { AdsAdapter } from '../platform/ads';
+import { AppPlatform } from '../platform/app-platform';
+import { AppReload } from '../platform/app-reload';
+import { EventBus } from '../platform/event-bus';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalStore } from '../platform/local-store';
+import { NetworkStatus } from '../platform/network-status';
+import { StatusBarAdapter } from '../platform/status-bar';
+import type { CategoryRecord } from '../shared/records';
+import { SharedDataService } from '../shared/shared-data.service';
+import { sameValue } from '../values';
+
+/** The root of the app: start-up, network notices, text direction and the app-wide events. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class AppComponent {
+  private lostConnection = false;
+
+  constructor(
+    private shared: SharedDataService,
+    private config: ConfigService,
+    private navCtrl: NavController,
+    private statusBar: StatusBarAdapter,
+    private store: KeyValueStore,
+    private network: NetworkStatus,
+    private ads: AdsAdapter,
+    private events: EventBus,
+    private platform: AppPlatform,
+    private reload: AppReload,
+    localStore: LocalStore,
+  ) {
+    void this.platform.ready().then(() => this.statusBar.styleDefault());
+    this.network.watch(
+      () => this.onDisconnect(),
+      () => this.onConnect(),
+    );
+    const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
+    document.documentElement.dir = dir;
+    this.shared.dir = dir;
+    void this.platform.ready().then(() => this.startUp());
+    this.events.subscribe('showAd', () => void this.ads.showInterstitial());
+    this.events.subscribe('openHomePage', () => this.openHomePage());
+    this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category));
+  }
+
+  /** Settings first, then the ads, the first screen and push once per install. */
+  async startUp(): Promise<void> {
+    const settings = this.config.siteSetting();
+    this.statusBar.styleLightContent();
+    await settings;
+    this.prepareAds();
+    await this.loadHomePage();
+    const pushFlag = await this.store.get('pushNotification').catch(() => null);
+    if (pushFlag === null && (await this.shared.subscribePush())) {
+      await this.store.set('pushNotification', 'loaded').catch(() => undefined);
+    }
+  }
+
+  private prepareAds(): void {
+    const c = this.config;
+    if (this.platform.is('ios')) {
+      if (sameValue(c.admobIos, 1)) void this.ads.prepare(String(c.admobBanneridIos), String(c.admobIntidIos));
+      c.admob = c.admobIos;
+    } else if (this.platform.is('android')) {
+      if (sameValue(c.admob, 1)) void this.ads.prepare(String(c.admobBannerid), String(c.admobIntid));
+    }
+  }
+
+  private async loadHomePage(): Promise<void> {
+    const firstTime = await this.store.get('firsttimeApp').catch(() => null);
+    if (this.config.showIntroPage === 0 || firstTime === 'firstTime') {
+      this.openHomePage();
+      this.config.checkingNewSettingsFromServer();
+    } else {
+      void this.navCtrl.navigateRoot('intro');
+    }
+    await this.store.set('firsttimeApp', 'firstTime').catch(() => undefined);
+  }
+
+  openHomePage(): void {
+    void this.navCtrl.navigateForward(`/tabs/${this.config.getCurrentHomePage()}`);
+  }
+
+  /** The selected category layout at a category; the segments are encoded by the router. */
+  openSubcategoryPage(category: CategoryRecord): void {
+    void this.navCtrl.navigateForward([
+      '/',
+      this.config.getCurrentCategoriesPage(),
+      String(category.id),
+      String(category.name),
+    ]);
+  }
+
+  private onDisconnect(): void {
+    this.lostConnection = true;
+    void this.shared.showAlertWithTitle('Please Connect to the Internet', 'Disconnected');
+  }
+
+  private onConnect(): void {
+    if (!this.lostConnection) return;
+    this.reload.reload();
+    void this.shared.showAlertWithTitle('Network connected Reloading Data...', 'Connected');
+  }
+}

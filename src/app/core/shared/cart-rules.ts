@@ -1,0 +1,92 @@
+import { Scalar, sameValue, toAmount } from '../values';
+import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
+
+/** The label of a chosen value, for example "Red +5 S/". */
+function optionLabel(value: { value: string; price_prefix: string; price: Scalar }, currency: unknown): string {
+  return `${value.value} ${value.price_prefix}${value.price} ${currency}`;
+}
+
+/** The first value of every option of a product, as the card's default choice. */
+export function defaultAttributes(product: ProductRecord, currency: unknown): SelectedAttribute[] {
+  return (product.attributes ?? [])
+    .filter((option) => option.values?.length)
+    .map((option) => {
+      const first = option.values[0];
+      return {
+        products_options_id: option.option.id,
+        products_options: option.option.name,
+        products_options_values_id: first.id,
+        options_values_price: first.price,
+        price_prefix: first.price_prefix,
+        products_options_values: first.value,
+        name: optionLabel(first, currency),
+      };
+    });
+}
+
+/** The signed sum of the chosen values' prices: "+" adds, any other prefix subtracts. */
+export function calculateFinalPrice(attributes: SelectedAttribute[]): number {
+  return attributes.reduce((sum, a) => {
+    const price = toAmount(a.options_values_price);
+    return a.price_prefix === '+' ? sum + price : sum - price;
+  }, 0);
+}
+
+const present = (v: unknown) => v !== null && v !== undefined;
+
+/** The base price as the product gives it: flash over discount over regular. */
+export function basePrice(product: ProductRecord): { price: unknown; onSale: boolean } {
+  let price: unknown = product.products_price;
+  const onSale = present(product.discount_price);
+  if (onSale) price = product.discount_price;
+  if (present(product.flash_price)) price = product.flash_price;
+  return { price, onSale };
+}
+
+/** The id of a new line: product id plus line count, or a free one when that is taken. */
+export function newCartId(productId: Scalar, cart: Pick<CartProduct, 'cart_id'>[]): Scalar {
+  const form = (count: number): Scalar =>
+    typeof productId === 'number' ? productId + count : `${productId}${count}`;
+  const taken = (id: Scalar) => cart.some((line) => sameValue(line.cart_id, id));
+  let count = cart.length;
+  let id = form(count);
+  while (taken(id)) id = form(++count);
+  return id;
+}
+
+/** A new cart line of quantity 1. */
+export function buildCartLine(
+  product: ProductRecord,
+  chosen: SelectedAttribute[],
+  cart: CartProduct[],
+  currency: unknown,
+): CartProduct {
+  const attributes = chosen.length > 0 ? chosen : defaultAttributes(product, currency);
+  const { price, onSale } = basePrice(product);
+  const finalPrice = calculateFinalPrice(attributes) + toAmount(price);
+  return {
+    cart_id: newCartId(product.products_id, cart),
+    products_id: product.products_id,
+    manufacture: product.manufacturers_name,
+    customers_basket_quantity: 1,
+    final_price: finalPrice,
+    model: product.products_model,
+    categories: product.categories,
+    weight: product.products_weight,
+    on_sale: onSale,
+    unit: product.products_weight_unit,
+    image: product.products_image,
+    attributes,
+    products_name: product.products_name,
+    price,
+    subtotal: finalPrice,
+    total: finalPrice,
+  };
+}
+
+/** The number of items in the cart. */
+export function countItems(cart: Pick<CartProduct, 'customers_basket_quantity'>[]): number {
+  let sum = 0;
+  for (const line of cart) sum += toAmount(line.customers_basket_quantity);
+  return sum;
+}

@@ -1,0 +1,381 @@
+import { Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { ConfigService } from '../config/config.service';
+import { LoadingService } from '../loading/loading.service';
+import { AppPlatform } from '../platform/app-platform';
+import { DeviceInfo } from '../platform/device-info';
+import { EventBus } from '../platform/event-bus';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushMessaging } from '../platform/push-messaging';
+import { SplashScreenAdapter } from '../platform/splash-screen';
+import { Scalar, hasValue, isDone, isPlainObject, sameValue } from '../values';
+import { buildCartLine, calculateFinalPrice, countItems } from './cart-rules';
+import { digestPassword } from './password-digest';
+import {
+  AddressHandOver,
+  BannerRecord,
+  CartProduct,
+  CategoryRecord,
+  CustomerRecord,
+  OrderDetails,
+  PageText,
+  Placeholder,
+  ProductRecord,
+  SelectedAttribute,
+  TranslationMap,
+  isPlaceholder,
+  newOrderDetails,
+  placeholders,
+} from './records';
+import { translate } from './translation';
+
+type ListOf<T> = (T | Placeholder)[];
+
+const PAGE_SLUGS = {
+  'privacy-policy': 'privacyPolicy',
+  'term-services': 'termServices',
+  'refund-policy': 'refundPolicy',
+  'about-us': 'aboutUs',
+} as const;
+
+/** The state that several screens share, and its operations. */
+@Injectable({ providedIn: 'root' })
+export class SharedDataService {
+  banners: BannerRecord[] = [];
+  tab1: ListOf<ProductRecord> = placeholders();
+  tab2: ListOf<ProductRecord> = placeholders();
+  tab3: ListOf<ProductRecord> = placeholders();
+  flashSaleProducts: ListOf<ProductRecord> = placeholders();
+  allCategories: ListOf<CategoryRecord> = placeholders();
+  categories: ListOf<CategoryRecord> = placeholders();
+  subCategories: ListOf<CategoryRecord> = placeholders();
+  customerData: CustomerRecord = {};
+  recentViewedProducts: ProductRecord[] = [];
+  cartProducts: CartProduct[] = [];
+  privacyPolicy = '';
+  termServices = '';
+  refundPolicy = '';
+  aboutUs = '';
+  wishList: ProductRecord[] = [];
+  tempdata: AddressHandOver = {};
+  dir = 'ltr';
+  orderDetails: OrderDetails = newOrderDetails();
+  translationListArray: TranslationMap = {};
+  singleProductPageData: ProductRecord[] = [];
+  splashScreenHide = false;
+  myOrderDetialPageData: unknown;
+  singlePostData: unknown;
+
+  /** Settles once the stored customer, recently viewed list and cart have been read. */
+  readonly storedListsRead: Promise<void>;
+
+  constructor(
+    private config: ConfigService,
+    private store: KeyValueStore,
+    private events: EventBus,
+    private platform: AppPlatform,
+    private loading: LoadingService,
+    private splashScreen: SplashScreenAdapter,
+    private device: DeviceInfo,
+    private push: PushMessaging,
+    private toastCtrl: ToastController,
+    private alertCtrl: AlertController,
+  ) {
+    void this.platform.ready().then(() => this.loadTranslations());
+    this.events.subscribe('settingsLoaded', () => this.onStart());
+    const read = <T>(key: string, use: (value: T) => void) =>
+      this.store
+        .get<T>(key)
+        .then((value) => {
+          if (hasValue(value)) use(value);
+        })
+        .catch(() => undefined);
+    this.storedListsRead = Promise.all([
+      read<CustomerRecord>('customerData', (v) => (this.customerData = v)),
+      read<ProductRecord[]>('recentViewedProducts', (v) => (this.recentViewedProducts = v)),
+      read<CartProduct[]>('cartProducts', (v) => (this.cartProducts = v)),
+    ]).then(() => undefined);
+  }
+
+  private loadTranslations(): void {
+    this.config
+      .getHttp(`applabels3?lang=${this.config.langId}`)
+      .then((reply) => {
+        if (isPlainObject(reply)) this.translationListArray = reply as TranslationMap;
+      })
+      .catch(() => undefined);
+  }
+
+  /** True while a customer is logged in. */
+  isLoggedIn(): boolean {
+    return hasValue(this.customerData.customers_id);
+  }
+
+  /** A fresh body for a locale-dependent product request. */
+  productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
+    const body: Record<string, unknown> = {};
+    if (this.isLoggedIn()) body['customers_id'] = this.customerData.customers_id;
+    return { ...body, ...fields, language_id: this.config.langId, currency_code: this.config.currecnyCode };
+  }
+
+  // ---- start-up loads ----
+
+  /** Loads the home data once the settings are applied. */
+  onStart(): void {
+    const ignore = () => undefined;
+    this.config
+      .getHttp('getbanners')
+      .then((r) => (this.banners = r?.data ?? []))
+      .catch(ignore);
+    const lists = [
+      ['flashsale', 'flashSaleProducts'],
+      ['top seller', 'tab1'],
+      ['special', 'tab2'],
+      ['most liked', 'tab3'],
+    ] as const;
+    for (const [type, field] of lists) {
+      this.config
+        .postHttp('getallproducts', this.productRequest({ page_number: 0, type }))
+        .then((r) => (this[field] = r?.product_data ?? []))
+        .catch(ignore);
+    }
+    this.config
+      .postHttp('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
+      .then((r) => this.setCategories(Array.isArray(r?.data) ? r.data : []))
+      .catch(ignore);
+    this.config
+      .postHttp('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
+      .then((r) => {
+        if (!isDone(r)) return;
+        for (const page of (r.pages_data ?? []) as PageText[]) {
+          const field = PAGE_SLUGS[page.slug as keyof typeof PAGE_SLUGS];
+          if (field) this[field] = page.description ?? '';
+        }
+      })
+      .catch(ignore);
+  }
+
+  private setCategories(records: CategoryRecord[]): void {
+    if (isPlaceholder(this.allCategories[0])) {
+      this.allCategories = [];
+      this.categories = [];
+      this.subCategories = [];
+    }
+    for (const category of records) {
+      category.id = category.categories_id;
+      category.name = category.categories_name;
+      this.allCategories.push(category);
+      (sameValue(category.parent_id, 0) ? this.categories : this.subCategories).push(category);
+    }
+  }
+
+  hideSplashScreen(): void {
+    if (!this.platform.isNative() || this.splashScreenHide) return;
+    this.splashScreen.hide();
+    this.splashScreenHide = true;
+  }
+
+  showAd(): void {
+    this.events.publish('showAd');
+  }
+
+  /** Hands a product to the detail screen: one entry per product, the latest last. */
+  addSingleProductPageData(product: ProductRecord): void {
+    this.singleProductPageData = this.singleProductPageData.filter(
+      (p) => !sameValue(p.products_id, product.products_id),
+    );
+    this.singleProductPageData.push(product);
+  }
+
+  // ---- cart, recently viewed, wish list ----
+
+  async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
+    await this.storedListsRead;
+    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency));
+    this.storeList('cartProducts', this.cartProducts);
+  }
+
+  async removeCart(cartId: Scalar): Promise<void> {
+    await this.storedListsRead;
+    const index = this.cartProducts.findIndex((line) => sameValue(line.cart_id, cartId));
+    if (index < 0) return;
+    this.cartProducts.splice(index, 1);
+    this.storeList('cartProducts', this.cartProducts);
+  }
+
+  async emptyCart(): Promise<void> {
+    await this.storedListsRead;
+    this.orderDetails.guest_status = 0;
+    this.cartProducts = [];
+    await this.storeList('cartProducts', this.cartProducts);
+  }
+
+  cartTotalItems(): number {
+    return countItems(this.cartProducts);
+  }
+
+  calculateFinalPriceService(attributes: SelectedAttribute[]): number {
+    return calculateFinalPrice(attributes);
+  }
+
+  async addToRecent(product: ProductRecord): Promise<void> {
+    await this.storedListsRead;
+    if (this.recentViewedProducts.some((p) => sameValue(p.products_id, product.products_id))) return;
+    this.recentViewedProducts.push(product);
+    this.storeList('recentViewedProducts', this.recentViewedProducts);
+  }
+
+  async removeRecent(product: ProductRecord): Promise<void> {
+    await this.storedListsRead;
+    const index = this.recentViewedProducts.findIndex((p) => sameValue(p.products_id, product.products_id));
+    if (index < 0) return;
+    this.recentViewedProducts.splice(index, 1);
+    this.storeList('recentViewedProducts', this.recentViewedProducts);
+  }
+
+  async emptyRecentViewed(): Promise<void> {
+    await this.storedListsRead;
+    this.recentViewedProducts = [];
+    await this.storeList('recentViewedProducts', this.recentViewedProducts);
+  }
+
+  /** Stores a list; a failed store leaves the list in memory as it is. */
+  private storeList(key: string, list: unknown[]): Promise<void> {
+    return this.store.set(key, list).catch((err) => console.warn(`Could not store ${key}`, err));
+  }
+
+  addWishList(product: ProductRecord): Promise<void> {
+    return this.like('likeproduct', product, 1);
+  }
+
+  removeWishList(product: ProductRecord): Promise<void> {
+    return this.like('unlikeproduct', product, 0);
+  }
+
+  private async like(endpoint: string, product: ProductRecord, liked: 0 | 1): Promise<void> {
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp(endpoint, {
+        liked_customers_id: this.customerData.customers_id,
+        liked_products_id: product.products_id,
+      });
+      this.loading.hide();
+      if (!isDone(reply)) return;
+      this.events.publish('wishListUpdate', product.products_id, liked);
+      product.isLiked = liked;
+      if (liked === 0) {
+        this.wishList = this.wishList.filter((p) => !sameValue(p.products_id, product.products_id));
+      }
+    } catch {
+      this.loading.hide();
+    }
+  }
+
+  // ---- customer and push ----
+
+  /** Keeps the back end's user record as the logged-in customer, with a digest in place of the password. */
+  async login(user: CustomerRecord): Promise<void> {
+    const password = user.password;
+    delete user.password;
+    this.customerData = user;
+    user.customers_telephone = user.phone;
+    user.customers_id = user.id;
+    user.customers_firstname = user.first_name;
+    user.customers_lastname = user.last_name;
+    user.customers_dob = user.dob;
+    if (typeof password === 'string') user.password = await digestPassword(password);
+    await this.store.set('customerData', user).catch(() => undefined);
+    void this.subscribePush();
+  }
+
+  logOut(): void {
+    this.loading.autoHide(500);
+    this.customerData = {};
+    void this.store.set('customerData', this.customerData).catch(() => undefined);
+  }
+
+  /** Sets up push messaging; resolves true when a subscription really started. */
+  async subscribePush(): Promise<boolean> {
+    if (!this.platform.isNative()) return false;
+    try {
+      if (sameValue(this.config.notificationType, 'fcm')) {
+        await this.push.subscribeTopic('marketing');
+        await this.push.startFcm((token) => void this.registerDevice(token));
+        return true;
+      }
+      if (sameValue(this.config.notificationType, 'onesignal')) {
+        const userId = await this.push.startOneSignal(
+          String(this.config.onesignalAppId),
+          String(this.config.onesignalSenderId),
+        );
+        if (userId) void this.registerDevice(userId);
+        return true;
+      }
+    } catch (err) {
+      console.warn('Push messaging could not start', err);
+    }
+    return false;
+  }
+
+  async registerDevice(deviceId: string): Promise<void> {
+    try {
+      const device = await this.device.details();
+      await this.config.postHttp('registerdevices', {
+        customers_id: this.customerData.customers_id ?? null,
+        device_model: device.model,
+        device_type: device.platform,
+        device_id: deviceId,
+        device_os: device.osVersion,
+        manufacturer: device.manufacturer,
+        ram: '2gb',
+        processor: 'mediatek',
+        location: 'empty',
+      });
+    } catch {
+      // The registration is best effort.
+    }
+  }
+
+  // ---- translation and messages ----
+
+  translateString(key: string): Promise<string> {
+    return Promise.resolve(translate(this.translationListArray, key));
+  }
+
+  translateArray(keys: string[]): Promise<Record<string, string>> {
+    const result: Record<string, string> = {};
+    for (const key of keys) result[key] = translate(this.translationListArray, key);
+    return Promise.resolve(result);
+  }
+
+  async toast(key: string): Promise<void> {
+    const message = await this.translateString(key);
+    const tabBar = document.getElementById('app-tab-bar');
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: 3500,
+      position: 'bottom',
+      ...(tabBar ? { positionAnchor: tabBar } : {}),
+    });
+    await toast.present();
+  }
+
+  showAlert(message: string): Promise<void> {
+    return this.showAlertWithTitle(message, 'Alert');
+  }
+
+  async showAlertWithTitle(message: string, title: string): Promise<void> {
+    const texts = await this.translateArray([message, 'ok', title]);
+    const alert = await this.alertCtrl.create({
+      header: texts[title],
+      message: texts[message],
+      buttons: [texts['ok']],
+    });
+    await alert.present();
+  }
+
+  getNameFirstLetter(): string {
+    return String(this.customerData.first_name ?? '').charAt(0);
+  }
+}
