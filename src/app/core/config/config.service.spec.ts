@@ -1,0 +1,231 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Md5 } from 'ts-md5';
+
+import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { AppPlatform } from '../platform/app-platform';
+import { EventBus } from '../platform/event-bus';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalNotificationsAdapter } from '../platform/local-notifications';
+import { LocalStore } from '../platform/local-store';
+import { NativeHttp } from '../platform/native-http';
+import { BUILD_SETTINGS } from './build-settings';
+import { ConfigService } from './config.service';
+
+const SITE = 'https://shop.test/public';
+
+function setup(options: { stored?: Record<string, unknown>; native?: boolean } = {}) {
+  const store = new MemoryKeyValueStore(options.stored);
+  const platform = new FakePlatform();
+  platform.native = options.native ?? false;
+  const nativeHttp = { get: vi.fn(), post: vi.fn() };
+  const notifications = { scheduleRepeating: vi.fn().mockResolvedValue(undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: KeyValueStore, useValue: store },
+      { provide: AppPlatform, useValue: platform },
+      { provide: NativeHttp, useValue: nativeHttp },
+      { provide: LocalNotificationsAdapter, useValue: notifications },
+      { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
+      { provide: BUILD_SETTINGS, useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11' } },
+    ],
+  });
+  const events = TestBed.inject(EventBus);
+  const published: string[] = [];
+  events.subscribe('settingsLoaded', () => published.push('settingsLoaded'));
+  return {
+    config: TestBed.inject(ConfigService),
+    http: TestBed.inject(HttpTestingController),
+    store,
+    nativeHttp,
+    notifications,
+    published,
+  };
+}
+
+describe('ConfigService back-end client', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds the bases and digests the consumer values once', () => {
+    const { config } = setup();
+    expect(config.url).toBe(`${SITE}/api/`);
+    expect(config.imgUrl).toBe(`${SITE}/`);
+    expect(config.consumerKey).toBe(Md5.hashStr('key-1'));
+    expect(config.consumerSecret).toMatch(/^[0-9a-f]{32}$/);
+    expect([config.langId, config.currecnyCode, config.currency]).toEqual(['2', 'PEN', 'S/']);
+  });
+
+  it('sends the five consumer headers, fresh for each request, and no content type on the web', async () => {
+    const { config, http } = setup();
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    const reply = config.postHttp('getallproducts', { page_number: 0 });
+    const req = http.expectOne(`${SITE}/api/getallproducts`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ page_number: 0 });
+    const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
+    expect(headers).toEqual({
+      'consumer-key': Md5.hashStr('key-1'),
+      'consumer-secret': Md5.hashStr('secret-1'),
+      'consumer-nonce': '1700000000123',
+      'consumer-device-id': 'device id of the app',
+      'consumer-ip': '192.168.1.11',
+    });
+    req.flush({ success: 1 });
+    await expect(reply).resolves.toEqual({ success: 1 });
+  });
+
+  it.each([[null], [[1, 2]], [7], [[]]])('resolves a reply of %j as it came', async (body) => {
+    const { config, http } = setup();
+    const reply = config.getHttp('getbanners');
+    http.expectOne(`${SITE}/api/getbanners`).flush(body);
+    await expect(reply).resolves.toEqual(body);
+  });
+
+  it('appends the endpoint unchanged', () => {
+    const { config, http } = setup();
+    void config.getHttp('applabels3?lang=2');
+    http.expectOne(`${SITE}/api/applabels3?lang=2`);
+  });
+
+  it('rejects an error status with a JSON body and logs only endpoint and status', async () => {
+    const { config, http } = setup();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = config.postHttp('processlogin', { email: 'a@b.c', password: 'hunter2' });
+    http
+      .expectOne(`${SITE}/api/processlogin`)
+      .flush({ success: 0, card: '4111' }, { status: 500, statusText: 'Server Error' });
+    await expect(reply).rejects.toMatchObject({ status: 500 });
+    expect(log).toHaveBeenCalledWith('Error : processlogin 500 Server Error');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|4111/);
+  });
+
+  it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
+    const { config, nativeHttp } = setup({ native: true });
+    nativeHttp.get.mockResolvedValue({ status: 200, body: '{"success":"1"}' });
+    nativeHttp.post.mockResolvedValue({ status: 200, body: '[1]' });
+    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1' });
+    await expect(config.postHttp('allcategories', { a: 1 })).resolves.toEqual([1]);
+    expect(nativeHttp.get.mock.calls[0][1]['Content-Type']).toBe('application/json');
+    expect(nativeHttp.post.mock.calls[0][1]).toEqual({ a: 1 });
+    expect(nativeHttp.post.mock.calls[0][2]['Content-Type']).toBe('application/json');
+  });
+
+  it.each([
+    [{ status: 200, body: 'not json' }],
+    [{ status: 500, body: '{"success":0}' }],
+  ])('rejects the native reply %j', async (nativeReply) => {
+    const { config, nativeHttp } = setup({ native: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.get.mockResolvedValue(nativeReply);
+    await expect(config.getHttp('sitesetting')).rejects.toBeDefined();
+  });
+});
+
+describe('ConfigService shop settings', () => {
+  const settings = {
+    home_style: 4,
+    category_style: '6',
+    app_icon_image: 'image',
+    currency_symbol: '$',
+    address: 'Main St 1',
+    city: 'Lima',
+    state: '',
+    zip: '15001',
+    country: 'Peru',
+    notification_title: 'Hello',
+    notification_text: 'News',
+    notification_duration: 'day',
+    admob: '0',
+  };
+
+  it('applies a cached record without asking the back end', async () => {
+    const { config, http, published, notifications } = setup({ stored: { appSettings: settings } });
+    await config.siteSetting();
+    http.expectNone(`${SITE}/api/sitesetting`);
+    expect(published).toEqual(['settingsLoaded']);
+    expect(config.homePage).toBe(4);
+    expect(config.categoryPage).toBe(6);
+    expect(config.getCurrentHomePage()).toBe('home4');
+    expect(config.getCurrentCategoriesPage()).toBe('categories6');
+    expect(config.currentRoute).toBe('tabs/home4');
+    expect(config.defaultIcons).toBe(false);
+    expect(config.currency).toBe('$');
+    expect(config.admob).toBe('0');
+    expect(config.address).toBe('Main St 1, Lima,  15001, Peru');
+    await flush();
+    expect(notifications.scheduleRepeating).toHaveBeenCalledWith({ id: 1, title: 'Hello', text: 'News', every: 'day' });
+  });
+
+  it('loads, stores and applies the record when none is cached', async () => {
+    const { config, http, store, published } = setup();
+    const done = config.siteSetting();
+    await flush();
+    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
+    await done;
+    expect(store.value('appSettings')).toEqual(settings);
+    expect(published).toEqual(['settingsLoaded']);
+  });
+
+  it.each([
+    ['refused', (req: TestRequest) => req.flush({ success: 0, data: settings })],
+    ['failed', (req: TestRequest) => req.flush('x', { status: 503, statusText: 'Unavailable' })],
+  ])('resolves with the defaults when the load is %s', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { config, http, store, published } = setup();
+    const done = config.siteSetting();
+    await flush();
+    answer(http.expectOne(`${SITE}/api/sitesetting`));
+    await done;
+    expect(store.value('appSettings')).toBeUndefined();
+    expect(published).toEqual([]);
+    expect([config.homePage, config.currentRoute, config.defaultIcons]).toEqual([1, 'tabs/home', true]);
+  });
+
+  it.each([
+    [{ home_style: '1' }, 'home', 'tabs/home'],
+    [{ home_style: 10 }, 'home10', 'tabs/home10'],
+    [{ home_style: 0 }, 'home', 'tabs/home'],
+    [{ home_style: 42 }, 'home', 'tabs/home'],
+    [{}, 'home', 'tabs/home'],
+  ])('settings %j select %s', async (record, page, route) => {
+    const { config } = setup({ stored: { appSettings: record } });
+    await config.siteSetting();
+    expect(config.getCurrentHomePage()).toBe(page);
+    expect(config.currentRoute).toBe(route);
+    expect(config.getCurrentCategoriesPage()).toBe('categories');
+  });
+
+  it('shows the icons only for "icon"', async () => {
+    const { config } = setup({ stored: { appSettings: { app_icon_image: 'icon' } } });
+    await config.siteSetting();
+    expect(config.defaultIcons).toBe(true);
+  });
+
+  it('schedules the local notification once per install', async () => {
+    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    await config.siteSetting();
+    await flush();
+    config.defaultSettings();
+    await flush();
+    expect(notifications.scheduleRepeating).toHaveBeenCalledTimes(1);
+    expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it.each([
+    ['the same record', { a: 1, b: 2 }, false],
+    ['another order of keys', { b: 2, a: 1 }, true],
+    ['a changed value', { a: 1, b: 3 }, true],
+  ])('the refresh stores %s: %s', async (_, fresh, stored) => {
+    const { config, http, store } = setup({ stored: { appSettings: { a: 1, b: 2 } } });
+    await config.siteSetting();
+    store.data.delete('appSettings');
+    config.checkingNewSettingsFromServer();
+    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: 1, data: fresh });
+    await flush();
+    expect(store.value('appSettings')).toEqual(stored ? fresh : undefined);
+    expect(config.appSettings).toEqual({ a: 1, b: 2 });
+  });
+});

@@ -1,0 +1,37 @@
+import { formatPrice, roundHalfAway } from './price-format';
+
+const s = (currencyPos: string, decimals = '2', currency = 'S/') => ({ currency, decimals, currencyPos });
+
+describe('formatPrice', () => {
+  it.each([
+    [12.5, s('left'), 'S/12.50'],
+    [12.5, s('right'), '12.50S/'],
+    ['12.5', s('left'), 'S/12.50'],
+    ['12.5 kg', s('left'), 'S/12.50'],
+    ['  7', s('left'), 'S/7.00'],
+    [12.5, s('left', '0'), 'S/13'],
+    [13.5, s('left', '0'), 'S/14'],
+    [-2.5, s('left', '0'), 'S/-3'],
+    [1.005, s('left'), 'S/1.01'],
+    [2.675, s('left'), 'S/2.68'],
+    [0, s('left'), 'S/0.00'],
+    [1234.5, s('left', '3', '$'), '$1234.500'],
+    ['abc', s('right'), 'abc S/'],
+    ['abc', s('left'), 'S/abc'],
+    [12.5, s('left', 'x'), 'S/12.50'],
+  ])('%j with %j gives %s', (value, settings, expected) => {
+    expect(formatPrice(value, settings)).toBe(expected);
+  });
+});
+
+describe('roundHalfAway', () => {
+  it.each([
+    [0.5, 0, '1'],
+    [-0.5, 0, '-1'],
+    [-0.004, 2, '0.00'],
+    [1.255, 2, '1.26'],
+    [10, 2, '10.00'],
+  ])('%d to %d places is %s', (value, places, expected) => {
+    expect(roundHalfAway(value, places)).toBe(expected);
+  });
+});

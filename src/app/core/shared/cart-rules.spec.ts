@@ -1,0 +1,128 @@
+import { basePrice, buildCartLine, calculateFinalPrice, countItems, defaultAttributes, newCartId } from './cart-rules';
+import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
+
+const option = (id: number, name: string, values: [string, number | string, string][]) => ({
+  option: { id, name },
+  values: values.map(([value, price, price_prefix], i) => ({ id: id * 10 + i, value, price, price_prefix })),
+});
+
+const shirt: ProductRecord = {
+  products_id: 7,
+  products_name: 'Shirt',
+  products_price: 10,
+  attributes: [
+    option(1, 'Colour', [
+      ['Red', 2, '+'],
+      ['Blue', 5, '+'],
+    ]),
+    option(2, 'Size', [['Small', 1, '-']]),
+  ],
+};
+
+describe('default options', () => {
+  it('takes the first value of each option, labelled with the currency', () => {
+    expect(defaultAttributes(shirt, 'S/')).toEqual([
+      {
+        products_options_id: 1,
+        products_options: 'Colour',
+        products_options_values_id: 10,
+        options_values_price: 2,
+        price_prefix: '+',
+        products_options_values: 'Red',
+        name: 'Red +2 S/',
+      },
+      {
+        products_options_id: 2,
+        products_options: 'Size',
+        products_options_values_id: 20,
+        options_values_price: 1,
+        price_prefix: '-',
+        products_options_values: 'Small',
+        name: 'Small -1 S/',
+      },
+    ]);
+  });
+
+  it.each([[undefined], [null], [[]]])('gives none for attributes %j', (attributes) => {
+    expect(defaultAttributes({ products_id: 1, attributes } as ProductRecord, 'S/')).toEqual([]);
+  });
+});
+
+describe('calculateFinalPrice', () => {
+  const attr = (price: unknown, prefix: string) =>
+    ({ options_values_price: price, price_prefix: prefix }) as SelectedAttribute;
+
+  it.each([
+    [[], 0],
+    [[attr(2, '+'), attr(1, '-')], 1],
+    [[attr('2.50', '+'), attr('1', 'x')], 1.5],
+    [[attr(null, '+'), attr('', '-')], 0],
+  ])('%j sums to %d', (attrs, expected) => {
+    expect(calculateFinalPrice(attrs as SelectedAttribute[])).toBe(expected);
+  });
+});
+
+describe('basePrice', () => {
+  it.each([
+    [{ products_price: 10 }, 10, false],
+    [{ products_price: 10, discount_price: 8 }, 8, true],
+    [{ products_price: 10, discount_price: 0 }, 0, true],
+    [{ products_price: 10, discount_price: null }, 10, false],
+    [{ products_price: 10, discount_price: 8, flash_price: 6 }, 6, true],
+    [{ products_price: 10, flash_price: 6 }, 6, false],
+  ])('%j gives %j, on sale %s', (prices, price, onSale) => {
+    expect(basePrice({ products_id: 1, ...prices })).toEqual({ price, onSale });
+  });
+});
+
+describe('newCartId', () => {
+  const lines = (...ids: (number | string)[]) => ids.map((cart_id) => ({ cart_id }));
+
+  it.each([
+    [5, lines(), 5],
+    [4, lines(5), 5 + 1],
+    ['12', lines(), '120'],
+    ['12', lines('121'), '122'],
+    [3, lines(4, 5, 6), 7],
+    [3, lines('4'), 5],
+  ])('product %j in a cart of %j gets %j', (productId, cart, expected) => {
+    const id = newCartId(productId, cart);
+    expect(id).toBe(expected);
+    expect(cart.some((line) => String(line.cart_id) === String(id))).toBe(false);
+  });
+});
+
+describe('buildCartLine', () => {
+  it('builds a line of quantity 1 with the field order of the cart', () => {
+    const line = buildCartLine(shirt, [], [], 'S/');
+    expect(Object.keys(line)).toEqual([
+      'cart_id', 'products_id', 'manufacture', 'customers_basket_quantity', 'final_price', 'model', 'categories',
+      'weight', 'on_sale', 'unit', 'image', 'attributes', 'products_name', 'price', 'subtotal', 'total',
+    ]);
+    expect(line).toMatchObject({ cart_id: 7, customers_basket_quantity: 1, final_price: 11, subtotal: 11, total: 11 });
+  });
+
+  it('keeps a text price as it came and sums it as a decimal', () => {
+    const line = buildCartLine({ products_id: 2, products_price: '10.50' }, [], [], 'S/');
+    expect(line.price).toBe('10.50');
+    expect(line.final_price).toBe(10.5);
+    expect(line.attributes).toEqual([]);
+  });
+
+  it('uses the options given instead of the defaults', () => {
+    const chosen = defaultAttributes(shirt, 'S/').slice(0, 1);
+    expect(buildCartLine(shirt, chosen, [], 'S/').attributes).toBe(chosen);
+  });
+
+  it('counts an unparsable price as 0', () => {
+    expect(buildCartLine({ products_id: 2, products_price: null as never }, [], [], 'S/').final_price).toBe(0);
+  });
+});
+
+describe('countItems', () => {
+  it('sums the quantities', () => {
+    const cart = [{ customers_basket_quantity: 2 }, { customers_basket_quantity: 3 }] as CartProduct[];
+    expect(countItems(cart)).toBe(5);
+    expect(countItems([])).toBe(0);
+  });
+});

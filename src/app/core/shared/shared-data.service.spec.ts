@@ -1,0 +1,415 @@
+import type { AlertController, ToastController } from '@ionic/angular';
+
+import { FakeLoading, FakePlatform, MemoryKeyValueStore, flush } from '../../../testing/fakes';
+import type { ConfigService } from '../config/config.service';
+import type { LoadingService } from '../loading/loading.service';
+import type { AppPlatform } from '../platform/app-platform';
+import type { DeviceInfo } from '../platform/device-info';
+import { EventBus } from '../platform/event-bus';
+import type { KeyValueStore } from '../platform/key-value-store';
+import type { PushMessaging } from '../platform/push-messaging';
+import type { SplashScreenAdapter } from '../platform/splash-screen';
+import { passwordMatches } from './password-digest';
+import type { CartProduct, ProductRecord } from './records';
+import { SharedDataService } from './shared-data.service';
+
+function setup(stored: Record<string, unknown> = {}) {
+  const config = {
+    langId: '2',
+    currecnyCode: 'PEN',
+    currency: 'S/',
+    notificationType: '' as unknown,
+    onesignalAppId: 'app-1',
+    onesignalSenderId: 'sender-1',
+    getHttp: vi.fn().mockResolvedValue({}),
+    postHttp: vi.fn().mockResolvedValue({ success: 1 }),
+  };
+  const store = new MemoryKeyValueStore(stored);
+  const events = new EventBus();
+  const platform = new FakePlatform();
+  const loading = new FakeLoading();
+  const splash = { hide: vi.fn() };
+  const device = {
+    details: vi.fn().mockResolvedValue({ model: 'Pixel', platform: 'android', osVersion: '14', manufacturer: 'Google' }),
+  };
+  const push = {
+    subscribeTopic: vi.fn().mockResolvedValue(undefined),
+    startFcm: vi.fn().mockResolvedValue(undefined),
+    startOneSignal: vi.fn().mockResolvedValue('onesignal-user'),
+  };
+  const toastCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+  const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+  const make = () =>
+    new SharedDataService(
+      config as unknown as ConfigService,
+      store as unknown as KeyValueStore,
+      events,
+      platform as unknown as AppPlatform,
+      loading as unknown as LoadingService,
+      splash as unknown as SplashScreenAdapter,
+      device as unknown as DeviceInfo,
+      push as unknown as PushMessaging,
+      toastCtrl as unknown as ToastController,
+      alertCtrl as unknown as AlertController,
+    );
+  return { config, store, events, platform, loading, splash, device, push, toastCtrl, alertCtrl, make };
+}
+
+const product = (id: number | string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
+  products_id: id,
+  products_name: `P${id}`,
+  products_price: 10,
+  ...fields,
+});
+
+describe('SharedDataService construction', () => {
+  it('starts with placeholders and reads the stored lists', async () => {
+    const cart = [{ cart_id: 3, customers_basket_quantity: 2 }];
+    const t = setup({ customerData: { customers_id: 9 }, cartProducts: cart, recentViewedProducts: [product(1)] });
+    const shared = t.make();
+    expect(shared.tab1).toEqual(Array(10).fill(1));
+    expect(shared.orderDetails.guest_status).toBe(0);
+    await shared.storedListsRead;
+    expect(shared.customerData).toEqual({ customers_id: 9 });
+    expect(shared.cartProducts).toEqual(cart);
+    expect(shared.recentViewedProducts).toHaveLength(1);
+    expect(shared.cartTotalItems()).toBe(2);
+  });
+
+  it.each([
+    [{ Home: 'Inicio' }, { Home: 'Inicio' }],
+    [['Home'], {}],
+    [null, {}],
+    ['Home', {}],
+  ])('keeps the translations reply %j only when it is a plain object', async (reply, expected) => {
+    const t = setup();
+    t.config.getHttp.mockResolvedValue(reply);
+    const shared = t.make();
+    await flush();
+    expect(t.config.getHttp).toHaveBeenCalledWith('applabels3?lang=2');
+    expect(shared.translationListArray).toEqual(expected);
+  });
+});
+
+describe('start-up loads', () => {
+  const bodies = (t: ReturnType<typeof setup>, endpoint: string) =>
+    t.config.postHttp.mock.calls.filter(([e]) => e === endpoint).map(([, body]) => body);
+
+  it.each([
+    ['logged out', {}, {}],
+    ['logged in', { customerData: { customers_id: 9 } }, { customers_id: 9 }],
+  ])('sends the product lists and categories %s', async (_, stored, customer) => {
+    const t = setup(stored);
+    const shared = t.make();
+    await shared.storedListsRead;
+    t.events.publish('settingsLoaded');
+    const base = { ...customer, page_number: 0, language_id: '2', currency_code: 'PEN' };
+    expect(bodies(t, 'getallproducts')).toEqual(
+      ['flashsale', 'top seller', 'special', 'most liked'].map((type) => ({ ...base, type })),
+    );
+    expect(bodies(t, 'allcategories')).toEqual([{ ...base, type: 'most liked' }]);
+    expect(bodies(t, 'getallpages')).toEqual([{ language_id: '2', currency_code: 'PEN' }]);
+    expect(t.config.getHttp).toHaveBeenCalledWith('getbanners');
+    if (!('customers_id' in customer)) {
+      for (const body of bodies(t, 'getallproducts')) expect(body).not.toHaveProperty('customers_id');
+    }
+    // Each request has its own body.
+    const [first, second] = bodies(t, 'getallproducts');
+    expect(first).not.toBe(second);
+  });
+
+  it('fills the lists from the replies, categories split by parent', async () => {
+    const t = setup();
+    const categories = [
+      { categories_id: 1, categories_name: 'Men', parent_id: 0 },
+      { categories_id: '2', categories_name: 'Shirts', parent_id: 1 },
+      { categories_id: 3, categories_name: 'Kids', parent_id: '0' },
+    ];
+    t.config.getHttp.mockImplementation(async (e: string) => (e === 'getbanners' ? { data: [{ type: 'special' }] } : {}));
+    t.config.postHttp.mockImplementation(async (e: string, body: { type: string }) => {
+      if (e === 'getallproducts') return body.type === 'special' ? {} : { product_data: [product(body.type)] };
+      if (e === 'allcategories') return { success: 1, data: categories };
+      return {
+        success: '1',
+        pages_data: [
+          { slug: 'privacy-policy', description: '<p>P</p>' },
+          { slug: 'about-us', description: '<p>A</p>' },
+          { slug: 'other', description: 'x' },
+        ],
+      };
+    });
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect(shared.banners).toEqual([{ type: 'special' }]);
+    expect(shared.flashSaleProducts).toEqual([product('flashsale')]);
+    expect(shared.tab2).toEqual([]);
+    expect(shared.allCategories.map((c) => (c as { id: unknown }).id)).toEqual([1, '2', 3]);
+    expect(shared.categories.map((c) => (c as { name: unknown }).name)).toEqual(['Men', 'Kids']);
+    expect(shared.subCategories.map((c) => (c as { name: unknown }).name)).toEqual(['Shirts']);
+    expect([shared.privacyPolicy, shared.aboutUs, shared.refundPolicy, shared.termServices]).toEqual([
+      '<p>P</p>', '<p>A</p>', '', '',
+    ]);
+  });
+
+  it('empties the category placeholders on an empty reply and keeps lists on failures', async () => {
+    const t = setup();
+    t.config.postHttp.mockImplementation(async (e: string) => {
+      if (e === 'allcategories') return { data: [] };
+      throw new Error('offline');
+    });
+    t.config.getHttp.mockRejectedValue(new Error('offline'));
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect([shared.allCategories, shared.categories, shared.subCategories]).toEqual([[], [], []]);
+    expect(shared.tab1).toEqual(Array(10).fill(1));
+    expect(shared.banners).toEqual([]);
+    expect(shared.translationListArray).toEqual({});
+  });
+});
+
+describe('splash screen and hand-over', () => {
+  it('hides the splash screen once, and only in the native shell', () => {
+    const t = setup();
+    const shared = t.make();
+    shared.hideSplashScreen();
+    expect(t.splash.hide).not.toHaveBeenCalled();
+    t.platform.native = true;
+    shared.hideSplashScreen();
+    shared.hideSplashScreen();
+    expect(t.splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one hand-over record per product, the latest last', () => {
+    const shared = setup().make();
+    const older = product(5, { products_name: 'old' });
+    const newer = product('5', { products_name: 'new' });
+    shared.addSingleProductPageData(older);
+    shared.addSingleProductPageData(product(6));
+    shared.addSingleProductPageData(newer);
+    expect(shared.singleProductPageData.map((p) => p.products_name)).toEqual(['P6', 'new']);
+  });
+});
+
+describe('cart', () => {
+  it('adds a new line on every add and stores the cart', async () => {
+    const t = setup();
+    const shared = t.make();
+    await shared.addToCart(product(5), []);
+    await shared.addToCart(product(5), []);
+    expect(shared.cartProducts.map((l) => l.customers_basket_quantity)).toEqual([1, 1]);
+    expect(shared.cartTotalItems()).toBe(2);
+    expect(t.store.value<CartProduct[]>('cartProducts')).toHaveLength(2);
+  });
+
+  it('gives colliding ids a free value and removes exactly the line asked for', async () => {
+    const t = setup();
+    const shared = t.make();
+    await shared.addToCart(product(5), []);
+    await shared.addToCart(product(4), []);
+    const ids = shared.cartProducts.map((l) => l.cart_id);
+    expect(new Set(ids).size).toBe(2);
+    await shared.removeCart(ids[1]);
+    expect(shared.cartProducts.map((l) => l.products_id)).toEqual([5]);
+  });
+
+  it('removes nothing and stores nothing for an unknown id', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const shared = t.make();
+    await shared.storedListsRead;
+    t.store.data.delete('cartProducts');
+    await shared.removeCart(99);
+    expect(shared.cartProducts).toHaveLength(1);
+    expect(t.store.data.has('cartProducts')).toBe(false);
+  });
+
+  it('does not lose a line added while the stored cart is still being read', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 1 }] });
+    let open!: () => void;
+    t.store.gate = new Promise((resolve) => (open = resolve));
+    const shared = t.make();
+    const added = shared.addToCart(product(2), []);
+    open();
+    await added;
+    expect(shared.cartProducts.map((l) => l.products_id)).toEqual([1, 2]);
+    expect(t.store.value<CartProduct[]>('cartProducts')).toHaveLength(2);
+  });
+
+  it('empties the cart, resets the guest status and stores the empty list', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 3 }] });
+    const shared = t.make();
+    shared.orderDetails.guest_status = 1;
+    await shared.emptyCart();
+    expect(shared.orderDetails.guest_status).toBe(0);
+    expect(t.store.value('cartProducts')).toEqual([]);
+    expect(shared.cartTotalItems()).toBe(0);
+  });
+});
+
+describe('recently viewed', () => {
+  it('adds a product once, keeps its place, removes by id and empties', async () => {
+    const t = setup();
+    const shared = t.make();
+    await shared.addToRecent(product(1));
+    await shared.addToRecent(product(2));
+    await shared.addToRecent(product('1', { products_name: 'again' }));
+    expect(shared.recentViewedProducts.map((p) => p.products_name)).toEqual(['P1', 'P2']);
+    await shared.removeRecent(product('2'));
+    expect(t.store.value<ProductRecord[]>('recentViewedProducts')?.map((p) => p.products_id)).toEqual([1]);
+    await shared.emptyRecentViewed();
+    expect(t.store.value('recentViewedProducts')).toEqual([]);
+  });
+});
+
+describe('wish list', () => {
+  it.each([
+    ['addWishList', 'likeproduct', 1],
+    ['removeWishList', 'unlikeproduct', 0],
+  ] as const)('%s sends %s and publishes the change', async (operation, endpoint, liked) => {
+    const t = setup({ customerData: { customers_id: 9 } });
+    const shared = t.make();
+    await shared.storedListsRead;
+    const p = product(5, { isLiked: liked ? '0' : 1 });
+    shared.wishList = [product(5), product(6)];
+    const updates: unknown[] = [];
+    t.events.subscribe('wishListUpdate', (...args) => updates.push(args));
+    await shared[operation](p);
+    expect(t.config.postHttp).toHaveBeenCalledWith(endpoint, { liked_customers_id: 9, liked_products_id: 5 });
+    expect(updates).toEqual([[5, liked]]);
+    expect(p.isLiked).toBe(liked);
+    expect(shared.wishList.map((w) => w.products_id)).toEqual(liked ? [5, 6] : [6]);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ success: 0 })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('changes nothing when the like is %s', async (_, reply) => {
+    const t = setup();
+    t.config.postHttp.mockImplementation(reply);
+    const shared = t.make();
+    const p = product(5, { isLiked: '0' });
+    const updates: unknown[] = [];
+    t.events.subscribe('wishListUpdate', (...args) => updates.push(args));
+    await shared.addWishList(p);
+    expect(p.isLiked).toBe('0');
+    expect(updates).toEqual([]);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+});
+
+describe('customer', () => {
+  const user = { id: 12, first_name: 'Ana', last_name: 'Ruiz', phone: '555', dob: '1990-01-01', email: 'a@x.pe', password: 'pa55' };
+
+  it('login keeps the record with its aliases and a digest in place of the password', async () => {
+    const t = setup();
+    const shared = t.make();
+    const record = { ...user };
+    await shared.login(record);
+    expect(shared.customerData).toBe(record);
+    expect(record).toMatchObject({
+      customers_id: 12,
+      customers_telephone: '555',
+      customers_firstname: 'Ana',
+      customers_lastname: 'Ruiz',
+      customers_dob: '1990-01-01',
+    });
+    expect(JSON.stringify(t.store.value('customerData'))).not.toContain('pa55');
+    expect(await passwordMatches('pa55', record.password)).toBe(true);
+    expect(shared.isLoggedIn()).toBe(true);
+    expect(shared.getNameFirstLetter()).toBe('A');
+  });
+
+  it('logOut forgets the customer but keeps the cart', async () => {
+    const t = setup({ customerData: { customers_id: 1 }, cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const shared = t.make();
+    await shared.storedListsRead;
+    shared.logOut();
+    await flush();
+    expect(shared.customerData).toEqual({});
+    expect(t.store.value('customerData')).toEqual({});
+    expect(shared.cartProducts).toHaveLength(1);
+    expect(t.loading.calls).toEqual(['autoHide 500']);
+  });
+
+  it.each([[{}], [{ customers_id: null }]])('%j counts as logged out', (customer) => {
+    const shared = setup().make();
+    shared.customerData = customer;
+    expect(shared.isLoggedIn()).toBe(false);
+  });
+});
+
+describe('push registration', () => {
+  it('does nothing outside the native shell', async () => {
+    const t = setup();
+    t.config.notificationType = 'fcm';
+    expect(await t.make().subscribePush()).toBe(false);
+    expect(t.push.startFcm).not.toHaveBeenCalled();
+  });
+
+  it('registers the FCM token with the customer id', async () => {
+    const t = setup();
+    t.platform.native = true;
+    t.config.notificationType = 'fcm';
+    const shared = t.make();
+    shared.customerData = { customers_id: 12 };
+    expect(await shared.subscribePush()).toBe(true);
+    expect(t.push.subscribeTopic).toHaveBeenCalledWith('marketing');
+    const onToken = t.push.startFcm.mock.calls[0][0] as (token: string) => void;
+    onToken('token-1');
+    await flush();
+    expect(t.config.postHttp).toHaveBeenCalledWith('registerdevices', {
+      customers_id: 12,
+      device_model: 'Pixel',
+      device_type: 'android',
+      device_id: 'token-1',
+      device_os: '14',
+      manufacturer: 'Google',
+      ram: '2gb',
+      processor: 'mediatek',
+      location: 'empty',
+    });
+  });
+
+  it('registers the OneSignal user id, with a null customer when logged out', async () => {
+    const t = setup();
+    t.platform.native = true;
+    t.config.notificationType = 'onesignal';
+    expect(await t.make().subscribePush()).toBe(true);
+    await flush();
+    expect(t.push.startOneSignal).toHaveBeenCalledWith('app-1', 'sender-1');
+    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ customers_id: null, device_id: 'onesignal-user' });
+  });
+
+  it.each([
+    ['an unknown provider', '', undefined],
+    ['a failed set-up', 'fcm', new Error('no permission')],
+  ])('reports no subscription for %s', async (_, type, failure) => {
+    const t = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.platform.native = true;
+    t.config.notificationType = type;
+    if (failure) t.push.startFcm.mockRejectedValue(failure);
+    expect(await t.make().subscribePush()).toBe(false);
+  });
+});
+
+describe('messages', () => {
+  it('translates toasts and alerts, falling back to the key', async () => {
+    const t = setup();
+    t.config.getHttp.mockResolvedValue({ Alert: 'Alerta', ok: 'vale' });
+    const shared = t.make();
+    await flush();
+    await shared.toast('Server Error 500');
+    expect(t.toastCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Server Error 500', duration: 3500, position: 'bottom' }),
+    );
+    await shared.showAlert('getPaymentMethods Server Error');
+    expect(t.alertCtrl.create).toHaveBeenCalledWith({
+      header: 'Alerta',
+      message: 'getPaymentMethods Server Error',
+      buttons: ['vale'],
+    });
+  });
+});

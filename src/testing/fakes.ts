@@ -1,0 +1,81 @@
+import type { AppPlatform } from '../app/core/platform/app-platform';
+import type { KeyValueStore } from '../app/core/platform/key-value-store';
+import type { LocalStore } from '../app/core/platform/local-store';
+import type { LoadingService } from '../app/core/loading/loading.service';
+
+/** The key-value store in memory; values are copied through JSON like the real one. */
+export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
+  readonly data = new Map<string, string>();
+  /** Each pending read waits for this gate when set, to model a slow device. */
+  gate: Promise<void> | null = null;
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, JSON.stringify(v));
+  }
+
+  async get<T>(key: string): Promise<T | null> {
+    if (this.gate) await this.gate;
+    const text = this.data.get(key);
+    return text === undefined ? null : (JSON.parse(text) as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, JSON.stringify(value));
+  }
+
+  value<T = unknown>(key: string): T | undefined {
+    const text = this.data.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as T);
+  }
+}
+
+export class MemoryLocalStore implements Pick<LocalStore, 'get' | 'set'> {
+  readonly data: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.data = new Map(Object.entries(initial));
+  }
+
+  get(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+}
+
+export class FakePlatform implements Pick<AppPlatform, 'ready' | 'isNative' | 'is'> {
+  native = false;
+  name: 'ios' | 'android' | 'web' = 'web';
+
+  ready(): Promise<unknown> {
+    return Promise.resolve('dom');
+  }
+
+  isNative(): boolean {
+    return this.native;
+  }
+
+  is(name: 'ios' | 'android'): boolean {
+    return this.name === name;
+  }
+}
+
+export class FakeLoading implements Pick<LoadingService, 'show' | 'hide' | 'autoHide'> {
+  readonly calls: string[] = [];
+  show(): void {
+    this.calls.push('show');
+  }
+  hide(): void {
+    this.calls.push('hide');
+  }
+  autoHide(ms: number): void {
+    this.calls.push(`autoHide ${ms}`);
+  }
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
