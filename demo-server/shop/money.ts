@@ -1,0 +1,40 @@
+import { loadFixture } from './fixtures.ts';
+
+export interface CurrencyRecord {
+  code: string;
+  title: string;
+  symbol_left: string | null;
+  symbol_right: string | null;
+  decimal_places: number | string;
+}
+
+export interface Currency extends CurrencyRecord {
+  rate: number;
+}
+
+export type Price = number | string;
+
+const currencies = loadFixture<Currency[]>('currencies.json');
+const base = currencies[0];
+
+export function listCurrencies(): CurrencyRecord[] {
+  return currencies.map(({ rate: _rate, ...record }) => record);
+}
+
+/** The shop's prices are in soles; an unknown code falls back to them. */
+export function currencyFor(code: unknown): Currency {
+  return currencies.find((c) => c.code === code) ?? base;
+}
+
+function round(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return Math.round((value + Number.EPSILON) * factor) / factor;
+}
+
+/** Converts a base price, keeping its form: numbers stay numbers, decimal texts stay texts. */
+export function convertPrice<T extends Price | null | undefined>(value: T, currency: Currency): T {
+  if (value === null || value === undefined) return value;
+  const decimals = Number(currency.decimal_places);
+  const converted = round(Number(value) * currency.rate, decimals);
+  return (typeof value === 'string' ? converted.toFixed(decimals) : converted) as T;
+}
