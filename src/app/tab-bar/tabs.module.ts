@@ -1,12 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-@Component({ selector: 'app-tabs', template: '<ion-content>Shop</ion-content>', standalone: false })
-export class TabsPage {}
+import { PipesModule } from '../core/pipes/pipes.module';
+import { TabsPage } from './tabs.page';
+import { TABS_ROUTES } from './tabs.routes';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '**', component: TabsPage }])],
+  imports: [IonicModule, PipesModule, RouterModule.forChild(TABS_ROUTES)],
 })
 export class TabsPageModule {}

@@ -1,0 +1,116 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { ConfigService } from '../../core/config/config.service';
+import { EventBus } from '../../core/platform/event-bus';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { Home10Page, Home10PageModule } from '../../home-pages/home10/home10.module';
+import { Home2Page, Home2PageModule } from '../../home-pages/home2/home2.module';
+import { Home3Page, Home3PageModule } from '../../home-pages/home3/home3.module';
+import { Home4Page, Home4PageModule } from '../../home-pages/home4/home4.module';
+import { Home5Page, Home5PageModule } from '../../home-pages/home5/home5.module';
+import { Home6Page, Home6PageModule } from '../../home-pages/home6/home6.module';
+import { Home7Page, Home7PageModule } from '../../home-pages/home7/home7.module';
+import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module';
+import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
+import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
+import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
+import { Categories3PageModule } from '../../pages/catalogue/categories3/categories3.module';
+import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
+import { CartPageModule } from '../../pages/checkout/cart/cart.module';
+
+function setup(imports: Type<unknown>[] = []) {
+  const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
+  const config = { checkingNewSettingsFromServer: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [IonicModule, ...imports],
+    providers: [
+      provideRouter([
+        { path: 'cart', loadChildren: () => CartPageModule },
+        { path: 'categories3/:parent/:name', loadChildren: () => Categories3PageModule },
+        { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
+      ]),
+      { provide: SharedDataService, useValue: shared },
+      { provide: ConfigService, useValue: config },
+    ],
+  });
+  return { shared, config };
+}
+
+describe('first screens', () => {
+  it.each([
+    ['home', HomePageModule, HomePage],
+    ['home2', Home2PageModule, Home2Page],
+    ['home3', Home3PageModule, Home3Page],
+    ['home4', Home4PageModule, Home4Page],
+    ['home5', Home5PageModule, Home5Page],
+    ['home6', Home6PageModule, Home6Page],
+    ['home7', Home7PageModule, Home7Page],
+    ['home8', Home8PageModule, Home8Page],
+    ['home9', Home9PageModule, Home9Page],
+    ['home10', Home10PageModule, Home10Page],
+    ['intro', IntroPageModule, IntroPage],
+  ] as [string, Type<unknown>, Type<{ ionViewDidEnter(): void }>][])('%s hides the splash screen at every entry', (_, module, page) => {
+    const { shared } = setup([module]);
+    const screen = TestBed.createComponent(page).componentInstance;
+    screen.ionViewDidEnter();
+    screen.ionViewDidEnter();
+    expect(shared.hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('intro "Skip" asks for the home layout, then for newer settings', () => {
+    const { config } = setup([IntroPageModule]);
+    const events = TestBed.inject(EventBus);
+    const order: string[] = [];
+    events.subscribe('openHomePage', () => order.push('openHomePage'));
+    config.checkingNewSettingsFromServer.mockImplementation(() => order.push('refresh'));
+    const fixture = TestBed.createComponent(IntroPage);
+    fixture.detectChanges();
+    const skip = (fixture.nativeElement as HTMLElement).querySelector('ion-button') as HTMLElement;
+    expect(skip.textContent?.trim()).toBe('Omitir');
+    skip.click();
+    expect(order).toEqual(['openHomePage', 'refresh']);
+  });
+});
+
+describe('placeholder screens', () => {
+  const values = (root: Element) =>
+    [...root.querySelectorAll('.route-value')].map((v) => [v.getAttribute('data-key'), v.textContent?.trim()]);
+
+  it('a category level shows the decoded parent and name it was opened with', async () => {
+    setup();
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/categories3/12/Men%2FWomen%3F%20Kids');
+    const root = harness.routeNativeElement!;
+    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Categorías');
+    expect(root.querySelector('ion-back-button')).not.toBeNull();
+    expect(values(root)).toEqual([
+      ['parent', '12'],
+      ['name', 'Men/Women? Kids'],
+    ]);
+  });
+
+  it('the products list shows its id, name and type', async () => {
+    setup();
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/products/0/0/top%20seller');
+    expect(values(harness.routeNativeElement!)).toEqual([
+      ['id', '0'],
+      ['name', '0'],
+      ['type', 'top seller'],
+    ]);
+  });
+
+  it('a tab root shows its title alone, without a back button', async () => {
+    setup();
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/cart');
+    const root = harness.routeNativeElement!;
+    expect(root.querySelector('app-cart ion-title')?.textContent?.trim()).toBe('My Cart');
+    expect(root.querySelector('ion-back-button')).toBeNull();
+    expect(values(root)).toEqual([]);
+  });
+});

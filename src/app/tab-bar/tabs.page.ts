@@ -1,0 +1,67 @@
+import { Component } from '@angular/core';
+import { IonTabs, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { basket, home, list, person, search } from 'ionicons/icons';
+
+import { ConfigService } from '../core/config/config.service';
+import { SharedDataService } from '../core/shared/shared-data.service';
+
+interface TabButton {
+  /** The tab's path under "tabs"; the home and categories tabs follow the layout choice. */
+  tab: () => string;
+  label: string;
+  /** Name of the image under assets/left-menu-icon/. */
+  image: string;
+  icon: string;
+  badge?: true;
+}
+
+addIcons({ home, search, list, basket, person });
+
+/** The shell: the bottom tab bar and, above it, the screens of the selected tab. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  readonly buttons: TabButton[] = [
+    { tab: () => this.config.getCurrentHomePage(), label: 'Home', image: 'home', icon: 'home' },
+    { tab: () => 'search', label: 'Search', image: 'search', icon: 'search' },
+    { tab: () => this.config.getCurrentCategoriesPage(), label: 'Categories', image: 'category', icon: 'list' },
+    { tab: () => 'cart', label: 'My Cart', image: 'bag', icon: 'basket', badge: true },
+    { tab: () => 'settings', label: 'Account', image: 'user', icon: 'person' },
+  ];
+
+  constructor(
+    readonly config: ConfigService,
+    readonly shared: SharedDataService,
+    private navCtrl: NavController,
+  ) {}
+
+  /** Images unless the shop asks for the standard icons. */
+  showImg(): boolean {
+    return this.config.defaultIcons !== true;
+  }
+
+  /** Every change of the shown tab, however it came about. */
+  tabsDidChange(event: { tab: string }): void {
+    this.config.currentRoute = `tabs/${event.tab}`;
+  }
+
+  /**
+   * A click anywhere on the bar. A touched button has already asked the container
+   * for its tab, but the switch lands later, so its own tab counts here.
+   */
+  tabBarClicked(tabs: Pick<IonTabs, 'getSelected'>, event?: Event): void {
+    const target = event?.target instanceof Element ? event.target : null;
+    const button = target?.closest('ion-tab-button') as { tab?: string } | null | undefined;
+    const tab = button?.tab ?? tabs.getSelected();
+    if (tab) this.config.currentRoute = `tabs/${tab}`;
+    // A guest always gets the cart itself, never a checkout step left on the tab.
+    if (!this.shared.isLoggedIn() && this.config.currentRoute === 'tabs/cart') {
+      void this.navCtrl.navigateForward('/tabs/cart');
+    }
+  }
+}
