@@ -144,32 +144,13 @@ test.describe('targets outside the tabs', () => {
   });
 });
 
-/**
- * Ionic loads a component's code the first time one is shown. Inside the native shell
- * that code is on the device; in this browser it comes over the network, so it is
- * fetched before the network goes.
- */
-async function loadAlertComponent(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const alert = document.createElement('ion-alert') as HTMLElement & {
-      present(): Promise<void>;
-      dismiss(): Promise<boolean>;
-      buttons: string[];
-    };
-    alert.buttons = ['ok'];
-    document.body.appendChild(alert);
-    await alert.present();
-    await alert.dismiss();
-    alert.remove();
-  });
-}
-
 test('going offline warns, and coming back online reloads the app', async ({ page, context }) => {
   const map = await spanishLabels(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
-  await loadAlertComponent(page);
+  // Start-up has loaded the alert's code while the network was up.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const alert = page.locator('ion-alert');

@@ -10,6 +10,7 @@ import { ConfigService } from '../config/config.service';
 import type { AdsAdapter } from '../platform/ads';
 import { AppPlatform } from '../platform/app-platform';
 import type { AppReload } from '../platform/app-reload';
+import type { OverlayPreload } from '../platform/overlay-preload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
@@ -80,6 +81,7 @@ function setup(options: Options = {}) {
     events,
     platform as unknown as AppPlatform,
     reload as unknown as AppReload,
+    { preload: vi.fn() } as unknown as OverlayPreload,
     new MemoryLocalStore(options.local) as unknown as LocalStore,
   );
   return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh };

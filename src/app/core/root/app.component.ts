@@ -9,6 +9,7 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
 import { NetworkStatus } from '../platform/network-status';
+import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
@@ -34,6 +35,7 @@ export class AppComponent {
     private events: EventBus,
     private platform: AppPlatform,
     private reload: AppReload,
+    private overlays: OverlayPreload,
     localStore: LocalStore,
   ) {
     void this.platform.ready().then(() => this.statusBar.styleDefault());
@@ -57,6 +59,7 @@ export class AppComponent {
     await settings;
     this.prepareAds();
     await this.loadHomePage();
+    this.overlays.preload();
     const pushFlag = await this.store.get('pushNotification').catch(() => null);
     if (pushFlag === null && (await this.shared.subscribePush())) {
       await this.store.set('pushNotification', 'loaded').catch(() => undefined);
