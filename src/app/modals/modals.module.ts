@@ -4,9 +4,36 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../core/pipes/pipes.module';
+import { CurrencyListPage } from './currency-list/currency-list.page';
+import { EditAddressPage } from './edit-address/edit-address.page';
+import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
+import { LanguagePage } from './language/language.page';
+import { LoginPage } from './login/login.page';
+import { PolicyTextComponent } from './policy-text/policy-text.component';
+import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from './refund-policy/refund-policy.page';
+import { SelectCountryPage } from './select-country/select-country.page';
+import { SelectZonesPage } from './select-zones/select-zones.page';
+import { SignUpPage } from './sign-up/sign-up.page';
+import { TermServicesPage } from './term-services/term-services.page';
+
+const SCREENS = [
+  LoginPage,
+  SignUpPage,
+  ForgotPasswordPage,
+  LanguagePage,
+  CurrencyListPage,
+  PrivacyPolicyPage,
+  RefundPolicyPage,
+  TermServicesPage,
+  SelectCountryPage,
+  SelectZonesPage,
+  EditAddressPage,
+];
 
 /** The modal screens of the app, opened through the modal controller. */
 @NgModule({
+  declarations: [...SCREENS, PolicyTextComponent],
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
 })
 export class ModalsModule {}

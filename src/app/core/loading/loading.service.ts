@@ -16,8 +16,9 @@ export class LoadingService {
     const indicator = this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'app-loading' });
     this.indicator = indicator;
     void indicator.then((el) => {
-      // hide() may have come before the element was ready.
       if (this.indicator === indicator) return el.present();
+      // hide() came before the element was ready: it is never shown.
+      el.remove();
       return undefined;
     });
   }
@@ -27,7 +28,7 @@ export class LoadingService {
     this.clearTimer();
     const indicator = this.indicator;
     this.indicator = null;
-    void indicator?.then((el) => el.dismiss()).catch(() => undefined);
+    void indicator?.then((el) => el.isConnected && el.dismiss()).catch(() => undefined);
   }
 
   /** Puts it up and takes it down after `ms` milliseconds. */

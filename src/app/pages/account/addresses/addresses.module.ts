@@ -1,12 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-@Component({ selector: 'app-addresses', template: '<ion-content>Addresses</ion-content>', standalone: false })
-export class AddressesPage {}
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { AddressesPage } from './addresses.page';
 
 @NgModule({
   declarations: [AddressesPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
 })
 export class AddressesPageModule {}

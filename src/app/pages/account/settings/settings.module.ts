@@ -1,12 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-@Component({ selector: 'app-settings', template: '<ion-content>Settings</ion-content>', standalone: false })
-export class SettingsPage {}
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { SettingsPage } from './settings.page';
 
 @NgModule({
   declarations: [SettingsPage],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
 })
 export class SettingsPageModule {}

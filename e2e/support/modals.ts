@@ -1,0 +1,88 @@
+// Helpers of the modal journeys: navigation, Ionic fields and a ready-made customer.
+import { type Locator, type Page, expect } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { seed } from './app';
+
+const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+// The app starts in Spanish (language 2); texts are expected through its translations.
+const spanish: Record<string, string> = JSON.parse(readFileSync('demo-server/fixtures/labels-es.json', 'utf8'));
+export const t = (key: string) => spanish[key] ?? key;
+
+export const uniqueEmail = () => `ana.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+/**
+ * Starts the app and opens the Account tab once start-up has shown the home tab;
+ * a deeper `path` is then reached through the router, as a history step would.
+ */
+export async function openAccountTab(page: Page, path = '/tabs/settings'): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await accountTab(page).click();
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+  if (path === '/tabs/settings') return;
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
+export const accountTab = (page: Page) => tabButtons(page).nth(4);
+export const cartBadge = (page: Page) => tabButtons(page).nth(3).locator('ion-badge');
+/** The progress indicator while it is up. */
+export const shownIndicator = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
+export const input = (scope: Locator, name: string) => scope.locator(`ion-input[name="${name}"] input`);
+export const submitButton = (scope: Locator) => scope.locator('ion-button[type="submit"]');
+
+export async function expectDisabled(button: Locator, disabled: boolean): Promise<void> {
+  if (disabled) await expect(button).toHaveAttribute('disabled', '');
+  else await expect(button).not.toHaveAttribute('disabled');
+}
+
+/** A fresh account made through the back end, stored as the logged-in customer. */
+export async function loggedInCustomer(page: Page) {
+  const reply = await page.request.post('/public/api/processregistration', {
+    headers: {
+      'consumer-key': md5(settings.consumerKey),
+      'consumer-secret': md5(settings.consumerSecret),
+      'consumer-nonce': String(Date.now()),
+      'consumer-device-id': 'e2e',
+      'consumer-ip': settings.consumerIp,
+    },
+    data: {
+      customers_firstname: 'Rosa',
+      customers_lastname: 'Mamani',
+      email: uniqueEmail(),
+      password: 'secret1',
+      customers_telephone: '999 111 222',
+    },
+  });
+  const user = (await reply.json()).data[0];
+  const { password: _password, ...record } = user;
+  const customer = {
+    ...record,
+    customers_id: user.id,
+    customers_firstname: user.first_name,
+    customers_lastname: user.last_name,
+    customers_telephone: user.phone,
+  };
+  await seed(page, { store: { customerData: customer } });
+  return customer;
+}
+
+export const cartLine = {
+  cart_id: 1,
+  products_id: 9,
+  products_name: 'Demo product',
+  customers_basket_quantity: 1,
+  final_price: 10,
+  price: 10,
+  subtotal: 10,
+  total: 10,
+  attributes: [],
+};
+

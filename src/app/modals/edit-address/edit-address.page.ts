@@ -1,0 +1,98 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import type { AddressEntry, SavedAddress } from '../../core/shared/records';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { dismissTop, presentModal } from '../shared/present-modal';
+import { SelectCountryPage } from '../select-country/select-country.page';
+import { SelectZonesPage } from '../select-zones/select-zones.page';
+import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, takeOverChoice } from './address-form';
+
+@Component({
+  selector: 'app-edit-address',
+  templateUrl: './edit-address.page.html',
+  styleUrls: ['./edit-address.page.scss'],
+  standalone: false,
+})
+export class EditAddressPage implements OnInit {
+  /** "add", or "update" with `data`. */
+  @Input() type?: string;
+  @Input() data?: SavedAddress;
+
+  shippingData: AddressEntry = {};
+  errorMessage = '';
+  busy = false;
+
+  constructor(
+    private config: ConfigService,
+    private shared: SharedDataService,
+    private loading: LoadingService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    // Choices of an earlier editing must not land in this address.
+    clearHandOver(this.shared.tempdata);
+    this.shippingData = entryFrom(this.type, this.data);
+  }
+
+  get isAdd(): boolean {
+    return this.type === 'add';
+  }
+
+  get canSave(): boolean {
+    return addressFormValid(this.shippingData) && !this.busy;
+  }
+
+  async selectCountryPage(): Promise<void> {
+    const modal = await presentModal(this.modalCtrl, SelectCountryPage, { page: 'editShipping' });
+    void modal.onDidDismiss().then(() => this.updateCountryZone());
+  }
+
+  async selectZonePage(): Promise<void> {
+    const props = { page: 'editShipping', id: this.shippingData.entry_country_id };
+    const modal = await presentModal(this.modalCtrl, SelectZonesPage, props);
+    void modal.onDidDismiss().then(() => this.updateCountryZone());
+  }
+
+  updateCountryZone(): void {
+    takeOverChoice(this.shippingData, this.shared.tempdata);
+  }
+
+  addShippingAddress(): Promise<void> {
+    return this.save('addshippingaddress');
+  }
+
+  updateShippingAddress(): Promise<void> {
+    return this.save('updateshippingaddress');
+  }
+
+  /** Closes only on an accepted save; otherwise the entries stay with the message. */
+  private async save(endpoint: string): Promise<void> {
+    if (!this.canSave) return;
+    this.busy = true;
+    this.errorMessage = '';
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp(endpoint, saveBody(this.shippingData, this.shared.customerData.customers_id));
+      this.loading.hide();
+      const outcome = readSaveReply(reply);
+      if (outcome.saved) {
+        void this.dismiss();
+        if (outcome.message !== '') void this.shared.toast(outcome.message);
+        return;
+      }
+      this.errorMessage = outcome.message;
+    } catch (err) {
+      this.loading.hide();
+      console.debug(`${endpoint} failed`, err instanceof Error ? err.message : err);
+    }
+    this.busy = false;
+  }
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}

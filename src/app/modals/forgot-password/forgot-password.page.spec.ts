@@ -1,0 +1,57 @@
+import { FakeLoading } from '../../../testing/fakes';
+import type { ConfigService } from '../../core/config/config.service';
+import type { LoadingService } from '../../core/loading/loading.service';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { FakeModalController } from '../shared/fake-modal-controller';
+import { CONNECTION_PROBLEM } from '../shared/messages';
+import { FORGOT_PASSWORD_ENDPOINT, ForgotPasswordPage } from './forgot-password.page';
+
+function setup(reply: () => Promise<unknown>) {
+  const config = { postHttp: vi.fn(reply) };
+  const shared = { toast: vi.fn().mockResolvedValue(undefined) };
+  const loading = new FakeLoading();
+  const modals = new FakeModalController();
+  const page = new ForgotPasswordPage(
+    loading as unknown as LoadingService,
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    modals.asController(),
+  );
+  page.formData.email = 'demo@example.com';
+  return { page, config, shared, loading, modals };
+}
+
+describe('ForgotPasswordPage', () => {
+  it('starts with an empty field, a hidden error line and a disabled button', () => {
+    const t = setup(() => Promise.resolve({}));
+    t.page.formData.email = '';
+    expect(t.page.errorMessage).toBe('');
+    expect(t.page.canSubmit).toBe(false);
+  });
+
+  it('on success toasts the reply message and closes', async () => {
+    const t = setup(() => Promise.resolve({ success: '1', message: 'Password reset link has been sent to your email address' }));
+    await t.page.forgetPassword();
+    expect(FORGOT_PASSWORD_ENDPOINT).toBe('forgotpassword');
+    expect(t.config.postHttp).toHaveBeenCalledWith('forgotpassword', { email: 'demo@example.com' });
+    expect(t.shared.toast).toHaveBeenCalledWith('Password reset link has been sent to your email address');
+    expect(t.modals.log).toEqual(['dismiss']);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('a refusal goes to the error line and the modal stays', async () => {
+    const t = setup(() => Promise.resolve({ success: '0', message: 'Email address does not exist' }));
+    await t.page.forgetPassword();
+    expect(t.page.errorMessage).toBe('Email address does not exist');
+    expect(t.modals.log).toEqual([]);
+    expect(t.page.canSubmit).toBe(true);
+  });
+
+  it('a transport failure toasts and leaves the modal open', async () => {
+    const t = setup(() => Promise.reject(new Error('offline')));
+    await t.page.forgetPassword();
+    expect(t.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+    expect(t.modals.log).toEqual([]);
+  });
+});

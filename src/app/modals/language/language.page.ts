@@ -1,0 +1,55 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { LocalStore } from '../../core/platform/local-store';
+import { loadList } from '../shared/load-list';
+import { type LanguageRecord, isLanguageChange, languageWrites, markedEntry } from '../shared/locale-rules';
+import { LocaleSwitch } from '../shared/locale-switch.service';
+import { dismissTop } from '../shared/present-modal';
+
+/** Delay before the app restarts in the new language. */
+export const LANGUAGE_RELOAD_DELAY = 900;
+
+@Component({
+  selector: 'app-language',
+  templateUrl: './language.page.html',
+  styleUrls: ['./language.page.scss'],
+  standalone: false,
+})
+export class LanguagePage implements OnInit {
+  languages: LanguageRecord[] = [];
+  selectedLanguage?: LanguageRecord;
+  /** The language id in force when the picker opened. */
+  languageInForce: string | null;
+  private switching = false;
+
+  constructor(
+    public config: ConfigService,
+    private loading: LoadingService,
+    private localeSwitch: LocaleSwitch,
+    private modalCtrl: ModalController,
+    localStore: LocalStore,
+  ) {
+    this.languageInForce = localStore.get('langId');
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.languages = await loadList<LanguageRecord>(this.loading, () => this.config.getHttp('getlanguages'), 'languages');
+    this.selectedLanguage = markedEntry(this.languages, (l) => l.languages_id, this.languageInForce);
+  }
+
+  updateLanguage(language: LanguageRecord | undefined): void {
+    this.selectedLanguage = language;
+    if (this.switching || !isLanguageChange(language, this.languageInForce)) return;
+    this.switching = true;
+    // The indicator stays up until the reload.
+    this.loading.show();
+    void this.localeSwitch.apply(languageWrites(language), LANGUAGE_RELOAD_DELAY);
+  }
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}

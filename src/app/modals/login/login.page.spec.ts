@@ -1,0 +1,59 @@
+import { FakeLoading } from '../../../testing/fakes';
+import type { ConfigService } from '../../core/config/config.service';
+import type { LoadingService } from '../../core/loading/loading.service';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+import { FakeModalController } from '../shared/fake-modal-controller';
+import { SignUpPage } from '../sign-up/sign-up.page';
+import { LoginPage } from './login.page';
+
+function setup(reply: unknown = { success: 1, data: [{ id: 1, first_name: 'Demo' }] }) {
+  const config = { postHttp: vi.fn().mockResolvedValue(reply) };
+  const shared = { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn() };
+  const modals = new FakeModalController();
+  const page = new LoginPage(
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    new FakeLoading() as unknown as LoadingService,
+    modals.asController(),
+  );
+  return { page, config, shared, modals };
+}
+
+describe('LoginPage', () => {
+  it('sends the two fields as typed and closes after the login', async () => {
+    const t = setup();
+    t.page.formData.email = ' demo@example.com';
+    t.page.formData.password = 'demo123 ';
+    await t.page.login();
+    expect(t.config.postHttp).toHaveBeenCalledWith('processlogin', { email: ' demo@example.com', password: 'demo123 ' });
+    expect(t.shared.login).toHaveBeenCalledWith({ id: 1, first_name: 'Demo' });
+    expect(t.modals.log).toEqual(['dismiss']);
+  });
+
+  it('sends nothing while a field is empty', async () => {
+    const t = setup();
+    t.page.formData.email = 'demo@example.com';
+    expect(t.page.canSubmit).toBe(false);
+    await t.page.login();
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+  });
+
+  it('"Register" closes the login modal before the sign-up modal is created', async () => {
+    const t = setup();
+    t.page.openSignUpPage();
+    await Promise.resolve();
+    expect(t.modals.log).toEqual(['dismiss', 'create']);
+    expect(t.modals.created[0].component).toBe(SignUpPage);
+  });
+
+  it('the forgot-password modal opens over the login modal, which stays', async () => {
+    const t = setup();
+    t.page.formData.email = 'typed';
+    t.page.openForgetPasswordPage();
+    await Promise.resolve();
+    expect(t.modals.log).toEqual(['create']);
+    expect(t.modals.created[0].component).toBe(ForgotPasswordPage);
+    expect(t.page.formData.email).toBe('typed');
+  });
+});

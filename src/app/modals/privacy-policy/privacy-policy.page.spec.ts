@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { ModalsModule } from '../modals.module';
+import { FakeModalController } from '../shared/fake-modal-controller';
+import { PrivacyPolicyPage } from './privacy-policy.page';
+
+describe('PrivacyPolicyPage', () => {
+  let shared: { privacyPolicy: string; translationListArray: Record<string, string> };
+  let modals: FakeModalController;
+
+  beforeEach(() => {
+    shared = { privacyPolicy: '', translationListArray: { 'Privacy Policy': 'Privacidad' } };
+    modals = new FakeModalController();
+    TestBed.configureTestingModule({
+      imports: [ModalsModule],
+      providers: [
+        { provide: SharedDataService, useValue: shared },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the translated title and the markup, with scripts and handlers removed', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    shared.privacyPolicy =
+      '<h3>Privacy</h3><ul><li>We never sell your data.</li></ul><script>window.__ran = true</script>' +
+      '<img src="x" onerror="window.__ran = true"><a href="javascript:alert(1)">link</a>';
+    const fixture = TestBed.createComponent(PrivacyPolicyPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-title')?.textContent).toContain('Privacidad');
+    const body = el.querySelector('.policy-text')!;
+    expect(body.querySelector('li')?.textContent).toBe('We never sell your data.');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+  });
+
+  it('shows a text that arrives while it is open, and the close button closes it', () => {
+    const fixture = TestBed.createComponent(PrivacyPolicyPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.policy-text')?.innerHTML).toBe('');
+    shared.privacyPolicy = '<p>Arrived</p>';
+    fixture.detectChanges();
+    expect(el.querySelector('.policy-text p')?.textContent).toBe('Arrived');
+    (el.querySelector('ion-button') as HTMLElement).click();
+    expect(modals.log).toEqual(['dismiss']);
+  });
+});

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { dismissTop } from '../shared/present-modal';
+
+@Component({
+  selector: 'app-privacy-policy',
+  template: '<app-policy-text heading="Privacy Policy" [html]="shared.privacyPolicy" (closed)="dismiss()"></app-policy-text>',
+  standalone: false,
+})
+export class PrivacyPolicyPage {
+  constructor(
+    public shared: SharedDataService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonSearchbar, ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { loadList } from '../shared/load-list';
+import { type CountryRecord, searchByName, writeCountry } from '../shared/picker-rules';
+import { dismissTop } from '../shared/present-modal';
+
+@Component({
+  selector: 'app-select-country',
+  templateUrl: './select-country.page.html',
+  standalone: false,
+})
+export class SelectCountryPage implements OnInit, OnDestroy {
+  /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
+  @Input() page?: string;
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+
+  countries: CountryRecord[] = [];
+  items: CountryRecord[] = [];
+  private focusTimer?: ReturnType<typeof setTimeout>;
+  private closed = false;
+
+  constructor(
+    private config: ConfigService,
+    private shared: SharedDataService,
+    private loading: LoadingService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    this.countries = await loadList<CountryRecord>(
+      this.loading,
+      () => this.config.postHttp('getcountries', { type: 'null' }),
+      'data',
+    );
+    this.items = this.countries;
+    if (this.closed) return;
+    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), 250);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    clearTimeout(this.focusTimer);
+  }
+
+  getItems(text: unknown): void {
+    this.items = searchByName(this.countries, text, 'countries_name');
+  }
+
+  selectCountry(country: CountryRecord): void {
+    writeCountry(this.page, country, this.shared);
+    void this.dismiss();
+  }
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}

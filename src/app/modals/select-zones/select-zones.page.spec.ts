@@ -1,0 +1,65 @@
+import { FakeLoading } from '../../../testing/fakes';
+import type { ConfigService } from '../../core/config/config.service';
+import type { LoadingService } from '../../core/loading/loading.service';
+import { newOrderDetails } from '../../core/shared/records';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { SelectCountryPage } from '../select-country/select-country.page';
+import { FakeModalController } from '../shared/fake-modal-controller';
+import { SelectZonesPage } from './select-zones.page';
+
+function setup(reply: () => Promise<unknown>) {
+  const config = { postHttp: vi.fn(reply) };
+  const shared = { orderDetails: newOrderDetails(), tempdata: {} };
+  const loading = new FakeLoading();
+  const modals = new FakeModalController();
+  const deps = [config as unknown as ConfigService, shared as unknown as SharedDataService, loading as unknown as LoadingService, modals.asController()] as const;
+  return { config, shared, loading, modals, zones: new SelectZonesPage(...deps), countries: new SelectCountryPage(...deps) };
+}
+
+describe('country and zone pickers', () => {
+  it('ask for countries with the text "null" and for zones with the id as given', async () => {
+    const t = setup(() => Promise.resolve({ data: [] }));
+    await t.countries.ngOnInit();
+    t.countries.ngOnDestroy();
+    t.zones.id = '';
+    await t.zones.ngOnInit();
+    const other = new SelectZonesPage(t.config as never, t.shared as never, t.loading as never, t.modals.asController());
+    await other.ngOnInit();
+    expect(t.config.postHttp.mock.calls).toEqual([
+      ['getcountries', { type: 'null' }],
+      ['getzones', { zone_country_id: '' }],
+      ['getzones', {}],
+    ]);
+  });
+
+  it('a failed list hides the indicator, leaves the list empty and still closes', async () => {
+    const t = setup(() => Promise.reject(new Error('offline')));
+    t.zones.id = 1;
+    await t.zones.ngOnInit();
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+    expect(t.zones.items).toEqual([]);
+    await t.zones.dismiss();
+    expect(t.modals.log).toEqual(['dismiss']);
+  });
+
+  it('searches the received list and writes a tapped zone before closing', async () => {
+    const t = setup(() => Promise.resolve({ data: [{ zone_id: 101, zone_name: 'Lima' }, { zone_id: 102, zone_name: 'Cusco' }] }));
+    t.zones.page = 'shipping';
+    await t.zones.ngOnInit();
+    t.zones.getItems('CUS');
+    expect(t.zones.items).toEqual([{ zone_id: 102, zone_name: 'Cusco' }]);
+    t.zones.selectZone(t.zones.items[0]);
+    expect(t.shared.orderDetails).toMatchObject({ delivery_zone: 'Cusco', delivery_state: 'Cusco', tax_zone_id: 102 });
+    expect(t.modals.log).toEqual(['dismiss']);
+  });
+
+  it('a country tapped in the editor goes to the hand-over', async () => {
+    const t = setup(() => Promise.resolve({ data: [{ countries_id: '8', countries_name: 'Saudi Arabia' }] }));
+    t.countries.page = 'editShipping';
+    await t.countries.ngOnInit();
+    t.countries.ngOnDestroy();
+    t.countries.selectCountry(t.countries.items[0]);
+    expect(t.shared.tempdata).toEqual({ entry_country_id: '8', entry_country_name: 'Saudi Arabia', entry_country_code: '8', entry_zone: null });
+    expect(t.modals.log).toEqual(['dismiss']);
+  });
+});

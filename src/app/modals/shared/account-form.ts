@@ -1,0 +1,91 @@
+import type { LoadingService } from '../../core/loading/loading.service';
+import type { CustomerRecord } from '../../core/shared/records';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { isDone, isPlainObject, isRefused } from '../../core/values';
+import { allFilled, isEmailAddress } from './form-rules';
+import { CONNECTION_PROBLEM, refusalMessage } from './messages';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+}
+
+export interface SignUpForm {
+  customers_firstname: string;
+  customers_lastname: string;
+  email: string;
+  password: string;
+  customers_telephone: string;
+}
+
+export function loginFormValid(form: LoginForm): boolean {
+  return allFilled([form.email, form.password]);
+}
+
+export function signUpFormValid(form: SignUpForm): boolean {
+  const { customers_firstname, customers_lastname, email, password, customers_telephone } = form;
+  return allFilled([customers_firstname, customers_lastname, email, password, customers_telephone]) && isEmailAddress(email);
+}
+
+export type AccountReply =
+  | { kind: 'done'; user: CustomerRecord }
+  | { kind: 'refused'; message: string }
+  | { kind: 'ignored' };
+
+/** Judges a login or sign-up reply; a success without a user record is no success. */
+export function readAccountReply(reply: unknown): AccountReply {
+  if (isDone(reply)) {
+    const data = (reply as { data?: unknown }).data;
+    const user = Array.isArray(data) ? data[0] : undefined;
+    if (isPlainObject(user)) return { kind: 'done', user: user as CustomerRecord };
+    return { kind: 'refused', message: refusalMessage(reply) };
+  }
+  return isRefused(reply) ? { kind: 'refused', message: refusalMessage(reply) } : { kind: 'ignored' };
+}
+
+/** What a login or sign-up screen holds while it sends its form. */
+export interface AccountScreen {
+  errorMessage: string;
+  busy: boolean;
+}
+
+export interface AccountDeps {
+  config: { postHttp(endpoint: string, body: object): Promise<unknown> };
+  shared: Pick<SharedDataService, 'login' | 'toast'>;
+  loading: Pick<LoadingService, 'show' | 'hide'>;
+}
+
+/**
+ * Sends a login or sign-up form and logs the customer in on success.
+ * Resolves true when the screen may close. One request at a time.
+ */
+export async function sendAccountForm(
+  deps: AccountDeps,
+  screen: AccountScreen,
+  endpoint: string,
+  body: object,
+): Promise<boolean> {
+  if (screen.busy) return false;
+  screen.busy = true;
+  screen.errorMessage = '';
+  deps.loading.show();
+  let reply: unknown;
+  try {
+    reply = await deps.config.postHttp(endpoint, body);
+  } catch {
+    deps.loading.hide();
+    screen.busy = false;
+    void deps.shared.toast(CONNECTION_PROBLEM);
+    return false;
+  }
+  deps.loading.hide();
+  const outcome = readAccountReply(reply);
+  if (outcome.kind === 'done') {
+    // The button stays disabled while the screen closes.
+    await deps.shared.login(outcome.user);
+    return true;
+  }
+  if (outcome.kind === 'refused') screen.errorMessage = outcome.message;
+  screen.busy = false;
+  return false;
+}

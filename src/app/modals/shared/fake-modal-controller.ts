@@ -1,0 +1,38 @@
+import type { ModalController } from '@ionic/angular';
+
+/** A modal as the fake controller hands it out; `close` settles `onDidDismiss`. */
+export interface FakeModal {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  presented: boolean;
+  close(): void;
+}
+
+/** Records the modals created and the dismissals, in the order they happened. */
+export class FakeModalController {
+  readonly created: FakeModal[] = [];
+  readonly log: string[] = [];
+
+  async create(opts: { component: unknown; componentProps?: Record<string, unknown> }) {
+    let close = () => undefined as void;
+    const dismissed = new Promise<void>((resolve) => (close = resolve));
+    const modal: FakeModal = { ...opts, presented: false, close: () => close() };
+    this.created.push(modal);
+    this.log.push('create');
+    return {
+      present: async () => {
+        modal.presented = true;
+      },
+      onDidDismiss: () => dismissed.then(() => ({ data: undefined, role: undefined })),
+    };
+  }
+
+  async dismiss(): Promise<boolean> {
+    this.log.push('dismiss');
+    return true;
+  }
+
+  asController(): ModalController {
+    return this as unknown as ModalController;
+  }
+}

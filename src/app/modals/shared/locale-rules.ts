@@ -1,0 +1,60 @@
+import { type Scalar, hasValue, sameValue } from '../../core/values';
+
+/** A language of `getlanguages`. */
+export interface LanguageRecord {
+  languages_id?: Scalar | null;
+  name?: string | null;
+  image?: string | null;
+  direction?: string | null;
+  [field: string]: unknown;
+}
+
+/** A currency of `getcurrencies`; `symbol_left` is null when the symbol goes after the amount. */
+export interface CurrencyRecord {
+  code?: string | null;
+  title?: string | null;
+  symbol_left?: Scalar | null;
+  symbol_right?: Scalar | null;
+  decimal_places?: Scalar | null;
+  [field: string]: unknown;
+}
+
+/** Texts of the web view's local store that a locale choice writes. */
+export type LocaleWrites = Record<string, string>;
+
+const isId = (value: unknown): value is Scalar => (typeof value === 'number' || typeof value === 'string') && value !== '';
+const text = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** The last entry whose field equals the value in force (by value), if any. */
+export function markedEntry<T>(list: readonly T[], pick: (entry: T) => unknown, inForce: unknown): T | undefined {
+  let marked: T | undefined;
+  for (const entry of list) if (hasValue(entry) && sameValue(pick(entry), inForce)) marked = entry;
+  return marked;
+}
+
+/** True when choosing the language switches away from the one in force. */
+export function isLanguageChange(language: LanguageRecord | null | undefined, inForce: unknown): language is LanguageRecord {
+  return !!language && isId(language.languages_id) && !sameValue(language.languages_id, inForce);
+}
+
+export function languageWrites(language: LanguageRecord): LocaleWrites {
+  const direction = text(language.direction);
+  return { langId: text(language.languages_id), direction: direction === '' ? 'ltr' : direction };
+}
+
+/** True when choosing the currency switches away from the one in force. */
+export function isCurrencyChange(currency: CurrencyRecord | null | undefined, inForce: unknown): currency is CurrencyRecord {
+  return !!currency && isId(currency.code) && !sameValue(currency.code, inForce);
+}
+
+/** A left symbol (even the empty text) puts the symbol in front; no value leaves it behind. */
+export function currencyWrites(currency: CurrencyRecord): LocaleWrites {
+  const left = hasValue(currency.symbol_left);
+  const decimals = text(currency.decimal_places).trim();
+  return {
+    currencyCode: text(currency.code),
+    currencyPos: left ? 'left' : 'right',
+    currency: text(left ? currency.symbol_left : currency.symbol_right),
+    decimals: decimals === '' ? '2' : decimals,
+  };
+}

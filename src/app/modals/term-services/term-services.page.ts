@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { dismissTop } from '../shared/present-modal';
+
+@Component({
+  selector: 'app-term-services',
+  template: '<app-policy-text heading="Term and Services" [html]="shared.termServices" (closed)="dismiss()"></app-policy-text>',
+  standalone: false,
+})
+export class TermServicesPage {
+  constructor(
+    public shared: SharedDataService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import type { SavedAddress } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone, sameValue } from '../../../core/values';
+import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
+import { presentModal } from '../../../modals/shared/present-modal';
+
+/** The customer's saved addresses, with the editor to add or change one. */
+@Component({
+  selector: 'app-addresses',
+  templateUrl: './addresses.page.html',
+  styleUrls: ['./addresses.page.scss'],
+  standalone: false,
+})
+export class AddressesPage implements OnInit {
+  allShippingAddress: SavedAddress[] = [];
+
+  constructor(
+    private config: ConfigService,
+    public shared: SharedDataService,
+    private loading: LoadingService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getAllAddress();
+  }
+
+  async getAllAddress(): Promise<void> {
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp('getalladdress', { customers_id: this.shared.customerData.customers_id });
+      if (isDone(reply) && Array.isArray(reply.data)) this.allShippingAddress = reply.data;
+    } catch {
+      // The list keeps what it holds.
+    } finally {
+      this.loading.hide();
+    }
+  }
+
+  isDefault(address: SavedAddress): boolean {
+    return sameValue(address.default_address, 1);
+  }
+
+  openEditShippingPage(address: SavedAddress): Promise<void> {
+    return this.openEditor({ data: address, type: 'update' });
+  }
+
+  addShippingAddress(): Promise<void> {
+    return this.openEditor({ type: 'add' });
+  }
+
+  /** The list is reloaded however the editor closes. */
+  private async openEditor(props: Record<string, unknown>): Promise<void> {
+    const modal = await presentModal(this.modalCtrl, EditAddressPage, props);
+    void modal.onDidDismiss().then(() => this.getAllAddress());
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
+import { LanguagePage } from '../../../modals/language/language.page';
+import { LoginPage } from '../../../modals/login/login.page';
+import { presentModal } from '../../../modals/shared/present-modal';
+
+/** The account hub; for now the login entry, the customer, and the locale pickers. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrls: ['./settings.page.scss'],
+  standalone: false,
+})
+export class SettingsPage {
+  constructor(
+    public shared: SharedDataService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  openLoginPage(): void {
+    void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: true });
+  }
+
+  openLanguagePage(): void {
+    void presentModal(this.modalCtrl, LanguagePage);
+  }
+
+  openCurrencyPage(): void {
+    void presentModal(this.modalCtrl, CurrencyListPage);
+  }
+
+  logOut(): void {
+    this.shared.logOut();
+  }
+}
