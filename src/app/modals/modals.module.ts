@@ -9,6 +9,7 @@ import { EditAddressPage } from './edit-address/edit-address.page';
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { LanguagePage } from './language/language.page';
 import { LoginPage } from './login/login.page';
+import { ModalHeaderComponent } from './shared/modal-header.component';
 import { PolicyTextComponent } from './policy-text/policy-text.component';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from './refund-policy/refund-policy.page';
@@ -33,7 +34,7 @@ const SCREENS = [
 
 /** The modal screens of the app, opened through the modal controller. */
 @NgModule({
-  declarations: [...SCREENS, PolicyTextComponent],
+  declarations: [...SCREENS, PolicyTextComponent, ModalHeaderComponent],
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
 })
 export class ModalsModule {}

@@ -7,16 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-policy-text',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="closed.emit()" aria-label="close">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ heading | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header [heading]="heading" (closed)="closed.emit()" />
     <ion-content class="ion-padding">
       <div class="policy-text" [innerHTML]="html"></div>
     </ion-content>
