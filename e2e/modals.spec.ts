@@ -9,6 +9,7 @@ import {
   input,
   loggedInCustomer,
   openAccountTab,
+  openAddressBook,
   shownIndicator,
   submitButton,
   t,
@@ -210,7 +211,7 @@ test.describe('locale pickers', () => {
 test('an address is added through the pickers, refused once, then updated', async ({ page }, testInfo) => {
   const customer = await loggedInCustomer(page);
   const requests = recordApiRequests(page);
-  await openAccountTab(page, '/tabs/settings/addresses');
+  await openAddressBook(page);
   const book = page.locator('app-addresses');
   await expect(book.locator('ion-item.address')).toHaveCount(0);
 

@@ -15,7 +15,8 @@ export const uniqueEmail = () => `ana.${Date.now()}.${Math.random().toString(36)
 
 /**
  * Starts the app and opens the Account tab once start-up has shown the home tab;
- * a deeper `path` is then reached through the router, as a history step would.
+ * a deeper `path` is then reached through the router, as a history step would
+ * (the address book has its own row: see `openAddressBook`).
  */
 export async function openAccountTab(page: Page, path = '/tabs/settings'): Promise<void> {
   await page.goto('/');
@@ -28,6 +29,13 @@ export async function openAccountTab(page: Page, path = '/tabs/settings'): Promi
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** The address book, through its row on the Account tab (logged in). */
+export async function openAddressBook(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.locator('app-settings ion-item', { hasText: t('Address') }).click();
+  await expect(page).toHaveURL(/\/tabs\/settings\/addresses$/);
 }
 
 const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -19,6 +19,7 @@ describe('SettingsPage', () => {
     logOut: ReturnType<typeof vi.fn>;
   };
   let modals: FakeModalController;
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     shared = {
@@ -33,11 +34,13 @@ describe('SettingsPage', () => {
       logOut: vi.fn(),
     };
     modals = new FakeModalController();
+    navCtrl = { navigateForward: vi.fn() };
     TestBed.configureTestingModule({
       imports: [SettingsPageModule, IonicModule, PipesModule],
       providers: [
         { provide: SharedDataService, useValue: shared },
         { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: navCtrl },
       ],
     });
   });
@@ -64,6 +67,20 @@ describe('SettingsPage', () => {
     expect(fixture.nativeElement.querySelector('.letter').textContent.trim()).toBe('a');
     fixture.componentInstance.logOut();
     expect(shared.logOut).toHaveBeenCalled();
+  });
+
+  it('offers the address book to a logged-in shopper only', () => {
+    const rows = () => {
+      const fixture = TestBed.createComponent(SettingsPage);
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+    };
+    expect(rows().some((row) => text(row).includes('Address'))).toBe(false);
+    shared.customerData = { customers_id: 5 };
+    rows()
+      .find((row) => text(row).includes('Address'))!
+      .click();
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/settings/addresses');
   });
 
   it('opens the language and currency pickers with no inputs', async () => {

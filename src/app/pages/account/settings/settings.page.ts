@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
@@ -18,7 +18,13 @@ export class SettingsPage {
   constructor(
     public shared: SharedDataService,
     private modalCtrl: ModalController,
+    private navCtrl: NavController,
   ) {}
+
+  /** A child screen of the settings tab. */
+  openPage(page: string): void {
+    void this.navCtrl.navigateForward(`tabs/settings/${page}`);
+  }
 
   openLoginPage(): void {
     void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: true });
