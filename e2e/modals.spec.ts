@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { endpointOf, recordApiRequests, seed, storedValue } from './support/app';
+import { cartLine, endpointOf, recordApiRequests, seed, storedValue } from './support/app';
 import {
   accountTab,
   cartBadge,
-  cartLine,
   expectDisabled,
   input,
   loggedInCustomer,
@@ -151,7 +150,7 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
 
 test.describe('locale pickers', () => {
   test('switching the language reloads right-to-left, translated, with the cart emptied', async ({ page }) => {
-    await seed(page, { store: { cartProducts: [cartLine], recentViewedProducts: [{ products_id: 9 }] } });
+    await seed(page, { store: { cartProducts: [cartLine(9)], recentViewedProducts: [{ products_id: 9 }] } });
     await openAccountTab(page);
     await expect(cartBadge(page)).toHaveText('1');
     await page.locator('app-settings ion-item', { hasText: t('Language') }).click();
@@ -180,7 +179,7 @@ test.describe('locale pickers', () => {
   });
 
   test('switching to a currency with its symbol on the right stores the new format after the reload', async ({ page }) => {
-    await seed(page, { store: { cartProducts: [cartLine] } });
+    await seed(page, { store: { cartProducts: [cartLine(9)] } });
     await openAccountTab(page);
     await page.locator('app-settings ion-item', { hasText: t('Currency') }).click();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { seed, withSettings } from './support/app';
+import { cartLine, seed, withSettings } from './support/app';
 
 const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -15,18 +15,6 @@ const consumerHeaders = () => ({
 });
 
 const LABELS = ['Home', 'Search', 'Categories', 'My Cart', 'Account'];
-
-const cartLine = (id: number) => ({
-  cart_id: id,
-  products_id: id,
-  customers_basket_quantity: 1,
-  final_price: 10,
-  price: 10,
-  subtotal: 10,
-  total: 10,
-  attributes: [],
-  products_name: 'Tea',
-});
 
 const bar = (page: Page) => page.locator('#app-tab-bar');
 const tabValues = (page: Page) =>

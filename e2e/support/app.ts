@@ -10,6 +10,21 @@ export interface Seed {
   store?: Record<string, unknown>;
 }
 
+/** A stored cart line of one item at 10. */
+export function cartLine(id: number, name = 'Tea') {
+  return {
+    cart_id: id,
+    products_id: id,
+    products_name: name,
+    customers_basket_quantity: 1,
+    final_price: 10,
+    price: 10,
+    subtotal: 10,
+    total: 10,
+    attributes: [],
+  };
+}
+
 /**
  * Writes device state before the app's first load in this page; reloads keep
  * whatever the app wrote since.

@@ -82,15 +82,3 @@ export async function loggedInCustomer(page: Page) {
   return customer;
 }
 
-export const cartLine = {
-  cart_id: 1,
-  products_id: 9,
-  products_name: 'Demo product',
-  customers_basket_quantity: 1,
-  final_price: 10,
-  price: 10,
-  subtotal: 10,
-  total: 10,
-  attributes: [],
-};
-
