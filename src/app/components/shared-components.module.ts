@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../core/pipes/pipes.module';
+
+/** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
+@NgModule({
+  declarations: [],
+  imports: [CommonModule, IonicModule, RouterModule, PipesModule],
+  exports: [CommonModule, IonicModule, PipesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedComponentsModule {}
