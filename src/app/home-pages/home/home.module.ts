@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { HomePage } from './home.page';
 
-@Component({ selector: 'app-home', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class HomePage extends FirstScreen {}
+export { HomePage };
 
 @NgModule({
   declarations: [HomePage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

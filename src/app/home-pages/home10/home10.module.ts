@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home10Page } from './home10.page';
 
-@Component({ selector: 'app-home10', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home10Page extends FirstScreen {}
+export { Home10Page };
 
 @NgModule({
   declarations: [Home10Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home10Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home10Page }])],
 })
 export class Home10PageModule {}

@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home2Page } from './home2.page';
 
-@Component({ selector: 'app-home2', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home2Page extends FirstScreen {}
+export { Home2Page };
 
 @NgModule({
   declarations: [Home2Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home2Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home2Page }])],
 })
 export class Home2PageModule {}

@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home3Page } from './home3.page';
 
-@Component({ selector: 'app-home3', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home3Page extends FirstScreen {}
+export { Home3Page };
 
 @NgModule({
   declarations: [Home3Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home3Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home3Page }])],
 })
 export class Home3PageModule {}

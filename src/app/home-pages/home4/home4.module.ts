@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home4Page } from './home4.page';
 
-@Component({ selector: 'app-home4', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home4Page extends FirstScreen {}
+export { Home4Page };
 
 @NgModule({
   declarations: [Home4Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home4Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home4Page }])],
 })
 export class Home4PageModule {}

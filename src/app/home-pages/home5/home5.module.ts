@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home5Page } from './home5.page';
 
-@Component({ selector: 'app-home5', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home5Page extends FirstScreen {}
+export { Home5Page };
 
 @NgModule({
   declarations: [Home5Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home5Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home5Page }])],
 })
 export class Home5PageModule {}

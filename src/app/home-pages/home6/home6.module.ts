@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home6Page } from './home6.page';
 
-@Component({ selector: 'app-home6', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home6Page extends FirstScreen {}
+export { Home6Page };
 
 @NgModule({
   declarations: [Home6Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home6Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home6Page }])],
 })
 export class Home6PageModule {}

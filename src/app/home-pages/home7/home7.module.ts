@@ -1,14 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home7Page } from './home7.page';
 
-@Component({ selector: 'app-home7', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home7Page extends FirstScreen {}
+export { Home7Page };
 
 @NgModule({
   declarations: [Home7Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home7Page }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home7Page }])],
 })
 export class Home7PageModule {}

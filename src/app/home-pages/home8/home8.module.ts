@@ -1,14 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home8Page } from './home8.page';
 
-@Component({ selector: 'app-home8', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home8Page extends FirstScreen {}
+export { Home8Page };
 
 @NgModule({
   declarations: [Home8Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home8Page }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home8Page }])],
 })
 export class Home8PageModule {}

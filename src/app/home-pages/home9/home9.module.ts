@@ -1,14 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { FirstScreen } from '../../components/placeholder/first-screen';
-import { PlaceholderModule } from '../../components/placeholder/placeholder.module';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { Home9Page } from './home9.page';
 
-@Component({ selector: 'app-home9', template: '<app-placeholder-screen title="Home" />', standalone: false })
-export class Home9Page extends FirstScreen {}
+export { Home9Page };
 
 @NgModule({
   declarations: [Home9Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Home9Page }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home9Page }])],
 })
 export class Home9PageModule {}

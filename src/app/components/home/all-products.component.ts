@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+
+import { ConfigService } from '../../core/config/config.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { allProductsBody } from './page-bodies';
+import { ProductPager, productsPager } from './product-pager';
+
+/** "All Products": every product of the shop, page after page as the shopper scrolls down. */
+@Component({
+  selector: 'app-all-products',
+  template: `
+    <app-section-header icon="md-albums" title="All Products" moreProducts="top seller" />
+    <app-paged-products [pager]="pager" />
+  `,
+  standalone: false,
+})
+export class AllProductsComponent {
+  readonly pager: ProductPager;
+
+  constructor(config: ConfigService, shared: SharedDataService) {
+    this.pager = productsPager(config, (page) => allProductsBody(config, shared, page));
+    void this.pager.getProducts();
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, Input } from '@angular/core';
+
+import { Placeholder, ProductRecord } from '../../core/shared/records';
+import { entryKey } from './product-keys';
+
+/** Product cards two to a row, optionally closed by a centred "Shop More". */
+@Component({
+  selector: 'app-product-grid',
+  template: `
+    <div class="grid">
+      @for (p of products ?? []; track entryKey($index, p)) {
+        <div class="cell"><app-product [p]="p" type="normal"></app-product></div>
+      }
+    </div>
+    @if (moreProducts !== undefined) {
+      <div class="more-row">
+        <app-shop-more [products]="moreProducts" icon="md-arrow-dropright" />
+      </div>
+    }
+  `,
+  styles: [
+    ':host { display: block; }',
+    '.grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); padding-inline: 2px; }',
+    '.cell { min-width: 0; }',
+    '.more-row { display: flex; justify-content: center; }',
+  ],
+  standalone: false,
+})
+export class ProductGridComponent {
+  @Input({ required: true }) products: readonly (ProductRecord | Placeholder)[] | null | undefined = [];
+  @Input() moreProducts?: string;
+  readonly entryKey = entryKey;
+}

@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+
+import { ConfigService } from '../../core/config/config.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { featuredBody } from '../home/page-bodies';
+import { ProductPager, productsPager } from '../home/product-pager';
+
+/** The most liked products as a grid that grows page by page while the screen is scrolled. */
+@Component({
+  selector: 'app-scrolling-featured-products',
+  template: '<app-paged-products [pager]="pager" />',
+  standalone: false,
+})
+export class ScrollingFeaturedProductsComponent {
+  readonly pager: ProductPager;
+
+  constructor(config: ConfigService, shared: SharedDataService) {
+    this.pager = productsPager(config, (page) => featuredBody(config, shared, page));
+    void this.getProducts();
+  }
+
+  getProducts(): Promise<void> {
+    return this.pager.getProducts();
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+import { HomeLayout } from '../../components/home/home-layout';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  standalone: false,
+})
+export class HomePage extends HomeLayout {}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+import { HomeLayout } from '../../components/home/home-layout';
+
+@Component({
+  selector: 'app-home3',
+  templateUrl: './home3.page.html',
+  standalone: false,
+})
+export class Home3Page extends HomeLayout {}

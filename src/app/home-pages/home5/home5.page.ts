@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+import { HomeLayout } from '../../components/home/home-layout';
+
+@Component({
+  selector: 'app-home5',
+  templateUrl: './home5.page.html',
+  standalone: false,
+})
+export class Home5Page extends HomeLayout {}
