@@ -38,7 +38,8 @@ function getAllProducts(call: ApiCall): unknown {
   const { body, shop } = call;
   const records = recordsFor(call);
   const productId = text(body, 'products_id');
-  if (!isBlank(productId)) {
+  // A lookup names its product: a null or unreadable id finds nothing rather than a list.
+  if (!isBlank(productId) || body['products_id'] === null) {
     const product = shop.catalogue.product(productId);
     return product
       ? { success: 1, product_data: records([product]), message: 'Returned the product.' }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -14,11 +14,15 @@ import { ProductPager, productsPager } from './product-pager';
   `,
   standalone: false,
 })
-export class AllProductsComponent {
+export class AllProductsComponent implements OnInit {
   readonly pager: ProductPager;
 
   constructor(config: ConfigService, shared: SharedDataService) {
     this.pager = productsPager(config, (page) => allProductsBody(config, shared, page));
+  }
+
+  ngOnInit(): void {
+    // The first page is asked for as soon as the grid exists.
     void this.pager.getProducts();
   }
 }

@@ -7,7 +7,7 @@ import { SliderConfig, sliderOptions } from './slider-options';
 @Component({
   selector: 'app-flash-sale-section',
   template: `
-    @if ((shared.flashSaleProducts ?? []).length > 0) {
+    @if (shared.flashSaleProducts.length > 0) {
       <section class="flash-sale">
         <app-section-header icon="md-clock" title="Flash Sale" />
         <app-product-strip [products]="shared.flashSaleProducts" type="flash" [options]="options" />

@@ -8,7 +8,7 @@ import { SliderConfig, sliderOptions } from './slider-options';
   selector: 'app-recent-section',
   template: `
     <section class="recent">
-      @if ((shared.recentViewedProducts ?? []).length > 0) {
+      @if (shared.recentViewedProducts.length > 0) {
         <app-section-header icon="md-list" title="Recently Viewed" />
       }
       <app-product-strip [products]="shared.recentViewedProducts" type="recent" [options]="options" />

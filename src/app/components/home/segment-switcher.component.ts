@@ -31,7 +31,11 @@ export class SegmentCaseDirective {
       }
     }
   `,
-  styles: [':host { display: block; }', 'ion-segment { margin-block: 8px 4px; }'],
+  styles: [
+    ':host { display: block; }',
+    'ion-segment { margin-block: 8px 4px; }',
+    'ion-segment-button { min-width: 0; text-transform: none; font-weight: 600; }',
+  ],
   standalone: false,
 })
 export class SegmentSwitcherComponent {

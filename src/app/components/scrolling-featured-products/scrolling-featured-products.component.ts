@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -11,11 +11,15 @@ import { ProductPager, productsPager } from '../home/product-pager';
   template: '<app-paged-products [pager]="pager" />',
   standalone: false,
 })
-export class ScrollingFeaturedProductsComponent {
+export class ScrollingFeaturedProductsComponent implements OnInit {
   readonly pager: ProductPager;
 
   constructor(config: ConfigService, shared: SharedDataService) {
     this.pager = productsPager(config, (page) => featuredBody(config, shared, page));
+  }
+
+  ngOnInit(): void {
+    // The first page is asked for as soon as the grid exists.
     void this.getProducts();
   }
 

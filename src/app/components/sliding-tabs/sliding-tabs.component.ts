@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
@@ -18,7 +18,7 @@ import { ProductPager, productsPager, readBySuccess } from '../home/product-page
   styleUrls: ['./sliding-tabs.component.scss'],
   standalone: false,
 })
-export class SlidingTabsComponent {
+export class SlidingTabsComponent implements OnInit {
   /** "image" shows a small picture on each tab; anything else, text alone. */
   @Input() type = 'text';
 
@@ -31,6 +31,10 @@ export class SlidingTabsComponent {
     readonly config: ConfigService,
   ) {
     this.pager = productsPager(config, (page) => categoryPageBody(config, this.selected, page), readBySuccess);
+  }
+
+  ngOnInit(): void {
+    // The first page is asked for as soon as the grid exists.
     void this.pager.getProducts();
   }
 
