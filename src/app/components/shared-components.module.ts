@@ -21,8 +21,13 @@ import { SegmentCaseDirective, SegmentSwitcherComponent } from './home/segment-s
 import { ShopMoreComponent } from './home/shop-more.component';
 import { SliderDirective } from './home/slider.directive';
 import { TitledStripComponent } from './home/titled-strip.component';
+import { ProductComponent } from './product/product.component';
 import { ScrollingFeaturedProductsComponent } from './scrolling-featured-products/scrolling-featured-products.component';
 import { SlidingTabsComponent } from './sliding-tabs/sliding-tabs.component';
+import { TimerComponent } from './timer/timer.component';
+
+/** The product card and its countdown. */
+const CARDS = [ProductComponent, TimerComponent];
 
 /** Home screen fragments and widgets. */
 const HOME = [
@@ -50,9 +55,9 @@ const HOME = [
 
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
-  declarations: [...HOME],
+  declarations: [...CARDS, ...HOME],
   imports: [CommonModule, IonicModule, RouterModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule, ...HOME],
+  exports: [CommonModule, IonicModule, PipesModule, ...CARDS, ...HOME],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}
