@@ -4,12 +4,20 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../core/pipes/pipes.module';
+import { CategoriesComponent } from './categories/categories.component';
 
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
-  declarations: [],
+  declarations: [
+    CategoriesComponent,
+  ],
   imports: [CommonModule, IonicModule, RouterModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule],
+  exports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    CategoriesComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}
