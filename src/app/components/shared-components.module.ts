@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../core/pipes/pipes.module';
 import { BannerComponent } from './banner/banner.component';
+import { CategoriesComponent } from './categories/categories.component';
 import { AllProductsComponent } from './home/all-products.component';
 import { CategoriesSectionComponent } from './home/categories-section.component';
 import { CategoryTilesComponent } from './home/category-tiles.component';
@@ -33,6 +34,7 @@ const CARDS = [ProductComponent, TimerComponent];
 const HOME = [
   AllProductsComponent,
   BannerComponent,
+  CategoriesComponent,
   CategoriesSectionComponent,
   CategoryTilesComponent,
   FlashSaleSectionComponent,

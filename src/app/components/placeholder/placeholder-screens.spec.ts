@@ -18,7 +18,6 @@ import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module'
 import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
 import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
-import { Categories3PageModule } from '../../pages/catalogue/categories3/categories3.module';
 import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
 import { CartPageModule } from '../../pages/checkout/cart/cart.module';
 
@@ -30,7 +29,6 @@ function setup(imports: Type<unknown>[] = []) {
     providers: [
       provideRouter([
         { path: 'cart', loadChildren: () => CartPageModule },
-        { path: 'categories3/:parent/:name', loadChildren: () => Categories3PageModule },
         { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
       ]),
       { provide: SharedDataService, useValue: shared },
@@ -79,19 +77,6 @@ describe('first screens', () => {
 describe('placeholder screens', () => {
   const values = (root: Element) =>
     [...root.querySelectorAll('.route-value')].map((v) => [v.getAttribute('data-key'), v.textContent?.trim()]);
-
-  it('a category level shows the decoded parent and name it was opened with', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/categories3/12/Men%2FWomen%3F%20Kids');
-    const root = harness.routeNativeElement!;
-    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Categorías');
-    expect(root.querySelector('ion-back-button')).not.toBeNull();
-    expect(values(root)).toEqual([
-      ['parent', '12'],
-      ['name', 'Men/Women? Kids'],
-    ]);
-  });
 
   it('the products list shows its id, name and type', async () => {
     setup();

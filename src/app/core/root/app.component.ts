@@ -48,7 +48,8 @@ export class AppComponent {
     this.shared.dir = dir;
     void this.platform.ready().then(() => this.startUp());
     this.events.subscribe('showAd', () => void this.ads.showInterstitial());
-    this.events.subscribe('openHomePage', () => this.openHomePage());
+    // From the intro: the home layout becomes the new root, so "back" cannot return to the slides.
+    this.events.subscribe('openHomePage', () => this.openHomePage(true));
     this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category));
   }
 
@@ -87,8 +88,9 @@ export class AppComponent {
     await this.store.set('firsttimeApp', 'firstTime').catch(() => undefined);
   }
 
-  openHomePage(): void {
-    void this.navCtrl.navigateForward(`/tabs/${this.config.getCurrentHomePage()}`);
+  openHomePage(asRoot = false): void {
+    const home = `/tabs/${this.config.getCurrentHomePage()}`;
+    void (asRoot ? this.navCtrl.navigateRoot(home) : this.navCtrl.navigateForward(home));
   }
 
   /** The selected category layout at a category; the segments are encoded by the router. */

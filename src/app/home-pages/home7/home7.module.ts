@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedComponentsModule } from '../../components/shared-components.module';
@@ -8,7 +8,6 @@ export { Home7Page };
 
 @NgModule({
   declarations: [Home7Page],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: Home7Page }])],
 })
 export class Home7PageModule {}
