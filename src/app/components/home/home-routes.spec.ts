@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { CategoryRecord, Placeholder } from '../../core/shared/records';
-import { categoryLayoutPath, categoryTarget, hasChildren, productsListPath, showsScrollTop } from './home-routes';
+import { categoryLayoutPath, categoryTarget, productsListPath, showsScrollTop } from './home-routes';
 
 const category = (id: number | string, name: string, parent: number | string = 0): CategoryRecord => ({
   categories_id: id,
@@ -57,11 +57,6 @@ describe('home routes', () => {
       expect(url(categoryTarget('tabs/home5', mixed, [mixed], 'categories6'))).toBe(
         '/tabs/home5/products/7/Men%2FWomen%3F/newest',
       );
-    });
-
-    it('counts only the entries that name it as parent', () => {
-      expect(hasChildren(category(7, 'A'), [category(70, 'B', 77), category(8, 'C', 0)])).toBe(false);
-      expect(hasChildren(category('7', 'A'), [category(70, 'B', 7)])).toBe(true);
     });
   });
 

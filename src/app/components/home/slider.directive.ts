@@ -1,17 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { register } from 'swiper/element';
 
-let registered = false;
-
-/** Defines Swiper's elements once; a page without layout support (a test DOM) keeps them as plain elements. */
-function registerSlider(): boolean {
-  if (!registered && typeof ResizeObserver !== 'undefined') {
-    register();
-    registered = true;
-  }
-  return registered;
-}
+import { registerSliderElements } from '../slider-elements';
 
 interface SwiperHost extends HTMLElement {
   initialize?: () => void;
@@ -28,9 +18,11 @@ export class SliderDirective implements AfterViewInit {
   constructor(private host: ElementRef<SwiperHost>) {}
 
   ngAfterViewInit(): void {
-    if (!registerSlider()) return;
+    registerSliderElements();
     const el = this.host.nativeElement;
+    // Without the slider's elements (a test DOM) the slides stay a plain row.
+    if (typeof el.initialize !== 'function') return;
     Object.assign(el, this.options);
-    el.initialize?.();
+    el.initialize();
   }
 }
