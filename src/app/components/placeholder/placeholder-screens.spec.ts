@@ -19,7 +19,6 @@ import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module'
 import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
 import { Categories3PageModule } from '../../pages/catalogue/categories3/categories3.module';
-import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
 import { CartPageModule } from '../../pages/checkout/cart/cart.module';
 
 function setup(imports: Type<unknown>[] = []) {
@@ -31,7 +30,6 @@ function setup(imports: Type<unknown>[] = []) {
       provideRouter([
         { path: 'cart', loadChildren: () => CartPageModule },
         { path: 'categories3/:parent/:name', loadChildren: () => Categories3PageModule },
-        { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
       ]),
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },
@@ -90,17 +88,6 @@ describe('placeholder screens', () => {
     expect(values(root)).toEqual([
       ['parent', '12'],
       ['name', 'Men/Women? Kids'],
-    ]);
-  });
-
-  it('the products list shows its id, name and type', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/products/0/0/top%20seller');
-    expect(values(harness.routeNativeElement!)).toEqual([
-      ['id', '0'],
-      ['name', '0'],
-      ['type', 'top seller'],
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ActionSheetController, IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -28,10 +29,7 @@ describe('ProductsPage', () => {
   let loading: FakeLoading;
   let menu: { toggle: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
-  function setup(params: Record<string, string>, customer: Record<string, unknown> = {}) {
-    calls = [];
-    sheets = [];
-    loading = new FakeLoading();
+  function providersFor(customer: Record<string, unknown>) {
     const shared = {
       customerData: customer,
       allCategories: [
@@ -56,9 +54,7 @@ describe('ProductsPage', () => {
       postHttp: (endpoint: string, body: Record<string, unknown>) =>
         new Promise((resolve, reject) => calls.push({ endpoint, body: JSON.parse(JSON.stringify(body)), resolve, reject })),
     };
-    TestBed.configureTestingModule({
-      imports: [ProductsPageModule, IonicModule],
-      providers: [
+    return [
         { provide: ConfigService, useValue: config },
         { provide: SharedDataService, useValue: shared },
         { provide: LoadingService, useValue: loading },
@@ -67,6 +63,17 @@ describe('ProductsPage', () => {
         { provide: ModalController, useValue: {} },
         { provide: ActionSheetController, useValue: { create: async (opts: (typeof sheets)[0]) => (sheets.push(opts), { present: async () => undefined }) } },
         { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/' }) },
+    ];
+  }
+
+  function setup(params: Record<string, string>, customer: Record<string, unknown> = {}) {
+    calls = [];
+    sheets = [];
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({
+      imports: [ProductsPageModule, IonicModule],
+      providers: [
+        ...providersFor(customer),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map(Object.entries(params)) } } },
       ],
     });
@@ -274,6 +281,23 @@ describe('ProductsPage', () => {
       expect(page.maxAmount).toBe(80);
       expect(page.filters).toEqual([]);
     });
+  });
+
+  it('reads id, name and type from a path as the router decoded it', async () => {
+    calls = [];
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({
+      imports: [ProductsPageModule, IonicModule],
+      providers: [
+        provideRouter([{ path: 'products/:id/:name/:type', component: ProductsPage }]),
+        ...providersFor({}),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/products/0/Men%2FWomen/top%20seller');
+    expect(productCalls()[0].body).toMatchObject({ categories_id: '', type: 'top seller' });
+    expect(filterCalls()[0].body['categories_id']).toBe('0');
+    expect(harness.routeNativeElement?.querySelector('.sort-order')?.textContent?.trim()).toBe('Top Seller');
   });
 
   it.each([
