@@ -35,9 +35,9 @@ const DEFAULT_MAX = 500;
   standalone: false,
 })
 export class ProductsPage implements OnDestroy {
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('filterMenu') filterMenu?: IonMenu;
-  @ViewChild('strip') strip?: { nativeElement: HTMLElement };
+  @ViewChild('mainContent', { static: true, read: IonContent }) content?: IonContent;
+  @ViewChild('filterMenu', { static: true }) filterMenu?: IonMenu;
+  @ViewChild('strip', { static: true }) strip?: { nativeElement: HTMLElement };
 
   readonly list = new PagedList();
   readonly skeletons = Array.from({ length: 10 }, () => 1 as const);
