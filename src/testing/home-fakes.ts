@@ -1,6 +1,7 @@
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { vi } from 'vitest';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../app/components/shared-components.module';

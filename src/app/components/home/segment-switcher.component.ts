@@ -34,7 +34,7 @@ export class SegmentCaseDirective {
   styles: [
     ':host { display: block; }',
     'ion-segment { margin-block: 8px 4px; }',
-    'ion-segment-button { min-width: 0; text-transform: none; font-weight: 600; }',
+    'ion-segment-button { min-width: 0; --padding-start: 6px; --padding-end: 6px; letter-spacing: normal; text-transform: none; font-weight: 600; }',
   ],
   standalone: false,
 })
