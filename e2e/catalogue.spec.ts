@@ -126,6 +126,22 @@ test.describe('products list', () => {
     await screenshot(page, 'products-list-ltr');
   });
 
+  test('draws skeleton cards until the first page arrives', async ({ page }) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await openSearchTab(page);
+    await page.route('**/public/api/getallproducts', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.locator('app-search .categories ion-item', { hasText: 'Shoes' }).first().click();
+    await expect(page.locator('app-products app-product .skeleton')).toHaveCount(10);
+    await expect(page.locator('app-products app-product .card')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-products app-product .card').first()).toBeVisible();
+    await expect(page.locator('app-products app-product .skeleton')).toHaveCount(0);
+  });
+
   test('scrolling asks the next pages and stops after the last one', async ({ page }) => {
     await openSearchTab(page);
     await openCategory(page, 'Clothing');
@@ -205,6 +221,44 @@ test.describe('product detail', () => {
     await page.locator('app-product-detail .footer-button').click();
     await expect(page.locator('#tab-button-cart ion-badge')).toHaveText('1');
     await expect(page.locator('app-product-detail')).toHaveCount(0);
+  });
+
+  test('the photo viewer zooms a picture and closes', async ({ page }) => {
+    await openSearchTab(page);
+    await searchFor(page, 'scarf');
+    await page.locator('app-search .results .name').first().click();
+    await page.locator('app-product-detail .slide').first().click();
+    const picture = page.locator('app-photo-viewer img');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute('alt', /scarf/i);
+    await picture.dblclick();
+    await expect(picture).toHaveAttribute('style', /scale\(2\.5\)/);
+    await expectAccessible(page);
+    await page.locator('app-photo-viewer ion-button').last().click();
+    await expect(page.locator('app-photo-viewer')).toHaveCount(0);
+  });
+
+  test('an external product opens its own page in the browser', async ({ page }) => {
+    const t = await labels(page.request);
+    const external: { products_name: string; products_url: string }[] = [];
+    for (let n = 0; external.length === 0; n++) {
+      const reply = await apiPost(page.request, 'getallproducts', { page_number: n, type: 'newest', categories_id: '' });
+      expect(reply['success']).toBe(1);
+      external.push(...reply['product_data'].filter((p: { products_type: number }) => p.products_type === 2));
+    }
+    await openSearchTab(page);
+    await searchFor(page, external[0].products_name);
+    await page.locator('app-search .results .name', { hasText: external[0].products_name }).first().click();
+    const button = page.locator('app-product-detail .footer-button');
+    await expect(button).toHaveText(t('VIEW PRODUCT'));
+    await expect(page.locator('app-product-detail .stock')).toHaveCount(0);
+    // The partner's site is not reachable here: the browser gets a page of our own.
+    await page.context().route(`${new URL(external[0].products_url).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title>' }),
+    );
+    const popup = page.waitForEvent('popup');
+    await button.click();
+    expect((await popup).url()).toBe(external[0].products_url);
   });
 
   test('the detail opens inside the tab that is shown, also after going back into it', async ({ page }) => {
