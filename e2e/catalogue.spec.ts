@@ -174,6 +174,30 @@ test.describe('products list', () => {
   });
 });
 
+test.describe('product card', () => {
+  test('"ADD TO CART" veils the card, a tap on the veil opens the detail, the heart asks a guest to log in', async ({ page }) => {
+    const t = await labels(page.request);
+    await openSearchTab(page);
+    await openCategory(page, 'Clothing');
+    const card = page.locator('app-products app-product', { has: page.locator('ion-button', { hasText: t('ADD TO CART') }) }).first();
+    const name = (await card.locator('.name').textContent())!.trim();
+
+    await card.locator('.heart').click();
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-login')).toHaveCount(0);
+
+    await card.locator('ion-button', { hasText: t('ADD TO CART') }).click();
+    await expect(page.locator('#tab-button-cart ion-badge')).toHaveText('1');
+    const veil = page.locator('app-products app-product', { hasText: name }).locator('.in-cart');
+    await expect(veil).toBeVisible();
+    await expectAccessible(page);
+    await veil.click();
+    await expect(page).toHaveURL(/\/tabs\/search\/product-detail\/\d+$/);
+    await expect(page.locator('app-product-detail h1')).toHaveText(name);
+  });
+});
+
 test.describe('product detail', () => {
   /** A product with options, a combination with stock and one without, asked of the back end. */
   async function productWithStockChoices(page: Page) {
@@ -284,6 +308,13 @@ test.describe('right to left', () => {
     await screenshot(page, 'products-grid-rtl');
     await page.locator('app-products .layout').click();
     await screenshot(page, 'products-list-rtl');
+    await page.locator('app-products .funnel').click();
+    const menu = page.locator('app-products ion-menu .menu-inner');
+    await expect(menu).toBeVisible();
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    await screenshot(page, 'filters-rtl');
+    await page.locator('app-products ion-menu ion-header ion-button').click();
+    await expect(menu).toBeHidden();
     await page.locator('app-products app-product .name').first().click();
     await expect(page.locator('app-product-detail h1')).toBeVisible();
     await screenshot(page, 'detail-rtl');
