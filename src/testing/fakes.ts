@@ -79,3 +79,41 @@ export class FakeLoading implements Pick<LoadingService, 'show' | 'hide' | 'auto
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+export interface ServerReply {
+  status: number;
+  body: string;
+  contentType?: string;
+}
+
+/**
+ * CapacitorHttp as it behaves on a phone: a JSON reply arrives already parsed
+ * (whatever `responseType` says), any other reply as its text.
+ */
+export class FakeCapacitorHttp {
+  readonly calls: { method: 'GET' | 'POST'; options: Record<string, unknown> }[] = [];
+  reply: ServerReply = { status: 200, body: '{}' };
+
+  get(options: Record<string, unknown>) {
+    this.calls.push({ method: 'GET', options });
+    return Promise.resolve(this.answer(options));
+  }
+
+  post(options: Record<string, unknown>) {
+    this.calls.push({ method: 'POST', options });
+    return Promise.resolve(this.answer(options));
+  }
+
+  private answer(options: Record<string, unknown>) {
+    const { status, body, contentType = 'application/json' } = this.reply;
+    let data: unknown = body;
+    if (contentType.includes('application/json')) {
+      try {
+        data = JSON.parse(body);
+      } catch {
+        data = body;
+      }
+    }
+    return { status, data, headers: { 'Content-Type': contentType }, url: String(options['url']) };
+  }
+}

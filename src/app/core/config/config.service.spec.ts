@@ -3,13 +3,13 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 
-import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeCapacitorHttp, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
-import { NativeHttp } from '../platform/native-http';
+import { CAPACITOR_HTTP } from '../platform/native-http';
 import { BUILD_SETTINGS } from './build-settings';
 import { ConfigService } from './config.service';
 
@@ -19,7 +19,7 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
   const store = new MemoryKeyValueStore(options.stored);
   const platform = new FakePlatform();
   platform.native = options.native ?? false;
-  const nativeHttp = { get: vi.fn(), post: vi.fn() };
+  const nativeHttp = new FakeCapacitorHttp();
   const notifications = { scheduleRepeating: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -27,7 +27,7 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: NativeHttp, useValue: nativeHttp },
+      { provide: CAPACITOR_HTTP, useValue: nativeHttp },
       { provide: LocalNotificationsAdapter, useValue: notifications },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
       { provide: BUILD_SETTINGS, useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11' } },
@@ -104,23 +104,70 @@ describe('ConfigService back-end client', () => {
 
   it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
     const { config, nativeHttp } = setup({ native: true });
-    nativeHttp.get.mockResolvedValue({ status: 200, body: '{"success":"1"}' });
-    nativeHttp.post.mockResolvedValue({ status: 200, body: '[1]' });
-    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1' });
+    nativeHttp.reply = { status: 200, body: '{"success":"1","data":{"home_style":2}}' };
+    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1', data: { home_style: 2 } });
+    nativeHttp.reply = { status: 200, body: '[1]' };
     await expect(config.postHttp('allcategories', { a: 1 })).resolves.toEqual([1]);
-    expect(nativeHttp.get.mock.calls[0][1]['Content-Type']).toBe('application/json');
-    expect(nativeHttp.post.mock.calls[0][1]).toEqual({ a: 1 });
-    expect(nativeHttp.post.mock.calls[0][2]['Content-Type']).toBe('application/json');
+    const [get, post] = nativeHttp.calls;
+    expect(get).toMatchObject({ method: 'GET', options: { url: `${SITE}/api/sitesetting`, params: {} } });
+    expect((get.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
+    expect(post).toMatchObject({ method: 'POST', options: { url: `${SITE}/api/allcategories`, data: { a: 1 } } });
+    expect((post.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
   });
 
   it.each([
-    [{ status: 200, body: 'not json' }],
-    [{ status: 500, body: '{"success":0}' }],
-  ])('rejects the native reply %j', async (nativeReply) => {
+    ['a JSON object', 'application/json', '{"success":1}', { success: 1 }],
+    ['a JSON list', 'application/json; charset=utf-8', '[{"id":1}]', [{ id: 1 }]],
+    ['the JSON null', 'application/json', 'null', null],
+    ['a JSON number', 'application/json', '7', 7],
+    ['JSON sent as text', 'text/html', '{"success":"1"}', { success: '1' }],
+    ['a JSON list sent as text', 'text/plain', '[]', []],
+  ])('takes %s from the native client as the reply', async (_, contentType, body, expected) => {
+    const { config, nativeHttp } = setup({ native: true });
+    nativeHttp.reply = { status: 200, body, contentType };
+    await expect(config.postHttp('getallproducts', {})).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [100, false],
+    [101, false],
+    [199, false],
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [304, false],
+    [399, false],
+    [400, false],
+    [401, false],
+    [404, false],
+    [499, false],
+    [500, false],
+    [503, false],
+    [599, false],
+  ])('a native reply with status %i is accepted: %s', async (status, accepted) => {
+    const { config, nativeHttp } = setup({ native: true });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.reply = { status, body: '{"success":1}' };
+    const reply = config.getHttp('getbanners');
+    if (accepted) {
+      await expect(reply).resolves.toEqual({ success: 1 });
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      await expect(reply).rejects.toMatchObject({ status });
+      expect(log).toHaveBeenCalledWith(`Error : getbanners ${status} Http failure`);
+    }
+  });
+
+  it.each([
+    ['a text that is not JSON', 'text/html', '<html>down</html>'],
+    ['a JSON reply that does not parse', 'application/json', '{"success":'],
+    ['an empty text', 'text/plain', ''],
+  ])('rejects %s from the native client', async (_, contentType, body) => {
     const { config, nativeHttp } = setup({ native: true });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.get.mockResolvedValue(nativeReply);
-    await expect(config.getHttp('sitesetting')).rejects.toBeDefined();
+    nativeHttp.reply = { status: 200, body, contentType };
+    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
   });
 });
 

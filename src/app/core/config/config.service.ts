@@ -153,9 +153,9 @@ export class ConfigService {
     const reply = await (method === 'GET'
       ? this.nativeHttp.get(url, withType)
       : this.nativeHttp.post(url, body, withType));
-    if (reply.status >= 400) throw new BackendError(reply.status, 'Http failure');
+    if (!isSuccessStatus(reply.status)) throw new BackendError(reply.status, 'Http failure');
     // Native callbacks arrive outside Angular's zone.
-    return this.zone.run(() => JSON.parse(reply.body) as T);
+    return this.zone.run(() => readNativeBody(reply.status, reply.data) as T);
   }
 
   // ---- shop settings ----
@@ -234,6 +234,29 @@ export class ConfigService {
       every: this.notifDuration,
     });
   }
+}
+
+/** Only a 2xx status is a reply the app can use. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * The native client hands a JSON reply over already parsed and any other
+ * reply as text: a text is parsed here, a missing body is a failure.
+ */
+function readNativeBody(status: number, data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data);
+    } catch {
+      throw new BackendError(status, 'Reply is not JSON');
+    }
+  }
+  if (data === undefined || typeof data === 'function' || typeof data === 'symbol' || typeof data === 'bigint') {
+    throw new BackendError(status, 'Reply has no JSON body');
+  }
+  return data;
 }
 
 function toBackendError(err: unknown): BackendError {
