@@ -2,6 +2,7 @@ import type { AppPlatform } from '../app/core/platform/app-platform';
 import type { KeyValueStore } from '../app/core/platform/key-value-store';
 import type { LocalStore } from '../app/core/platform/local-store';
 import type { LoadingService } from '../app/core/loading/loading.service';
+import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
 
 /** The key-value store in memory; values are copied through JSON like the real one. */
 export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
@@ -115,5 +116,25 @@ export class FakeCapacitorHttp {
       }
     }
     return { status, data, headers: { 'Content-Type': contentType }, url: String(options['url']) };
+  }
+}
+
+/** Local notifications with a permission answer; a schedule succeeds unless `failSchedule`. */
+export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, 'requestPermission' | 'scheduleRepeating'> {
+  readonly log: string[] = [];
+  readonly scheduled: RepeatingNotification[] = [];
+  permission: 'granted' | 'denied' = 'granted';
+  failSchedule = false;
+
+  async requestPermission(): Promise<boolean> {
+    this.log.push('permission');
+    return this.permission === 'granted';
+  }
+
+  async scheduleRepeating(note: RepeatingNotification): Promise<boolean> {
+    this.log.push('schedule');
+    if (this.failSchedule) return false;
+    this.scheduled.push(note);
+    return true;
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 
-import { FakeCapacitorHttp, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeCapacitorHttp, FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -20,7 +20,7 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
   const platform = new FakePlatform();
   platform.native = options.native ?? false;
   const nativeHttp = new FakeCapacitorHttp();
-  const notifications = { scheduleRepeating: vi.fn().mockResolvedValue(undefined) };
+  const notifications = new FakeLocalNotifications();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -203,7 +203,7 @@ describe('ConfigService shop settings', () => {
     expect(config.admob).toBe('0');
     expect(config.address).toBe('Main St 1, Lima,  15001, Peru');
     await flush();
-    expect(notifications.scheduleRepeating).toHaveBeenCalledWith({ id: 1, title: 'Hello', text: 'News', every: 'day' });
+    expect(notifications.scheduled).toEqual([{ id: 1, title: 'Hello', text: 'News', every: 'day' }]);
   });
 
   it('loads, stores and applies the record when none is cached', async () => {
@@ -257,8 +257,104 @@ describe('ConfigService shop settings', () => {
     await flush();
     config.defaultSettings();
     await flush();
-    expect(notifications.scheduleRepeating).toHaveBeenCalledTimes(1);
+    expect(notifications.scheduled).toHaveLength(1);
     expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it.each([
+    ['granted and scheduled', 'granted', false, ['permission', 'schedule'], 'localNotification'],
+    ['denied', 'denied', false, ['permission'], undefined],
+    ['granted but not scheduled', 'granted', true, ['permission', 'schedule'], undefined],
+  ] as const)('the local notification permission %s', async (_, permission, failSchedule, log, flag) => {
+    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    notifications.permission = permission;
+    notifications.failSchedule = failSchedule;
+    await config.siteSetting();
+    await flush();
+    expect(notifications.log).toEqual(log);
+    expect(store.value('localNotification')).toBe(flag);
+  });
+
+  it('asks again at the next start when the notification could not be scheduled', async () => {
+    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    notifications.permission = 'denied';
+    await config.siteSetting();
+    await flush();
+    notifications.permission = 'granted';
+    config.defaultSettings();
+    await flush();
+    expect(notifications.scheduled).toHaveLength(1);
+    expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it.each([
+    ['no data', { success: '1' }],
+    ['null data', { success: '1', data: null }],
+    ['a list', { success: '1', data: [settings] }],
+    ['a text', { success: '1', data: 'home_style=4' }],
+    ['a number', { success: 1, data: 4 }],
+  ])('a settings reply with %s counts as refused', async (_, reply) => {
+    const { config, http, store, published, notifications } = setup();
+    const done = config.siteSetting();
+    await flush();
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
+    await done;
+    await flush();
+    expect(store.value('appSettings')).toBeUndefined();
+    expect(published).toEqual([]);
+    expect(notifications.log).toEqual([]);
+    expect([config.homePage, config.currentRoute, config.appSettings]).toEqual([1, 'tabs/home', {}]);
+
+    config.checkingNewSettingsFromServer();
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
+    await flush();
+    expect(store.value('appSettings')).toBeUndefined();
+  });
+
+  it('a cached record that is not an object is not applied', async () => {
+    const { config, http, published } = setup({ stored: { appSettings: 'broken' } });
+    const done = config.siteSetting();
+    await flush();
+    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
+    await done;
+    expect(published).toEqual(['settingsLoaded']);
+    expect(config.homePage).toBe(4);
+  });
+
+  it('copies every mapped settings key into its field', async () => {
+    const record = {
+      new_product_duration: 30, cart_button: '0', currency_symbol: '€', site_url: 'https://shop.test',
+      app_name: 'Tienda', package_name: 'pe.tienda', intro_page: '0', my_orders_page: 0, news_page: '0',
+      wish_list_page: 0, about_us_page: '0', contact_us_page: 0, edit_profile_page: '0', setting_page: 0,
+      admob: '0', ad_unit_id_banner: 'ban-1', ad_unit_id_interstitial: 'int-1', ios_admob: 0,
+      ios_ad_unit_id_banner: 'ban-2', ios_ad_unit_id_interstitial: 'int-2', rate_app: '0', share_app: 0,
+      default_notification: 'fcm', onesignal_app_id: 'os-app', onesignal_sender_id: 'os-sender',
+      contact_us_email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phone_no: '01 234',
+      notification_title: 'T', notification_text: 'X', notification_duration: 'week',
+    };
+    const { config } = setup({ stored: { appSettings: record } });
+    await config.siteSetting();
+    expect({
+      newProductDuration: config.newProductDuration, cartButton: config.cartButton, currency: config.currency,
+      siteUrl: config.siteUrl, appName: config.appName, packgeName: config.packgeName, introPage: config.introPage,
+      myOrdersPage: config.myOrdersPage, newsPage: config.newsPage, wishListPage: config.wishListPage,
+      aboutUsPage: config.aboutUsPage, contactUsPage: config.contactUsPage, editProfilePage: config.editProfilePage,
+      settingPage: config.settingPage, admob: config.admob, admobBannerid: config.admobBannerid,
+      admobIntid: config.admobIntid, admobIos: config.admobIos, admobBanneridIos: config.admobBanneridIos,
+      admobIntidIos: config.admobIntidIos, rateApp: config.rateApp, shareApp: config.shareApp,
+      notificationType: config.notificationType, onesignalAppId: config.onesignalAppId,
+      onesignalSenderId: config.onesignalSenderId, email: config.email, latitude: config.latitude,
+      longitude: config.longitude, phoneNo: config.phoneNo, notifTitle: config.notifTitle,
+      notifText: config.notifText, notifDuration: config.notifDuration,
+    }).toEqual({
+      newProductDuration: 30, cartButton: '0', currency: '€', siteUrl: 'https://shop.test', appName: 'Tienda',
+      packgeName: 'pe.tienda', introPage: '0', myOrdersPage: 0, newsPage: '0', wishListPage: 0, aboutUsPage: '0',
+      contactUsPage: 0, editProfilePage: '0', settingPage: 0, admob: '0', admobBannerid: 'ban-1',
+      admobIntid: 'int-1', admobIos: 0, admobBanneridIos: 'ban-2', admobIntidIos: 'int-2', rateApp: '0',
+      shareApp: 0, notificationType: 'fcm', onesignalAppId: 'os-app', onesignalSenderId: 'os-sender',
+      email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phoneNo: '01 234', notifTitle: 'T',
+      notifText: 'X', notifDuration: 'week',
+    });
   });
 
   it.each([

@@ -17,7 +17,8 @@ export interface NativeHttpPlugin {
 
 export const CAPACITOR_HTTP = new InjectionToken<NativeHttpPlugin>('CapacitorHttp', {
   providedIn: 'root',
-  factory: () => CapacitorHttp,
+  // A plain object: the plugin proxy answers every property, ngOnDestroy included.
+  factory: () => ({ get: (options) => CapacitorHttp.get(options), post: (options) => CapacitorHttp.post(options) }),
 });
 
 /** The native shell's HTTP client; used only inside the native shell. */

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { NavController } from '@ionic/angular';
 
-import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import type { AppSettings } from '../config/app-settings';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { ConfigService } from '../config/config.service';
@@ -43,7 +43,7 @@ function setup(options: Options = {}) {
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: LocalNotificationsAdapter, useValue: { scheduleRepeating: vi.fn().mockResolvedValue(undefined) } },
+      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2' }) },
       { provide: BUILD_SETTINGS, useValue: { siteUrl: '', consumerKey: 'k', consumerSecret: 's', consumerIp: '' } },
     ],

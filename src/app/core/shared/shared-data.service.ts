@@ -19,7 +19,6 @@ import {
   CategoryRecord,
   CustomerRecord,
   OrderDetails,
-  PageText,
   Placeholder,
   ProductRecord,
   SelectedAttribute,
@@ -28,7 +27,8 @@ import {
   newOrderDetails,
   placeholders,
 } from './records';
-import { translate } from './translation';
+import { replyRecords } from '../replies';
+import { readTranslationMap, translate } from './translation';
 
 type ListOf<T> = (T | Placeholder)[];
 
@@ -100,9 +100,10 @@ export class SharedDataService {
 
   private loadTranslations(): void {
     this.config
-      .getHttp(`applabels3?lang=${this.config.langId}`)
+      .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
       .then((reply) => {
-        if (isPlainObject(reply)) this.translationListArray = reply as TranslationMap;
+        const map = readTranslationMap(reply);
+        if (map) this.translationListArray = map;
       })
       .catch(() => undefined);
   }
@@ -125,8 +126,8 @@ export class SharedDataService {
   onStart(): void {
     const ignore = () => undefined;
     this.config
-      .getHttp('getbanners')
-      .then((r) => (this.banners = r?.data ?? []))
+      .getHttp<unknown>('getbanners')
+      .then((r) => (this.banners = replyRecords<BannerRecord>(r, 'data')))
       .catch(ignore);
     const lists = [
       ['flashsale', 'flashSaleProducts'],
@@ -136,21 +137,21 @@ export class SharedDataService {
     ] as const;
     for (const [type, field] of lists) {
       this.config
-        .postHttp('getallproducts', this.productRequest({ page_number: 0, type }))
-        .then((r) => (this[field] = r?.product_data ?? []))
+        .postHttp<unknown>('getallproducts', this.productRequest({ page_number: 0, type }))
+        .then((r) => (this[field] = replyRecords<ProductRecord>(r, 'product_data')))
         .catch(ignore);
     }
     this.config
-      .postHttp('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
-      .then((r) => this.setCategories(Array.isArray(r?.data) ? r.data : []))
+      .postHttp<unknown>('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
+      .then((r) => this.setCategories(replyRecords<CategoryRecord>(r, 'data')))
       .catch(ignore);
     this.config
-      .postHttp('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
+      .postHttp<unknown>('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
       .then((r) => {
         if (!isDone(r)) return;
-        for (const page of (r.pages_data ?? []) as PageText[]) {
-          const field = PAGE_SLUGS[page.slug as keyof typeof PAGE_SLUGS];
-          if (field) this[field] = page.description ?? '';
+        for (const page of replyRecords<Record<string, unknown>>(r, 'pages_data')) {
+          const field = PAGE_SLUGS[String(page['slug']) as keyof typeof PAGE_SLUGS];
+          if (field) this[field] = typeof page['description'] === 'string' ? page['description'] : '';
         }
       })
       .catch(ignore);
@@ -256,7 +257,7 @@ export class SharedDataService {
   private async like(endpoint: string, product: ProductRecord, liked: 0 | 1): Promise<void> {
     this.loading.show();
     try {
-      const reply = await this.config.postHttp(endpoint, {
+      const reply = await this.config.postHttp<unknown>(endpoint, {
         liked_customers_id: this.customerData.customers_id,
         liked_products_id: product.products_id,
       });
@@ -321,7 +322,7 @@ export class SharedDataService {
   async registerDevice(deviceId: string): Promise<void> {
     try {
       const device = await this.device.details();
-      await this.config.postHttp('registerdevices', {
+      await this.config.postHttp<unknown>('registerdevices', {
         customers_id: this.customerData.customers_id ?? null,
         device_model: device.model,
         device_type: device.platform,

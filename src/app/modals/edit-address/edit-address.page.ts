@@ -76,7 +76,7 @@ export class EditAddressPage implements OnInit {
     this.errorMessage = '';
     this.loading.show();
     try {
-      const reply = await this.config.postHttp(endpoint, saveBody(this.shippingData, this.shared.customerData.customers_id));
+      const reply = await this.config.postHttp<unknown>(endpoint, saveBody(this.shippingData, this.shared.customerData.customers_id));
       this.loading.hide();
       const outcome = readSaveReply(reply);
       if (outcome.saved) {

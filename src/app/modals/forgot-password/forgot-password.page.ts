@@ -41,7 +41,7 @@ export class ForgotPasswordPage {
     this.errorMessage = '';
     this.loading.show();
     try {
-      const reply = await this.config.postHttp(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email });
+      const reply = await this.config.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email });
       this.loading.hide();
       if (isDone(reply)) {
         const message = isPlainObject(reply) ? reply['message'] : undefined;

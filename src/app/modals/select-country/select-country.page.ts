@@ -33,7 +33,7 @@ export class SelectCountryPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.countries = await loadList<CountryRecord>(
       this.loading,
-      () => this.config.postHttp('getcountries', { type: 'null' }),
+      () => this.config.postHttp<unknown>('getcountries', { type: 'null' }),
       'data',
     );
     this.items = this.countries;

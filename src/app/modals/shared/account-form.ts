@@ -50,7 +50,7 @@ export interface AccountScreen {
 }
 
 export interface AccountDeps {
-  config: { postHttp(endpoint: string, body: object): Promise<unknown> };
+  config: { postHttp<T = unknown>(endpoint: string, body: object): Promise<T> };
   shared: Pick<SharedDataService, 'login' | 'toast'>;
   loading: Pick<LoadingService, 'show' | 'hide'>;
 }
@@ -71,7 +71,7 @@ export async function sendAccountForm(
   deps.loading.show();
   let reply: unknown;
   try {
-    reply = await deps.config.postHttp(endpoint, body);
+    reply = await deps.config.postHttp<unknown>(endpoint, body);
   } catch {
     deps.loading.hide();
     screen.busy = false;
