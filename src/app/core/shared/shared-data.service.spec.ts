@@ -321,6 +321,21 @@ describe('customer', () => {
     expect(shared.getNameFirstLetter()).toBe('A');
   });
 
+  it('login without Web Crypto keeps the customer without any password field', async () => {
+    const t = setup();
+    const shared = t.make();
+    vi.stubGlobal('crypto', {});
+    try {
+      await shared.login({ ...user });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(shared.customerData).toMatchObject({ customers_id: 12, customers_firstname: 'Ana' });
+    expect('password' in shared.customerData).toBe(false);
+    expect(t.store.value('customerData')).not.toHaveProperty('password');
+    expect(shared.isLoggedIn()).toBe(true);
+  });
+
   it('logOut forgets the customer but keeps the cart', async () => {
     const t = setup({ customerData: { customers_id: 1 }, cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
     const shared = t.make();

@@ -285,7 +285,11 @@ export class SharedDataService {
     user.customers_firstname = user.first_name;
     user.customers_lastname = user.last_name;
     user.customers_dob = user.dob;
-    if (typeof password === 'string') user.password = await digestPassword(password);
+    if (typeof password === 'string') {
+      // Without Web Crypto (a plain-http page) the record is kept without any password.
+      const digest = await digestPassword(password).catch(() => null);
+      if (digest !== null) user.password = digest;
+    }
     await this.store.set('customerData', user).catch(() => undefined);
     void this.subscribePush();
   }
