@@ -247,6 +247,54 @@ describe('cart', () => {
   });
 });
 
+describe('cart count', () => {
+  it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 2 }] });
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const shared = t.make();
+    await shared.storedListsRead;
+    const steps: [string, () => Promise<void> | void, number][] = [
+      ['stored cart read', () => undefined, 2],
+      ['add', () => shared.addToCart(product(5), []), 3],
+      ['remove an unknown line', () => shared.removeCart(99), 3],
+      ['remove', () => shared.removeCart(1), 1],
+      ['quantity changed in place', () => {
+        shared.cartProducts[0].customers_basket_quantity = 4;
+        shared.cartChanged();
+      }, 4],
+      ['empty', () => shared.emptyCart(), 0],
+      ['empty again', () => shared.emptyCart(), 0],
+    ];
+    for (const [name, step, quantity] of steps) {
+      await step();
+      expect(shared.cartquantity, name).toBe(quantity);
+    }
+    expect(counts).toEqual([2, 3, 1, 4, 0]);
+  });
+
+  it('badges redrawing the count publish nothing', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const shared = t.make();
+    await shared.storedListsRead;
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    shared.cartProducts[0].customers_basket_quantity = 3;
+    for (let i = 0; i < 5; i++) expect(shared.cartTotalItems()).toBe(3);
+    expect(shared.cartquantity).toBe(3);
+    expect(counts).toEqual([]);
+  });
+
+  it('an empty stored cart publishes nothing at start', async () => {
+    const t = setup();
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const shared = t.make();
+    await shared.storedListsRead;
+    expect([shared.cartquantity, counts]).toEqual([0, []]);
+  });
+});
+
 describe('recently viewed', () => {
   it('adds a product once, keeps its place, removes by id and empties', async () => {
     const t = setup();

@@ -53,6 +53,9 @@ export class SharedDataService {
   customerData: CustomerRecord = {};
   recentViewedProducts: ProductRecord[] = [];
   cartProducts: CartProduct[] = [];
+  /** The number of items in the cart, kept current after every change of the cart. */
+  cartquantity = 0;
+  private publishedCartCount = 0;
   privacyPolicy = '';
   termServices = '';
   refundPolicy = '';
@@ -95,7 +98,7 @@ export class SharedDataService {
       read<CustomerRecord>('customerData', (v) => (this.customerData = v)),
       read<ProductRecord[]>('recentViewedProducts', (v) => (this.recentViewedProducts = v)),
       read<CartProduct[]>('cartProducts', (v) => (this.cartProducts = v)),
-    ]).then(() => undefined);
+    ]).then(() => this.cartChanged());
   }
 
   private loadTranslations(): void {
@@ -194,6 +197,7 @@ export class SharedDataService {
   async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
     await this.storedListsRead;
     this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency));
+    this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
 
@@ -202,6 +206,7 @@ export class SharedDataService {
     const index = this.cartProducts.findIndex((line) => sameValue(line.cart_id, cartId));
     if (index < 0) return;
     this.cartProducts.splice(index, 1);
+    this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
 
@@ -209,11 +214,26 @@ export class SharedDataService {
     await this.storedListsRead;
     this.orderDetails.guest_status = 0;
     this.cartProducts = [];
+    this.cartChanged();
     await this.storeList('cartProducts', this.cartProducts);
   }
 
+  /** The number of items in the cart; badges call it on every redraw, so it publishes nothing. */
   cartTotalItems(): number {
-    return countItems(this.cartProducts);
+    this.cartquantity = countItems(this.cartProducts);
+    return this.cartquantity;
+  }
+
+  /**
+   * Recounts the cart after a change and publishes "cartChange" with the count
+   * when it differs from the last one published. Screens that change cart lines
+   * in place (quantities) call it after the change.
+   */
+  cartChanged(): void {
+    const count = this.cartTotalItems();
+    if (count === this.publishedCartCount) return;
+    this.publishedCartCount = count;
+    this.events.publish('cartChange', count);
   }
 
   calculateFinalPriceService(attributes: SelectedAttribute[]): number {
