@@ -138,3 +138,79 @@ export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, '
     return true;
   }
 }
+
+/** `@capacitor-firebase/messaging` as documented: permission state, token, token refreshes, topics. */
+export class FakeFirebaseMessaging {
+  receive: 'granted' | 'denied' | 'prompt' = 'granted';
+  token = 'fcm-token-1';
+  readonly topics: string[] = [];
+  readonly listeners: ((event: { token: string }) => void)[] = [];
+
+  async requestPermissions(): Promise<{ receive: string }> {
+    return { receive: this.receive };
+  }
+
+  async subscribeToTopic(options: { topic: string }): Promise<void> {
+    this.topics.push(options.topic);
+  }
+
+  async getToken(): Promise<{ token: string }> {
+    return { token: this.token };
+  }
+
+  async addListener(_event: 'tokenReceived', listener: (event: { token: string }) => void) {
+    this.listeners.push(listener);
+    return {
+      remove: async () => {
+        this.listeners.splice(this.listeners.indexOf(listener), 1);
+      },
+    };
+  }
+
+  /** The SDK hands out a new token. */
+  refresh(token: string): void {
+    this.token = token;
+    for (const listener of [...this.listeners]) listener({ token });
+  }
+}
+
+type SubscriptionListener = (state: {
+  previous: { id?: string | null; token?: string | null; optedIn: boolean };
+  current: { id?: string | null; token?: string | null; optedIn: boolean };
+}) => void;
+
+/** The OneSignal Cordova SDK as documented: the id may still be null right after initialisation. */
+export class FakeOneSignal {
+  readonly log: string[] = [];
+  id: string | null = 'onesignal-user-1';
+  readonly listeners: SubscriptionListener[] = [];
+
+  initialize(appId: string): void {
+    this.log.push(`initialize ${appId}`);
+  }
+
+  readonly Notifications = {
+    requestPermission: async (_fallback?: boolean) => {
+      this.log.push('requestPermission');
+      return true;
+    },
+  };
+
+  readonly User = {
+    pushSubscription: {
+      getIdAsync: async () => this.id,
+      addEventListener: (_event: 'change', listener: SubscriptionListener) => void this.listeners.push(listener),
+      removeEventListener: (_event: 'change', listener: SubscriptionListener) => {
+        const index = this.listeners.indexOf(listener);
+        if (index >= 0) this.listeners.splice(index, 1);
+      },
+    },
+  };
+
+  /** The subscription changes, as when the SDK has registered the device. */
+  change(id: string | null): void {
+    const previous = { id: this.id, optedIn: this.id !== null };
+    this.id = id;
+    for (const listener of [...this.listeners]) listener({ previous, current: { id, optedIn: id !== null } });
+  }
+}

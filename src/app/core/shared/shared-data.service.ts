@@ -325,14 +325,15 @@ export class SharedDataService {
     if (!this.platform.isNative()) return false;
     try {
       if (sameValue(this.config.notificationType, 'fcm')) {
-        await this.push.subscribeTopic('marketing');
         await this.push.startFcm((token) => void this.registerDevice(token));
+        await this.push.subscribeTopic('marketing').catch((err) => console.warn('Topic subscription failed', err));
         return true;
       }
       if (sameValue(this.config.notificationType, 'onesignal')) {
         const userId = await this.push.startOneSignal(
           String(this.config.onesignalAppId),
           String(this.config.onesignalSenderId),
+          (laterId) => void this.registerDevice(laterId),
         );
         if (userId) void this.registerDevice(userId);
         return true;
@@ -343,7 +344,9 @@ export class SharedDataService {
     return false;
   }
 
+  /** Registers the token or user id with the back end and keeps it as `registrationId`. */
   async registerDevice(deviceId: string): Promise<void> {
+    await this.store.set('registrationId', deviceId).catch(() => undefined);
     try {
       const device = await this.device.details();
       await this.config.postHttp<unknown>('registerdevices', {
