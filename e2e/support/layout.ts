@@ -1,9 +1,22 @@
 // Checks of what a screen shows, for the screenshot journeys.
 import { type Locator, type Page, expect } from '@playwright/test';
 
-/** Waits until no animation is running (overlays and page transitions have finished). */
+/**
+ * Waits until the overlays on show have finished coming in and no animation
+ * runs, in the page or inside an overlay's shadow root.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() => {
+    const overlays = [...document.querySelectorAll('ion-modal, ion-loading, ion-alert, ion-popover, ion-action-sheet')].filter(
+      (el) => !el.classList.contains('overlay-hidden'),
+    );
+    const animations = [
+      ...document.getAnimations(),
+      ...overlays.flatMap((el) => el.shadowRoot?.getAnimations() ?? []),
+    ];
+    const modalsIn = overlays.every((el) => el.tagName !== 'ION-MODAL' || el.classList.contains('show-modal'));
+    return modalsIn && animations.every((a) => a.playState !== 'running' && !a.pending);
+  });
 }
 
 /**
