@@ -157,14 +157,14 @@ test.describe('products list', () => {
     const { product_data } = await apiPost(page.request, 'getallproducts', { page_number: 0, type: 'newest', categories_id: '' });
     expect(product_data).toHaveLength(10);
     const infinite = page.locator('app-products ion-infinite-scroll');
-    const scrollToEnd = () => page.locator('app-products #productContent').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    const scrollToEnd = () => page.locator('app-products #productContent').evaluate((c) => (c as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
     await scrollToEnd();
     await expect.poll(() => pages).toContain(1);
     await expect(page.locator('app-products .grid app-product .card')).toHaveCount(20);
     // Page after page until the back end refuses one.
     await expect(async () => {
       await scrollToEnd();
-      expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+      expect(await infinite.evaluate((el) => (el as unknown as { disabled: boolean }).disabled)).toBe(true);
     }).toPass();
     const asked = pages.length;
     await scrollToEnd();
