@@ -126,6 +126,22 @@ test.describe('products list', () => {
     await screenshot(page, 'products-list-ltr');
   });
 
+  test('draws skeleton cards until the first page arrives', async ({ page }) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await openSearchTab(page);
+    await page.route('**/public/api/getallproducts', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.locator('app-search .categories ion-item', { hasText: 'Shoes' }).first().click();
+    await expect(page.locator('app-products app-product .skeleton')).toHaveCount(10);
+    await expect(page.locator('app-products app-product .card')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-products app-product .card').first()).toBeVisible();
+    await expect(page.locator('app-products app-product .skeleton')).toHaveCount(0);
+  });
+
   test('scrolling asks the next pages and stops after the last one', async ({ page }) => {
     await openSearchTab(page);
     await openCategory(page, 'Clothing');
@@ -141,20 +157,44 @@ test.describe('products list', () => {
     const { product_data } = await apiPost(page.request, 'getallproducts', { page_number: 0, type: 'newest', categories_id: '' });
     expect(product_data).toHaveLength(10);
     const infinite = page.locator('app-products ion-infinite-scroll');
-    const scrollToEnd = () => page.locator('app-products #productContent').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    const scrollToEnd = () => page.locator('app-products #productContent').evaluate((c) => (c as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
     await scrollToEnd();
     await expect.poll(() => pages).toContain(1);
     await expect(page.locator('app-products .grid app-product .card')).toHaveCount(20);
     // Page after page until the back end refuses one.
     await expect(async () => {
       await scrollToEnd();
-      expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+      expect(await infinite.evaluate((el) => (el as unknown as { disabled: boolean }).disabled)).toBe(true);
     }).toPass();
     const asked = pages.length;
     await scrollToEnd();
     await expect(page.locator('app-products ion-infinite-scroll-content .infinite-loading')).toBeHidden();
     expect(pages.length).toBe(asked);
     expect(pages).toEqual([...Array(asked).keys()]);
+  });
+});
+
+test.describe('product card', () => {
+  test('"ADD TO CART" veils the card, a tap on the veil opens the detail, the heart asks a guest to log in', async ({ page }) => {
+    const t = await labels(page.request);
+    await openSearchTab(page);
+    await openCategory(page, 'Clothing');
+    const card = page.locator('app-products app-product', { has: page.locator('ion-button', { hasText: t('ADD TO CART') }) }).first();
+    const name = (await card.locator('.name').textContent())!.trim();
+
+    await card.locator('.heart').click();
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-login')).toHaveCount(0);
+
+    await card.locator('ion-button', { hasText: t('ADD TO CART') }).click();
+    await expect(page.locator('#tab-button-cart ion-badge')).toHaveText('1');
+    const veil = page.locator('app-products app-product', { hasText: name }).locator('.in-cart');
+    await expect(veil).toBeVisible();
+    await expectAccessible(page);
+    await veil.click();
+    await expect(page).toHaveURL(/\/tabs\/search\/product-detail\/\d+$/);
+    await expect(page.locator('app-product-detail h1')).toHaveText(name);
   });
 });
 
@@ -207,6 +247,44 @@ test.describe('product detail', () => {
     await expect(page.locator('app-product-detail')).toHaveCount(0);
   });
 
+  test('the photo viewer zooms a picture and closes', async ({ page }) => {
+    await openSearchTab(page);
+    await searchFor(page, 'scarf');
+    await page.locator('app-search .results .name').first().click();
+    await page.locator('app-product-detail .slide').first().click();
+    const picture = page.locator('app-photo-viewer img');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute('alt', /scarf/i);
+    await picture.dblclick();
+    await expect(picture).toHaveAttribute('style', /scale\(2\.5\)/);
+    await expectAccessible(page);
+    await page.locator('app-photo-viewer ion-button').last().click();
+    await expect(page.locator('app-photo-viewer')).toHaveCount(0);
+  });
+
+  test('an external product opens its own page in the browser', async ({ page }) => {
+    const t = await labels(page.request);
+    const external: { products_name: string; products_url: string }[] = [];
+    for (let n = 0; external.length === 0; n++) {
+      const reply = await apiPost(page.request, 'getallproducts', { page_number: n, type: 'newest', categories_id: '' });
+      expect(reply['success']).toBe(1);
+      external.push(...reply['product_data'].filter((p: { products_type: number }) => p.products_type === 2));
+    }
+    await openSearchTab(page);
+    await searchFor(page, external[0].products_name);
+    await page.locator('app-search .results .name', { hasText: external[0].products_name }).first().click();
+    const button = page.locator('app-product-detail .footer-button');
+    await expect(button).toHaveText(t('VIEW PRODUCT'));
+    await expect(page.locator('app-product-detail .stock')).toHaveCount(0);
+    // The partner's site is not reachable here: the browser gets a page of our own.
+    await page.context().route(`${new URL(external[0].products_url).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title>' }),
+    );
+    const popup = page.waitForEvent('popup');
+    await button.click();
+    expect((await popup).url()).toBe(external[0].products_url);
+  });
+
   test('the detail opens inside the tab that is shown, also after going back into it', async ({ page }) => {
     await openSearchTab(page);
     await openCategory(page, 'Clothing');
@@ -230,6 +308,13 @@ test.describe('right to left', () => {
     await screenshot(page, 'products-grid-rtl');
     await page.locator('app-products .layout').click();
     await screenshot(page, 'products-list-rtl');
+    await page.locator('app-products .funnel').click();
+    const menu = page.locator('app-products ion-menu .menu-inner');
+    await expect(menu).toBeVisible();
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    await screenshot(page, 'filters-rtl');
+    await page.locator('app-products ion-menu ion-header ion-button').click();
+    await expect(menu).toBeHidden();
     await page.locator('app-products app-product .name').first().click();
     await expect(page.locator('app-product-detail h1')).toBeVisible();
     await screenshot(page, 'detail-rtl');
