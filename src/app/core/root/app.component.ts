@@ -48,7 +48,7 @@ export class AppComponent {
     this.shared.dir = dir;
     void this.platform.ready().then(() => this.startUp());
     this.events.subscribe('showAd', () => void this.ads.showInterstitial());
-    // From the intro: the home layout becomes the new root, so "back" cannot return to the slides.
+    // From the intro: the home layout replaces it as the new root, so nothing returns to the slides.
     this.events.subscribe('openHomePage', () => this.openHomePage(true));
     this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category));
   }
@@ -90,7 +90,8 @@ export class AppComponent {
 
   openHomePage(asRoot = false): void {
     const home = `/tabs/${this.config.getCurrentHomePage()}`;
-    void (asRoot ? this.navCtrl.navigateRoot(home) : this.navCtrl.navigateForward(home));
+    // Replacing the URL also drops the leaving screen from its tab's stack.
+    void (asRoot ? this.navCtrl.navigateRoot(home, { replaceUrl: true }) : this.navCtrl.navigateForward(home));
   }
 
   /** The selected category layout at a category; the segments are encoded by the router. */
