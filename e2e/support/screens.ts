@@ -40,3 +40,11 @@ export async function picturesSettled(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => [...document.images].filter((i) => i.loading !== 'lazy' || i.getBoundingClientRect().top < innerHeight).every((i) => i.complete)))
     .toBe(true);
 }
+
+/** Navigates inside the running app, as a link of a screen would. */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}

@@ -24,6 +24,7 @@ import { SliderDirective } from './home/slider.directive';
 import { TitledStripComponent } from './home/titled-strip.component';
 import { ProductComponent } from './product/product.component';
 import { ScrollingFeaturedProductsComponent } from './scrolling-featured-products/scrolling-featured-products.component';
+import { SliderDirection } from './slider-elements';
 import { SlidingTabsComponent } from './sliding-tabs/sliding-tabs.component';
 import { TimerComponent } from './timer/timer.component';
 
@@ -58,8 +59,8 @@ const HOME = [
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
   declarations: [...CARDS, ...HOME],
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule, ...CARDS, ...HOME],
+  imports: [CommonModule, IonicModule, RouterModule, PipesModule, SliderDirection],
+  exports: [CommonModule, IonicModule, PipesModule, SliderDirection, ...CARDS, ...HOME],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

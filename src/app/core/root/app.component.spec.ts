@@ -128,7 +128,7 @@ describe('AppComponent navigation answers', () => {
     await flush();
     navCtrl.navigateForward.mockClear();
     events.publish('openHomePage');
-    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(target);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(target, { replaceUrl: true });
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 });

@@ -103,7 +103,8 @@ export class AppComponent implements OnDestroy {
 
   openHomePage(asRoot = false): void {
     const home = `/tabs/${this.config.getCurrentHomePage()}`;
-    void (asRoot ? this.navCtrl.navigateRoot(home) : this.navCtrl.navigateForward(home));
+    // Replacing the URL also drops the leaving screen from its tab's stack.
+    void (asRoot ? this.navCtrl.navigateRoot(home, { replaceUrl: true }) : this.navCtrl.navigateForward(home));
   }
 
   /** The selected category layout at a category; the segments are encoded by the router. */

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SliderDirection } from '../../components/slider-elements';
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { IntroPage } from './intro.page';
 
@@ -9,7 +10,7 @@ export { IntroPage };
 
 @NgModule({
   declarations: [IntroPage],
-  imports: [IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: IntroPage }])],
+  imports: [IonicModule, PipesModule, SliderDirection, RouterModule.forChild([{ path: '', component: IntroPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPageModule {}

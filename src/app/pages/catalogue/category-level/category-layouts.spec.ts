@@ -1,6 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouteReuseStrategy, Router, Routes, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, Router, Routes, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
 
@@ -70,7 +70,8 @@ async function open(url: string, options: { currentRoute?: string; allCategories
     declarations: [ProductsStub],
     imports: [IonicModule],
     providers: [
-      provideRouter(routes()),
+      // As in the app: a target that matches no route leaves the screen as it was.
+      provideRouter(routes(), withRouterConfig({ resolveNavigationPromiseOnError: true })),
       // As in the app: another parent is another screen.
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       { provide: SharedDataService, useValue: shared },
