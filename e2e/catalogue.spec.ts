@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { endpointOf, seed } from './support/app';
 import { expectAccessible } from './support/axe';
+import { picturesSettled } from './support/screens';
 import { apiPost, labels } from './support/shop-api';
 
 const RTL = { langId: '3', languageCode: 'ar', direction: 'rtl', currency: 'S/', currencyCode: 'PEN', currencyPos: 'left', decimals: '2' };
@@ -41,7 +42,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'),
   );
-  await page.evaluate(() => Promise.all([...document.images].filter((i) => !i.complete).map((i) => new Promise((r) => (i.onload = i.onerror = r)))));
+  await picturesSettled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

@@ -1,10 +1,9 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 
-import { endpointOf } from './support/app';
 import { expectAccessible } from './support/axe';
-import { bodyOf, cardsShown, layout, openLayout, productRequests, scrollToEnd, sectionTitles } from './support/home';
-import { decodedPath, saveScreenshot, shownScreen } from './support/screens';
+import { cardsShown, layout, openLayout, sectionTitles } from './support/home';
+import { picturesSettled, saveScreenshot, shownScreen } from './support/screens';
 import { labels } from './support/shop-api';
 
 /** What each layout shows in its content, top to bottom: its parts and the titles of its section headers. */
@@ -58,19 +57,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'),
   );
-  // Pictures in view, both ways: a slide beyond the edge keeps its lazy picture unloaded.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((img) => {
-            const r = img.getBoundingClientRect();
-            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-          })
-          .every((img) => img.complete),
-      ),
-    )
-    .toBe(true);
+  await picturesSettled(page);
   await saveScreenshot(page, name);
 }
 

@@ -27,8 +27,11 @@ test('a fresh start writes the locale defaults, loads and caches the settings, t
   expect(await storedValue(page, 'appSettings')).toEqual(settingsReply.data);
 
   const base = { page_number: 0, language_id: '2', currency_code: 'PEN' };
-  const productBodies = byEndpoint('getallproducts').map((r) => r.postDataJSON());
+  const allBodies = byEndpoint('getallproducts').map((r) => r.postDataJSON());
+  // The home data are the typed lists; home layout 1's category tabs then ask for their own first page.
+  const productBodies = allBodies.filter((body) => 'type' in body);
   expect(productBodies).toEqual(['flashsale', 'top seller', 'special', 'most liked'].map((type) => ({ ...base, type })));
+  expect(allBodies.filter((body) => !('type' in body))).toEqual([{ customers_id: null, categories_id: '', ...base }]);
   expect(byEndpoint('allcategories').map((r) => r.postDataJSON())).toEqual([{ ...base, type: 'most liked' }]);
   expect(byEndpoint('getallpages').map((r) => r.postDataJSON())).toEqual([{ language_id: '2', currency_code: 'PEN' }]);
   expect(byEndpoint('getbanners').map((r) => r.method())).toEqual(['GET']);

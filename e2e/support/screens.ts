@@ -34,10 +34,23 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** Waits until every picture on the shown screen has loaded or failed. */
+/**
+ * Waits until every picture in view has loaded or failed. Pictures of hidden
+ * screens and lazy ones beyond an edge (a slide off to the side, a row below)
+ * are left alone: the browser does not fetch them until they come into view.
+ */
 export async function picturesSettled(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((i) => i.loading !== 'lazy' || i.getBoundingClientRect().top < innerHeight).every((i) => i.complete)))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          })
+          .every((img) => img.complete),
+      ),
+    )
     .toBe(true);
 }
 
