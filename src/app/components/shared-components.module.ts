@@ -10,6 +10,7 @@ import { AllProductsComponent } from './home/all-products.component';
 import { CategoriesSectionComponent } from './home/categories-section.component';
 import { CategoryTilesComponent } from './home/category-tiles.component';
 import { FlashSaleSectionComponent } from './home/flash-sale-section.component';
+import { HomeScreenComponent } from './home/home-screen.component';
 import { ListsSwitcherComponent } from './home/lists-switcher.component';
 import { LogoToolbarComponent } from './home/logo-toolbar.component';
 import { PagedProductsComponent } from './home/paged-products.component';
@@ -39,6 +40,7 @@ const HOME = [
   CategoriesSectionComponent,
   CategoryTilesComponent,
   FlashSaleSectionComponent,
+  HomeScreenComponent,
   ListsSwitcherComponent,
   LogoToolbarComponent,
   PagedProductsComponent,
