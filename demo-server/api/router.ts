@@ -7,7 +7,7 @@ import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { localeRoutes } from './locale.ts';
 import { settingsRoutes } from './settings.ts';
-import type { Routes } from './types.ts';
+import { misplacedStructure, type Routes } from './types.ts';
 
 const routes: Routes = {
   ...settingsRoutes,
@@ -78,6 +78,8 @@ export async function handleApi(
       if (error instanceof BodyError) return reply(error.status, { success: '0', message: error.message });
       throw error;
     }
+    const field = misplacedStructure(body, route.structured);
+    if (field !== null) return reply(400, { success: '0', message: `The field ${field} must be a number or a text` });
   }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   reply(200, route.handle({ body, query, origin, shop: options.shop }));

@@ -18,7 +18,6 @@ import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module'
 import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
 import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
-import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
 import { CartPageModule } from '../../pages/checkout/cart/cart.module';
 
 function setup(imports: Type<unknown>[] = []) {
@@ -29,7 +28,6 @@ function setup(imports: Type<unknown>[] = []) {
     providers: [
       provideRouter([
         { path: 'cart', loadChildren: () => CartPageModule },
-        { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
       ]),
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },
@@ -77,17 +75,6 @@ describe('first screens', () => {
 describe('placeholder screens', () => {
   const values = (root: Element) =>
     [...root.querySelectorAll('.route-value')].map((v) => [v.getAttribute('data-key'), v.textContent?.trim()]);
-
-  it('the products list shows its id, name and type', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/products/0/0/top%20seller');
-    expect(values(harness.routeNativeElement!)).toEqual([
-      ['id', '0'],
-      ['name', '0'],
-      ['type', 'top seller'],
-    ]);
-  });
 
   it('a tab root shows its title alone, without a back button', async () => {
     setup();

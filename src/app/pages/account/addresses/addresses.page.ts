@@ -5,6 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { replyRecords } from '../../../core/replies';
 import { isDone, sameValue } from '../../../core/values';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
 import { presentModal } from '../../../modals/shared/present-modal';
@@ -33,8 +34,10 @@ export class AddressesPage implements OnInit {
   async getAllAddress(): Promise<void> {
     this.loading.show();
     try {
-      const reply = await this.config.postHttp('getalladdress', { customers_id: this.shared.customerData.customers_id });
-      if (isDone(reply) && Array.isArray(reply.data)) this.allShippingAddress = reply.data;
+      const reply = await this.config.postHttp<unknown>('getalladdress', {
+        customers_id: this.shared.customerData.customers_id,
+      });
+      if (isDone(reply)) this.allShippingAddress = replyRecords<SavedAddress>(reply, 'data');
     } catch {
       // The list keeps what it holds.
     } finally {
