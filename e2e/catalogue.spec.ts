@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { endpointOf, seed } from './support/app';
 import { expectAccessible } from './support/axe';

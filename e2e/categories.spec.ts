@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { seed, withSettings } from './support/app';
 import { expectAccessible } from './support/axe';
