@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { cardsShown, layout, openLayout, productRequests, scrollToEnd } from './support/home';
 import { shownScreen } from './support/screens';
 import { labels } from './support/shop-api';
+import { expect, test } from './support/test';
 
 /** Scrolls to the end until the grid's infinite-scroll list is switched off, checking each page as it is asked for. */
 async function pageToTheEnd(page: Page, style: number, asked: () => number, grid: string): Promise<void> {

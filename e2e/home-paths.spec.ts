@@ -1,10 +1,11 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import { endpointOf } from './support/app';
 import { expectAccessible } from './support/axe';
 import { bodyOf, cardsShown, openLayout } from './support/home';
 import { decodedPath, shownScreen } from './support/screens';
 import { labels } from './support/shop-api';
+import { expect, test } from './support/test';
 
 /** Shows banner `index` of the slider and taps it. */
 async function tapBanner(page: Page, index: number): Promise<void> {

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 
 import { expectAccessible } from './support/axe';
 import { cardsShown, layout, openLayout, sectionTitles } from './support/home';
 import { picturesSettled, saveScreenshot, shownScreen } from './support/screens';
 import { labels } from './support/shop-api';
+import { expect, test } from './support/test';
 
 /** What each layout shows in its content, top to bottom: its parts and the titles of its section headers. */
 const LAYOUTS: Record<number, { parts: string[]; titles: string[] }> = {
