@@ -5,6 +5,7 @@ import type { Shop } from '../shop/index.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { localeRoutes } from './locale.ts';
 import { settingsRoutes } from './settings.ts';
 import type { Routes } from './types.ts';
@@ -15,6 +16,7 @@ const routes: Routes = {
   ...catalogueRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...checkoutRoutes,
 };
 
 export interface ApiOptions {

@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.ts';
 import { AddressBook } from './addresses.ts';
 import { Catalogue } from './catalogue.ts';
+import { forgetOrders } from './orders.ts';
 
 /** The mutable demo shop behind one server; a new server starts from the fixtures again. */
 export interface Shop {
@@ -13,6 +14,7 @@ export interface Shop {
 
 export function createShop(clock: () => number = Date.now): Shop {
   const now = () => Math.floor(clock() / 1000);
+  forgetOrders();
   return {
     catalogue: new Catalogue(now()),
     accounts: new AccountStore(),
