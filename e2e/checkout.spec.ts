@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { recordApiRequests, storedValue } from './support/app';
-import { apiHeaders, cartTab, checkAccessible, checkoutToOrder, choosePayment, next, openCart, orderBodies, twoProductCart } from './support/checkout';
+import { addAddress, cartTab, checkAccessible, checkoutToOrder, choosePayment, next, openCart, orderBodies, twoProductCart } from './support/checkout';
 import { cartBadge, loggedInCustomer } from './support/modals';
-
-async function addAddress(page: Page, customerId: unknown, city: string, zone: [number, string], makeDefault: 0 | 1) {
-  const reply = await page.request.post('/public/api/addshippingaddress', {
-    headers: apiHeaders(),
-    data: {
-      customers_id: customerId, entry_firstname: 'Rosa', entry_lastname: 'Mamani', entry_street_address: `Jr. ${city} 12`,
-      entry_country_id: 1, entry_zone_id: zone[0], entry_zone: zone[1], entry_city: city, entry_postcode: '15001', is_default: makeDefault,
-    },
-  });
-  expect((await reply.json()).success).toBe(1);
-}
 
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
 

@@ -86,7 +86,7 @@ export async function checkoutToOrder(page: Page, service = 'Flat Rate'): Promis
 export async function choosePayment(page: Page, name: string): Promise<void> {
   await page.locator('app-order ion-select.method-select').click();
   const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: name }).click();
+  await alert.getByRole('radio', { name, exact: true }).click();
   await alert.locator('.alert-button-group button').last().click();
   await expect(alert).toHaveCount(0);
 }
@@ -208,3 +208,15 @@ const FAKE_BRAINTREE = `
     } }
   };
 })();`;
+
+/** Saves an address for a customer through the back end. */
+export async function addAddress(page: Page, customerId: unknown, city: string, zone: [number, string], makeDefault: 0 | 1): Promise<void> {
+  const reply = await page.request.post('/public/api/addshippingaddress', {
+    headers: apiHeaders(),
+    data: {
+      customers_id: customerId, entry_firstname: 'Rosa', entry_lastname: 'Mamani', entry_street_address: `Jr. ${city} 12`,
+      entry_country_id: 1, entry_zone_id: zone[0], entry_zone: zone[1], entry_city: city, entry_postcode: '15001', is_default: makeDefault,
+    },
+  });
+  expect((await reply.json()).success).toBe(1);
+}

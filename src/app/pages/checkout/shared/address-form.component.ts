@@ -6,7 +6,11 @@ import type { OrderDetails } from '../../../core/shared/records';
 @Component({
   selector: 'app-address-form',
   templateUrl: './address-form.component.html',
-  styles: [':host { display: block; } .picker-row ion-input { cursor: pointer; }'],
+  styles: [
+    ':host { display: block; } .picker-row ion-input { cursor: pointer; }',
+    // A filled field's label keeps a colour that reads on white.
+    'ion-input { --highlight-color-valid: var(--ion-color-primary); }',
+  ],
   standalone: false,
 })
 export class AddressFormComponent {
