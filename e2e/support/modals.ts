@@ -52,7 +52,7 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
 }
 
 /** A fresh account made through the back end, stored as the logged-in customer (with any further stored values). */
-export async function loggedInCustomer(page: Page, store: Record<string, unknown> = {}) {
+export async function loggedInCustomer(page: Page, store: Record<string, unknown> = {}, local: Record<string, string> = {}) {
   const reply = await page.request.post('/public/api/processregistration', {
     headers: {
       'consumer-key': md5(settings.consumerKey),
@@ -78,7 +78,7 @@ export async function loggedInCustomer(page: Page, store: Record<string, unknown
     customers_lastname: user.last_name,
     customers_telephone: user.phone,
   };
-  await seed(page, { store: { ...store, customerData: customer } });
+  await seed(page, { local, store: { ...store, customerData: customer } });
   return customer;
 }
 
