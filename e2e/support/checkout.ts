@@ -135,7 +135,8 @@ window.Stripe = function (key) {
     },
     createToken: function () { count++; return Promise.resolve({ token: { id: 'tok_fake_' + count, object: 'token' } }); }
   };
-};`;
+};
+window.Stripe.version = 'endive';`;
 
 // PayPal's JS SDK: a button that creates the order and, on a click, approves and captures it.
 const FAKE_PAYPAL = `
