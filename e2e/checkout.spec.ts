@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recordApiRequests, storedValue } from './support/app';
+import { recordApiRequests, seed, storedValue } from './support/app';
 import { addAddress, cartTab, checkAccessible, checkoutToOrder, choosePayment, next, openCart, orderBodies, twoProductCart } from './support/checkout';
-import { cartBadge, loggedInCustomer } from './support/modals';
+import { cartBadge, input, registeredCustomer, submitButton } from './support/modals';
 
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
 
-test('the whole road: cart, addresses, shipping, coupons, cash on delivery, thank you', async ({ page }, testInfo) => {
-  const customer = await loggedInCustomer(page, { cartProducts: await twoProductCart(page) });
+test('the whole road: log in, cart, addresses, shipping, coupons, cash on delivery, thank you', async ({ page }, testInfo) => {
+  const customer = await registeredCustomer(page);
+  await seed(page, { store: { cartProducts: await twoProductCart(page) } });
   // Three saved addresses; the middle one is the default.
   await addAddress(page, customer.customers_id, 'Arequipa', [103, 'Arequipa'], 0);
   await addAddress(page, customer.customers_id, 'Miraflores', [101, 'Lima'], 1);
@@ -27,6 +28,14 @@ test('the whole road: cart, addresses, shipping, coupons, cash on delivery, than
   await expect(cartBadge(page)).toHaveText('3');
   await checkAccessible(page);
 
+  // Logged out, "Proceed" asks for the login and stays; after it, "Proceed" goes on.
+  await cart.locator('ion-button.proceed').click();
+  const login = page.locator('app-login');
+  await input(login, 'email').fill(String(customer.email));
+  await input(login, 'password').fill('secret1');
+  await submitButton(login).click();
+  await expect(login).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/cart$/);
   await cart.locator('ion-button.proceed').click();
   const shipping = page.locator('app-shipping-address');
   await expect(shipping.locator('ion-input[name="shipping_city"] input')).toHaveValue('Miraflores');
