@@ -51,7 +51,16 @@ export async function twoProductCart(page: Page): Promise<CartProduct[]> {
 /** Waits until no progress indicator is up and no screen transition runs, then runs axe. */
 export async function checkAccessible(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // A screen transition is over when no screen waits to come in, each outlet
+  // shows one screen, and no animation runs.
+  await page.waitForFunction(() => {
+    if (document.querySelector('.ion-page-invisible')) return false;
+    for (const outlet of document.querySelectorAll('ion-router-outlet')) {
+      const shown = [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'));
+      if (shown.length > 1) return false;
+    }
+    return document.getAnimations().every((a) => a.playState !== 'running');
+  });
   await expectAccessible(page);
 }
 

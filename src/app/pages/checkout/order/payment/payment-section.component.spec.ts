@@ -123,7 +123,7 @@ describe('Braintree', () => {
     await flush();
     expect(t.config.getHttp).toHaveBeenCalledTimes(1);
     expect(t.kits.braintree.tokens).toEqual(['client-token']);
-    expect([t.section.status.braintree, t.section.braintreePaypalReady]).toEqual(['ready', true]);
+    expect([t.section.braintreePayment.status, t.section.braintreePaypalReady]).toEqual(['ready', true]);
     expect(t.kits.braintree.paypalOptions).toMatchObject({ container: '#paypal-container', displayName: 'Shop', currency: 'USD' });
     expect(t.kits.braintree.paypalOptions!.amount()).toBe('178.50');
   });
@@ -133,10 +133,10 @@ describe('Braintree', () => {
     t.config.getHttp.mockResolvedValueOnce({ success: 0 });
     t.section.paymentMehodChanged('braintree_card');
     await flush();
-    expect([t.section.status.braintree, t.section.braintreeError]).toEqual(['unavailable', NOT_AVAILABLE]);
+    expect([t.section.braintreePayment.status, t.section.braintreeError]).toEqual(['unavailable', NOT_AVAILABLE]);
     t.section.paymentMehodChanged('braintree_card');
     await flush();
-    expect(t.section.status.braintree).toBe('ready');
+    expect(t.section.braintreePayment.status).toBe('ready');
     expect(t.config.getHttp).toHaveBeenCalledTimes(2);
   });
 
@@ -145,7 +145,7 @@ describe('Braintree', () => {
     t.kits.braintree.available = false;
     t.section.paymentMehodChanged('braintree_card');
     await flush();
-    expect([t.section.status.braintree, t.section.braintreeError, t.section.braintreePaypalReady]).toEqual(['unavailable', NOT_AVAILABLE, false]);
+    expect([t.section.braintreePayment.status, t.section.braintreeError, t.section.braintreePaypalReady]).toEqual(['unavailable', NOT_AVAILABLE, false]);
   });
 
   it('each nonce places an order unless one is out, also after a refused order', async () => {

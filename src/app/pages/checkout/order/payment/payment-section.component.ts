@@ -2,13 +2,14 @@ import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, 
 
 import { ConfigService } from '../../../../core/config/config.service';
 import { LocalStore } from '../../../../core/platform/local-store';
-import { BraintreeKit, type BraintreeCardFields } from '../../../../core/platform/payments/braintree-kit';
+import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
 import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
 import { StripeKit, type StripeCardField } from '../../../../core/platform/payments/stripe-kit';
 import type { OrderDetails } from '../../../../core/shared/records';
 import { SharedDataService } from '../../../../core/shared/shared-data.service';
-import { isDone, isPlainObject } from '../../../../core/values';
+import { isPlainObject } from '../../../../core/values';
+import { BraintreePayment, type KitStatus, NOT_AVAILABLE } from './braintree-payment';
 import { type CardForm, type Proof, cardFormComplete, emptyCardForm } from '../../shared/order-body';
 import {
   CARD_METHODS,
@@ -22,11 +23,9 @@ import {
 } from '../../shared/payment-methods';
 
 export const METHODS_NOT_LOADED = 'Payment methods could not be loaded, please try again';
-export const NOT_AVAILABLE = 'This payment method is not available right now';
+export { NOT_AVAILABLE };
 export const PAYPAL_INIT_FAILED = 'Error in initialization, maybe PayPal isnt supported or something else';
 export const PAYPAL_CLOSED = 'Error or render dialog closed without being successful';
-
-type Status = 'idle' | 'loading' | 'ready' | 'unavailable';
 
 /** The payment part of the order screen: the methods, each method's controls and its proof of payment. */
 @Component({
@@ -51,19 +50,14 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
   methodsMessage = '';
   paypalClientId = '';
   paypalEnviroment = '';
-  tokenFromServer: string | null = null;
-  /** Whether Braintree's PayPal button could be shown; null before the set-up. */
-  braintreePaypalReady: boolean | null = null;
-  status: Record<'braintree' | 'stripe' | 'paypal', Status> = { braintree: 'idle', stripe: 'idle', paypal: 'idle' };
-  braintreeError = '';
+  status: Record<'stripe' | 'paypal', KitStatus> = { stripe: 'idle', paypal: 'idle' };
+  readonly braintreePayment: BraintreePayment;
   stripeComplete = false;
   stripeError = '';
   card: CardForm = emptyCardForm();
   readonly months = MONTHS;
   readonly years = expiryYears(new Date());
-  private hostedFields: BraintreeCardFields | null = null;
   private stripeCard: StripeCardField | null = null;
-  private tokenRequest: Promise<void> | null = null;
 
   constructor(
     private config: ConfigService,
@@ -72,7 +66,14 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     private braintree: BraintreeKit,
     private stripe: StripeKit,
     private paypal: PayPalKit,
-  ) {}
+  ) {
+    this.braintreePayment = new BraintreePayment(config, braintree, {
+      amount: () => this.paypalTotal(),
+      currency: () => this.config.currecnyCode,
+      onNonce: (nonce) => this.send({ nonce }),
+      onPayPalError: (err) => void this.shared.showAlert(kitMessage(err, PAYPAL_CLOSED)),
+    });
+  }
 
   get method(): string {
     return this.order.payment_method;
@@ -127,75 +128,30 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     // Card data never outlives its method.
     this.card = emptyCardForm();
     this.order.payment_method = code;
-    if (code === 'braintree_paypal' || code === 'braintree_card') void this.getToken();
+    if (code === 'braintree_paypal' || code === 'braintree_card') void this.braintreePayment.getToken();
     if (code === 'stripe') void this.mountStripe();
     this.methodChosen.emit(code);
   }
 
   // ---- Braintree ----
 
-  getToken(): Promise<void> {
-    if (this.tokenFromServer !== null) return Promise.resolve();
-    this.tokenRequest ??= this.requestToken().finally(() => (this.tokenRequest = null));
-    return this.tokenRequest;
+  get tokenFromServer(): string | null {
+    return this.braintreePayment.tokenFromServer;
   }
 
-  private async requestToken(): Promise<void> {
-    this.status.braintree = 'loading';
-    try {
-      const reply = await this.config.getHttp<unknown>('generatebraintreetoken');
-      const token = isDone(reply) && isPlainObject(reply) ? reply['token'] : undefined;
-      if (typeof token !== 'string' || token === '' || this.tokenFromServer !== null) throw new Error('No token');
-      this.tokenFromServer = token;
-    } catch {
-      this.status.braintree = 'unavailable';
-      this.braintreeError = NOT_AVAILABLE;
-      return;
-    }
-    await Promise.all([this.braintreeCreditCard(this.tokenFromServer), this.braintreePaypal(this.tokenFromServer)]);
+  get braintreeError(): string {
+    return this.braintreePayment.error;
   }
 
-  private async braintreeCreditCard(token: string): Promise<void> {
-    try {
-      this.hostedFields = await this.braintree.setupCardFields(token, {
-        number: { selector: '#card-number', placeholder: '4111 1111 1111 1111' },
-        cvv: { selector: '#cvv', placeholder: '123' },
-        expirationDate: { selector: '#expiration-date', placeholder: `10/${new Date().getFullYear() + 2}` },
-      });
-      this.status.braintree = 'ready';
-      this.braintreeError = '';
-    } catch (err) {
-      console.warn('Braintree card fields are not available', err);
-      this.status.braintree = 'unavailable';
-      this.braintreeError = NOT_AVAILABLE;
-    }
-  }
-
-  private async braintreePaypal(token: string): Promise<void> {
-    try {
-      await this.braintree.setupPayPal(
-        token,
-        { container: '#paypal-container', displayName: 'Shop', amount: () => this.paypalTotal(), currency: this.config.currecnyCode },
-        (nonce) => this.send({ nonce }),
-        (err) => void this.shared.showAlert(kitMessage(err, PAYPAL_CLOSED)),
-      );
-      this.braintreePaypalReady = true;
-    } catch (err) {
-      console.warn('Braintree PayPal is not available', err);
-      this.braintreePaypalReady = false;
-    }
+  get braintreePaypalReady(): boolean | null {
+    return this.braintreePayment.paypalReady;
   }
 
   async braintreeSubmit(event?: Event): Promise<void> {
     event?.preventDefault();
-    if (this.busy || !this.hostedFields) return;
-    this.braintreeError = '';
-    try {
-      const { nonce } = await this.hostedFields.tokenize();
-      this.send({ nonce });
-    } catch (err) {
-      this.braintreeError = kitMessage(err, NOT_AVAILABLE);
-    }
+    if (this.busy) return;
+    const nonce = await this.braintreePayment.tokenize();
+    if (nonce !== null) this.send({ nonce });
   }
 
   // ---- Stripe ----
