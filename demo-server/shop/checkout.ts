@@ -59,7 +59,7 @@ export function ratesFor(q: RateQuery) {
   const taxRate = shipping.taxByZone[idKey(q.taxZoneId)] ?? shipping.defaultTax;
   return {
     shippingMethods: {
-      flateRate: { name: shipping.flatRate.name, services: [service(shipping.flatRate.name, shipping.flatRate.shipping_method, Number(shipping.flatRate.rate))] },
+      flatRate: { name: shipping.flatRate.name, services: [service(shipping.flatRate.name, shipping.flatRate.shipping_method, Number(shipping.flatRate.rate))] },
       courier: { name: 'Courier', services: shipping.courier.map((c) => service(c.name, c.shipping_method, c.base + c.perKg * kilos)) },
       freeShipping: { name: 'Free Shipping', services: free ? [service('Free Shipping', 'free_shipping', 0)] : [] },
     },
