@@ -159,9 +159,10 @@ export class OrderPage implements OnInit, OnDestroy {
     this.loading.hide();
     if (outcome.kind === 'placed') {
       await this.shared.emptyCart();
+      await this.navCtrl.navigateRoot(checkoutPath('thank-you'));
+      // The screen is gone; nothing of the order stays in memory.
       this.products = [];
       this.orderDetail = newOrderDetails();
-      void this.navCtrl.navigateRoot(checkoutPath('thank-you'));
       return;
     }
     this.placing = false;
