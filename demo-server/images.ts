@@ -63,11 +63,19 @@ const flags: Record<string, string> = {
 
 /** The picture for `images/KIND/NAME.svg`, drawn from the shop's data; null when there is none. */
 export function renderImage(path: string, shop: Shop): string | null {
-  const match = /^(products|categories|banners|flags)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^(products|categories|banners|flags|news|news-categories)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, kind, name] = match;
   const [id, variant] = name.split('-');
   if (kind === 'flags') return flags[name] ?? null;
+  if (kind === 'news') {
+    const post = shop.news.post(name);
+    return post ? tile(post.news_name, `news${name}`, 600, 400, 4) : null;
+  }
+  if (kind === 'news-categories') {
+    const category = shop.news.category(name);
+    return category ? tile(category.name, `newscat${name}`, 400, 300, -6) : null;
+  }
   if (kind === 'products') {
     const product = shop.catalogue.product(id);
     const shade = variant === undefined ? 0 : Number(variant) * 8;

@@ -6,6 +6,9 @@ import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { localeRoutes } from './locale.ts';
+import { newsRoutes } from './news.ts';
+import { orderRoutes } from './orders.ts';
+import { profileRoutes } from './profile.ts';
 import { settingsRoutes } from './settings.ts';
 import type { Routes } from './types.ts';
 
@@ -15,6 +18,9 @@ const routes: Routes = {
   ...catalogueRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...orderRoutes,
+  ...profileRoutes,
+  ...newsRoutes,
 };
 
 export interface ApiOptions {

@@ -1,12 +1,20 @@
 import { AccountStore } from './accounts.ts';
 import { AddressBook } from './addresses.ts';
 import { Catalogue } from './catalogue.ts';
+import { Newsroom } from './news.ts';
+import { createOrderStore, type OrderStore } from './orders.ts';
 
 /** The mutable demo shop behind one server; a new server starts from the fixtures again. */
 export interface Shop {
   catalogue: Catalogue;
   accounts: AccountStore;
   addresses: AddressBook;
+  orders: OrderStore;
+  news: Newsroom;
+  /** Messages sent through the contact form, oldest first. */
+  contactMessages: Array<{ name: string; email: string; message: string }>;
+  /** Push switch of each registered device id. */
+  notifications: Map<string, boolean>;
   /** Current time in seconds. */
   now(): number;
 }
@@ -17,6 +25,10 @@ export function createShop(clock: () => number = Date.now): Shop {
     catalogue: new Catalogue(now()),
     accounts: new AccountStore(),
     addresses: new AddressBook(),
+    orders: createOrderStore(),
+    news: new Newsroom(),
+    contactMessages: [],
+    notifications: new Map(),
     now,
   };
 }
