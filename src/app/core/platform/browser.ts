@@ -1,16 +1,21 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** Web pages outside the app: the in-app browser and the system browser. */
+import { webLink } from './web-link';
+
+/** Web pages outside the app: the in-app browser, and the system browser for store pages. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
-  /** Opens a page in the in-app browser (a new tab outside the shell). */
-  async openInApp(url: string): Promise<void> {
+  /** Opens an http or https page in the in-app browser; resolves false for a link it refuses. */
+  async open(link: unknown): Promise<boolean> {
+    const url = webLink(link);
+    if (!url) return false;
     const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
+    await Browser.open({ url, windowName: '_blank' });
+    return true;
   }
 
-  /** Hands a page to the system browser or, for a store address, to the store app. */
+  /** Hands an address that the caller has checked to the system browser or the store app. */
   openSystem(url: string): void {
     // The shell passes a "_system" window to the operating system.
     window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');

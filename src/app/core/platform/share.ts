@@ -1,22 +1,28 @@
 import { Injectable } from '@angular/core';
 
-/** What the share sheet offers: a text and a link, nothing else. */
+import { webLink } from './web-link';
+
 export interface ShareContent {
-  title: string;
-  text: string;
-  url: string;
+  title?: string;
+  text?: string;
+  /** Sent only when it is an http or https link. */
+  url?: string;
 }
 
-export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+export class ShareNotAvailableError extends Error {
+  constructor() {
+    super('Sharing is not available here');
+  }
 }
 
-/** The system share sheet through @capacitor/share (the Web Share API in a browser). */
+/** The system share sheet, for a text and a link. */
 @Injectable({ providedIn: 'root' })
-export class ShareAdapter implements ShareSheet {
-  async share({ title, text, url }: ShareContent): Promise<void> {
+export class ShareAdapter {
+  async share(content: ShareContent): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    if (!(await Share.canShare()).value) throw new Error('Sharing is not available here');
-    await Share.share({ title, text, url, dialogTitle: title });
+    const { value } = await Share.canShare();
+    if (!value) throw new ShareNotAvailableError();
+    const url = webLink(content.url) ?? undefined;
+    await Share.share({ title: content.title, text: content.text, url, dialogTitle: content.title });
   }
 }

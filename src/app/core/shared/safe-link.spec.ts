@@ -1,5 +1,6 @@
 import { STORE_LISTING_PREFIX, storeListingUrl } from '../platform/store-listing';
-import { isStoreOrWebLink, isWebLink } from './safe-link';
+import { webLink } from '../platform/web-link';
+import { isStoreOrWebLink } from './safe-link';
 
 describe('safe links', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('safe links', () => {
     ['', false, false],
     [null, false, false],
   ])('%j: web %s, store or web %s', (address, web, store) => {
-    expect(isWebLink(address)).toBe(web);
+    expect(webLink(address) !== null).toBe(web);
     expect(isStoreOrWebLink(address)).toBe(store);
   });
 

@@ -35,7 +35,7 @@ function setup(stored: Record<string, unknown> = {}) {
   const store = new MemoryKeyValueStore(stored);
   const platform = new FakePlatform();
   const appInfo = { packageName: vi.fn().mockResolvedValue('pe.tiendaandina.shop') };
-  const browser = { openSystem: vi.fn(), openInApp: vi.fn() };
+  const browser = { openSystem: vi.fn(), open: vi.fn() };
   // Like the plugin: resolves once the sheet closes, rejects when the shopper cancels.
   const shareSheet = { share: vi.fn().mockResolvedValue(undefined) };
   const loading = new FakeLoading();

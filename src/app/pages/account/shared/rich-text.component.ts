@@ -1,7 +1,6 @@
 import { Component, HostListener, Input, ViewEncapsulation } from '@angular/core';
 
 import { BrowserAdapter } from '../../../core/platform/browser';
-import { isWebLink } from '../../../core/shared/safe-link';
 
 /**
  * HTML of the back end, sanitised by Angular (no scripts, no event handlers).
@@ -26,7 +25,7 @@ export class RichTextComponent {
     const link = (event.target as Element | null)?.closest?.('a');
     if (!link) return;
     event.preventDefault();
-    const href = link.getAttribute('href');
-    if (isWebLink(href)) void this.browser.openInApp(href.trim()).catch(() => undefined);
+    // The adapter opens http and https links only.
+    void this.browser.open(link.getAttribute('href')).catch(() => false);
   }
 }
