@@ -317,7 +317,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await signUp.getByRole('button', { name: 'close' }).click();
     await expect(signUp).toHaveCount(0);
 
-    await page.locator('app-settings ion-item').nth(1).click();
+    await page.locator('app-settings ion-item.option').first().click();
     await expect(page.locator('app-language ion-radio')).toHaveCount(2);
     await page.waitForTimeout(400);
     await shot('language');

@@ -27,9 +27,10 @@ export class MapViewAdapter {
 
   async draw(element: HTMLElement, place: MapPlace): Promise<DrawnMap> {
     loadStylesheet();
-    const L = await import('leaflet');
+    const L = await leaflet();
     const center: [number, number] = [place.latitude, place.longitude];
     const map = L.map(element, { center, zoom: place.zoom, attributionControl: true });
+    map.attributionControl.setPrefix(false);
     if (this.build.mapTileUrl) {
       L.tileLayer(this.build.mapTileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
     }
@@ -47,6 +48,14 @@ export class MapViewAdapter {
     marker.bindPopup(content);
     return map;
   }
+}
+
+type Leaflet = typeof import('leaflet');
+
+/** Leaflet is CommonJS: its namespace comes as the default export of the chunk. */
+async function leaflet(): Promise<Leaflet> {
+  const module = (await import('leaflet')) as Leaflet & { default?: Leaflet };
+  return module.default ?? module;
 }
 
 function loadStylesheet(): void {

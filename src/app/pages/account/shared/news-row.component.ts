@@ -6,12 +6,13 @@ import type { NewsPost } from './news-records';
 @Component({
   selector: 'app-news-row',
   template: `
-    <ion-item button detail="false" lines="full" (click)="open.emit(post)">
+    <ion-item lines="full" class="news-row" (click)="open.emit(post)">
       <div class="thumb" slot="start">
         <img [src]="imgUrl + post.news_image" alt="" loading="lazy" width="96" height="64" />
       </div>
       <ion-label class="ion-text-wrap">
-        <h2>{{ post.news_name }}</h2>
+        <!-- The name is the row's button, so links of the text are not nested in it. -->
+        <h2><button type="button" class="name">{{ post.news_name }}</button></h2>
         <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> {{ post.news_date_added }}</p>
         <app-rich-text class="summary" [html]="post.news_description"></app-rich-text>
       </ion-label>

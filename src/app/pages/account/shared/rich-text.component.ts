@@ -1,4 +1,5 @@
-import { Component, HostListener, Input, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, SecurityContext, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 
 import { BrowserAdapter } from '../../../core/platform/browser';
 
@@ -8,7 +9,7 @@ import { BrowserAdapter } from '../../../core/platform/browser';
  */
 @Component({
   selector: 'app-rich-text',
-  template: '<div class="rich-text" [innerHTML]="html"></div>',
+  template: '',
   styles: [
     'app-rich-text { display: block; } app-rich-text img { max-width: 100%; height: auto; } app-rich-text a { color: var(--ion-color-primary); }',
   ],
@@ -16,15 +17,28 @@ import { BrowserAdapter } from '../../../core/platform/browser';
   standalone: false,
 })
 export class RichTextComponent {
-  @Input() html: string | null | undefined = '';
+  constructor(
+    private host: ElementRef<HTMLElement>,
+    private sanitizer: DomSanitizer,
+    private browser: BrowserAdapter,
+  ) {}
 
-  constructor(private browser: BrowserAdapter) {}
+  @Input() set html(value: string | null | undefined) {
+    const box = document.createElement('div');
+    box.className = 'rich-text';
+    box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
+    // Pictures of the text say nothing of their own to a screen reader.
+    for (const img of box.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
+    this.host.nativeElement.replaceChildren(box);
+  }
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('a');
     if (!link) return;
+    // A link is its own target: it does not also open what the text sits in.
     event.preventDefault();
+    event.stopPropagation();
     // The adapter opens http and https links only.
     void this.browser.open(link.getAttribute('href')).catch(() => false);
   }
