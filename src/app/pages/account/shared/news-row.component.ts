@@ -12,8 +12,8 @@ import type { NewsPost } from './news-records';
       </div>
       <ion-label class="ion-text-wrap">
         <!-- The name is the row's button, so links of the text are not nested in it. -->
-        <h2><button type="button" class="name">{{ post.news_name }}</button></h2>
-        <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> {{ post.news_date_added }}</p>
+        <h2><button type="button" class="name" dir="auto">{{ post.news_name }}</button></h2>
+        <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> <bdi dir="ltr">{{ post.news_date_added }}</bdi></p>
         <app-rich-text class="summary" [html]="post.news_description"></app-rich-text>
       </ion-label>
     </ion-item>

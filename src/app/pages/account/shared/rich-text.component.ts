@@ -26,6 +26,7 @@ export class RichTextComponent {
   @Input() set html(value: string | null | undefined) {
     const box = document.createElement('div');
     box.className = 'rich-text';
+    box.dir = 'auto';
     box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
     // Pictures of the text say nothing of their own to a screen reader.
     for (const img of box.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
