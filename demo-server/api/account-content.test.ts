@@ -1,6 +1,4 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { placeOrder } from '../shop/orders.ts';
-import { createShop } from '../shop/index.ts';
 import { startDemo, type Demo, type Json } from '../test-support.ts';
 
 let demo: Demo;
@@ -36,16 +34,24 @@ describe('getorders', () => {
     expect(Number(other.order_price)).not.toBe(Number(sol.order_price));
   });
 
-  it('gives a new customer no orders, and shows an order placed in the store', async () => {
+  it('gives a new customer no orders, then lists an order placed through checkout first, as placed', async () => {
     const id = await register('orders@example.com');
     expect(await demo.post('getorders', { customers_id: id })).toMatchObject({ success: 1, data: [] });
     expect((await demo.post('getorders', { customers_id: 999 })).success).toBe(0);
-  });
-
-  it('placeOrder numbers the order after the fixtures and keeps it Pending', () => {
-    const shop = createShop();
-    const order = placeOrder(shop.orders, { customers_id: 7, order_price: '20.00' } as never, new Date('2027-01-01T10:30:00Z'));
-    expect(order).toMatchObject({ orders_id: 59, orders_status: 'Pending', last_modified: '2027-01-01 10:30:00' });
+    const address = (p: string) => ({
+      [`${p}_firstname`]: 'Ana', [`${p}_lastname`]: 'Quispe', [`${p}_street_address`]: 'Jr. Union 5', [`${p}_city`]: 'Lima',
+      [`${p}_postcode`]: '15001', [`${p}_country`]: 'Peru', [`${p}_country_id`]: 1, [`${p}_state`]: 'Lima', [`${p}_phone`]: '999',
+    });
+    const placed = await demo.post('addtoorder', {
+      ...address('delivery'), ...address('billing'), customers_id: id, shipping_method: 'Flat Rate', payment_method: 'cod',
+      shipping_cost: '10.00', total_tax: '0.00', totalPrice: 69, comments: '', currency_code: 'PEN',
+      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 59, customers_basket_quantity: 1, total: 59, attributes: [] }],
+    });
+    expect(placed.success).toBe(1);
+    const [order] = (await demo.post('getorders', { customers_id: id, currency_code: 'USD' })).data;
+    expect(order).toMatchObject({ orders_id: placed.data[0].orders_id, orders_status: 'Pending', order_price: 69, customer_comments: null });
+    expect(order).not.toHaveProperty('request');
+    expect(order.data[0]).toMatchObject({ products_id: 6, products_quantity: 1, final_price: 59 });
   });
 });
 

@@ -1,10 +1,10 @@
 import { convertPrice, currencyFor, type Currency } from '../shop/money.ts';
-import type { CustomerOrder } from '../shop/orders.ts';
-import { ordersOf } from '../shop/orders.ts';
+import { ordersOf, type StoredOrder } from '../shop/orders.ts';
+import type { PastOrder } from '../shop/past-orders.ts';
 import { post, type ApiCall, type Routes } from './types.ts';
 
-/** An order's amounts in the caller's currency, in the form they were kept (number or text). */
-function inCurrency(order: CustomerOrder, currency: Currency): CustomerOrder {
+/** A past order's amounts in the caller's currency, in the form they were kept (number or text). */
+function inCurrency(order: PastOrder, currency: Currency): Record<string, unknown> {
   const { customers_id: _owner, ...record } = order;
   return {
     ...record,
@@ -16,16 +16,24 @@ function inCurrency(order: CustomerOrder, currency: Currency): CustomerOrder {
       products_price: convertPrice(line.products_price, currency),
       final_price: convertPrice(line.final_price, currency),
     })),
-  } as CustomerOrder;
+  };
+}
+
+/** A placed order as the history lists it: in the currency it was placed in, without the request kept. */
+function placed(order: StoredOrder): Record<string, unknown> {
+  const { customers_id: _owner, request: _request, ...record } = order;
+  return record;
 }
 
 function getOrders({ body, shop }: ApiCall): unknown {
   const customer = shop.accounts.byId(body['customers_id']);
   if (!customer) return { success: 0, data: [], message: 'Customer not found' };
-  const orders = ordersOf(shop.orders, customer.id);
-  if (orders.length === 0) return { success: 1, data: [], message: 'No orders yet' };
   const currency = currencyFor(body['currency_code']);
-  return { success: 1, data: orders.map((o) => inCurrency(o, currency)), message: 'Returned all orders.' };
+  const data = [
+    ...ordersOf(customer.id).map(placed),
+    ...shop.pastOrders.of(customer.id).map((o) => inCurrency(o, currency)),
+  ];
+  return { success: 1, data, message: data.length > 0 ? 'Returned all orders.' : 'No orders yet' };
 }
 
 export const orderRoutes: Routes = {

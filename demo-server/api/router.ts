@@ -5,6 +5,7 @@ import type { Shop } from '../shop/index.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { localeRoutes } from './locale.ts';
 import { newsRoutes } from './news.ts';
 import { orderRoutes } from './orders.ts';
@@ -18,6 +19,7 @@ const routes: Routes = {
   ...catalogueRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...checkoutRoutes,
   ...orderRoutes,
   ...profileRoutes,
   ...newsRoutes,

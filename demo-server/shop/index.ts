@@ -2,14 +2,16 @@ import { AccountStore } from './accounts.ts';
 import { AddressBook } from './addresses.ts';
 import { Catalogue } from './catalogue.ts';
 import { Newsroom } from './news.ts';
-import { createOrderStore, type OrderStore } from './orders.ts';
+import { forgetOrders } from './orders.ts';
+import { PastOrders } from './past-orders.ts';
 
 /** The mutable demo shop behind one server; a new server starts from the fixtures again. */
 export interface Shop {
   catalogue: Catalogue;
   accounts: AccountStore;
   addresses: AddressBook;
-  orders: OrderStore;
+  /** Orders of the demo account from before the demo (orders placed now are in orders.ts). */
+  pastOrders: PastOrders;
   news: Newsroom;
   /** Messages sent through the contact form, oldest first. */
   contactMessages: Array<{ name: string; email: string; message: string }>;
@@ -21,11 +23,12 @@ export interface Shop {
 
 export function createShop(clock: () => number = Date.now): Shop {
   const now = () => Math.floor(clock() / 1000);
+  forgetOrders();
   return {
     catalogue: new Catalogue(now()),
     accounts: new AccountStore(),
     addresses: new AddressBook(),
-    orders: createOrderStore(),
+    pastOrders: new PastOrders(),
     news: new Newsroom(),
     contactMessages: [],
     notifications: new Map(),

@@ -1,87 +1,119 @@
-import { idKey, loadFixture } from './fixtures.ts';
+import { idKey } from './fixtures.ts';
 
-export type Amount = number | string;
-
+/** One order line as the order history lists it. */
 export interface OrderLine {
-  products_id: number | string;
-  products_name: string;
-  products_price: Amount;
-  products_quantity: number | string;
-  final_price: Amount;
-  attributes: Array<{
-    products_options: string;
-    products_options_values: string;
-    price_prefix: string;
-    options_values_price: Amount;
-  }>;
+  products_id: unknown;
+  products_name: unknown;
+  products_price: unknown;
+  products_quantity: unknown;
+  final_price: unknown;
+  attributes: unknown[];
 }
 
-/** One order as `getorders` sends it. */
-export interface CustomerOrder {
+/** A placed order, in the form the order history reads. */
+export interface StoredOrder {
   orders_id: number;
-  customers_id: number | string;
-  last_modified: string;
+  customers_id: number;
   date_purchased: string;
-  order_price: Amount;
+  last_modified: string;
   orders_status: string;
-  delivery_street_address: string;
-  delivery_city: string;
-  delivery_state: string;
-  delivery_postcode: string;
-  delivery_country: string;
-  billing_street_address: string;
-  billing_city: string;
-  billing_state: string;
-  billing_postcode: string;
-  billing_country: string;
-  shipping_method: string;
-  shipping_lines: unknown[];
-  shipping_cost: Amount;
-  data: OrderLine[];
-  coupons: Array<{ code: string; amount: Amount }>;
+  order_price: number;
+  total_tax: unknown;
+  shipping_cost: unknown;
+  shipping_method: unknown;
+  shipping_lines: { name: unknown; cost: unknown }[];
+  payment_method: unknown;
+  coupon_amount: unknown;
+  coupons: { code: unknown; amount: unknown }[];
   customer_comments: string | null;
   admin_comments: string | null;
-  payment_method: string;
+  currency_code: unknown;
+  data: OrderLine[];
+  /** The order as the app sent it, without card data. */
+  request: Record<string, unknown>;
   [field: string]: unknown;
 }
 
-/** What a new order brings; the store gives it its number, status and dates. */
-export type NewOrder = Omit<CustomerOrder, 'orders_id' | 'orders_status' | 'last_modified' | 'date_purchased'> &
-  Partial<Pick<CustomerOrder, 'orders_status' | 'admin_comments'>>;
+/** Card fields never enter the store. */
+export const CARD_FIELDS = ['account_number', 'expiration_month', 'expiration_year', 'cvv2'];
 
-/** The orders of one demo shop, oldest first. */
-export interface OrderStore {
-  orders: CustomerOrder[];
-  nextId: number;
+/** A repeat of the same order inside this time counts as the same order. */
+const REPEAT_WINDOW_MS = 10 * 60 * 1000;
+
+const ADDRESS_FIELDS = ['street_address', 'city', 'state', 'postcode', 'country', 'suburb', 'name', 'zone', 'country_id', 'phone'];
+
+let orders: StoredOrder[] = [];
+let fingerprints = new Map<number, { text: string; at: number }>();
+let nextId = 1;
+
+/** Empties the store: every demo shop starts without orders. */
+export function forgetOrders(): void {
+  orders = [];
+  fingerprints = new Map();
+  nextId = 1;
 }
 
-export function createOrderStore(): OrderStore {
-  const orders = loadFixture<{ orders: CustomerOrder[] }>('orders.json').orders;
-  return { orders, nextId: Math.max(0, ...orders.map((o) => o.orders_id)) + 1 };
+function withoutCard(body: Record<string, unknown>): Record<string, unknown> {
+  const copy = structuredClone(body);
+  for (const field of CARD_FIELDS) delete copy[field];
+  return copy;
 }
 
-/** "2027-01-01 10:30:00", the back end's date form. */
-export function orderDate(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** Records an order as "Pending" and returns it with its number. */
-export function placeOrder(store: OrderStore, order: NewOrder, now: Date = new Date()): CustomerOrder {
-  const placed: CustomerOrder = {
-    admin_comments: '',
-    ...order,
-    orders_id: store.nextId++,
-    orders_status: order.orders_status ?? 'Pending',
-    last_modified: orderDate(now),
-    date_purchased: orderDate(now),
+function lineOf(line: Record<string, unknown>): OrderLine {
+  return {
+    products_id: line['products_id'],
+    products_name: line['products_name'],
+    products_price: line['price'],
+    products_quantity: line['customers_basket_quantity'],
+    final_price: line['total'],
+    attributes: Array.isArray(line['attributes']) ? line['attributes'] : [],
   };
-  store.orders.push(placed);
-  return placed;
 }
 
-/** A customer's orders, newest first. */
-export function ordersOf(store: OrderStore, customerId: unknown): CustomerOrder[] {
+const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * Keeps an order that the caller has checked. Returns null for a repeat: the
+ * same customer sending the same order again within ten minutes.
+ */
+export function placeOrder(customerId: number, body: Record<string, unknown>, at: Date = new Date()): StoredOrder | null {
+  const request = withoutCard(body);
+  const text = JSON.stringify(request);
+  const last = fingerprints.get(customerId);
+  if (last && last.text === text && at.getTime() - last.at < REPEAT_WINDOW_MS) return null;
+  fingerprints.set(customerId, { text, at: at.getTime() });
+  const order: StoredOrder = {
+    orders_id: nextId++,
+    customers_id: customerId,
+    date_purchased: stamp(at),
+    last_modified: stamp(at),
+    orders_status: 'Pending',
+    order_price: Number(body['totalPrice']),
+    total_tax: body['total_tax'],
+    shipping_cost: body['shipping_cost'],
+    shipping_method: body['shipping_method'],
+    shipping_lines: [{ name: body['shipping_method'], cost: body['shipping_cost'] }],
+    payment_method: body['payment_method'],
+    coupon_amount: body['coupon_amount'],
+    coupons: (Array.isArray(body['coupons']) ? body['coupons'] : []).map((c) => ({ code: c?.code, amount: c?.amount })),
+    customer_comments: typeof body['comments'] === 'string' && body['comments'] !== '' ? body['comments'] : null,
+    admin_comments: null,
+    currency_code: body['currency_code'],
+    data: (body['products'] as Record<string, unknown>[]).map(lineOf),
+    request,
+  };
+  for (const prefix of ['delivery', 'billing']) {
+    for (const field of ADDRESS_FIELDS) {
+      const key = `${prefix}_${field}`;
+      if (key in body) order[key] = body[key];
+    }
+  }
+  orders.push(order);
+  return order;
+}
+
+/** A customer's orders, the newest first. */
+export function ordersOf(customerId: unknown): StoredOrder[] {
   const key = idKey(customerId);
-  if (key === '') return [];
-  return store.orders.filter((o) => idKey(o.customers_id) === key).reverse();
+  return orders.filter((o) => String(o.customers_id) === key).reverse();
 }

@@ -20,7 +20,7 @@ import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
 import { Categories3PageModule } from '../../pages/catalogue/categories3/categories3.module';
 import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
-import { CartPageModule } from '../../pages/checkout/cart/cart.module';
+import { SearchPageModule } from '../../pages/catalogue/search/search.module';
 
 function setup(imports: Type<unknown>[] = []) {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
@@ -29,7 +29,7 @@ function setup(imports: Type<unknown>[] = []) {
     imports: [IonicModule, ...imports],
     providers: [
       provideRouter([
-        { path: 'cart', loadChildren: () => CartPageModule },
+        { path: 'search', loadChildren: () => SearchPageModule },
         { path: 'categories3/:parent/:name', loadChildren: () => Categories3PageModule },
         { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
       ]),
@@ -107,9 +107,9 @@ describe('placeholder screens', () => {
   it('a tab root shows its title alone, without a back button', async () => {
     setup();
     const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/cart');
+    await harness.navigateByUrl('/search');
     const root = harness.routeNativeElement!;
-    expect(root.querySelector('app-cart ion-title')?.textContent?.trim()).toBe('My Cart');
+    expect(root.querySelector('app-search ion-title')?.textContent?.trim()).toBe('Search');
     expect(root.querySelector('ion-back-button')).toBeNull();
     expect(values(root)).toEqual([]);
   });
