@@ -143,6 +143,32 @@ test.describe('orders', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an order placed through checkout shows first, Pending, and opens with its lines', async ({ page }) => {
+    const customer = await newCustomer(page);
+    const address = (p: string) => ({
+      [`${p}_firstname`]: 'Rosa', [`${p}_lastname`]: 'Mamani', [`${p}_street_address`]: 'Jr. Union 5', [`${p}_city`]: 'Lima',
+      [`${p}_postcode`]: '15001', [`${p}_country`]: 'Peru', [`${p}_country_id`]: 1, [`${p}_state`]: 'Lima', [`${p}_phone`]: '999 111 222',
+    });
+    const placed = await api(page, 'addtoorder', {
+      ...address('delivery'), ...address('billing'), customers_id: customer.customers_id, shipping_method: 'Flat Rate',
+      payment_method: 'cod', shipping_cost: '10.00', total_tax: '0.00', totalPrice: 128, comments: 'Call first', currency_code: 'PEN',
+      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 59, customers_basket_quantity: 2, total: 118, attributes: [] }],
+    });
+    expect(placed.success).toBe(1);
+    await openHub(page, tr('My Orders'), /my-orders$/);
+    const cards = page.locator('app-my-orders ion-card.order:not(.skeleton)');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText(`#${placed.data[0].orders_id}`);
+    await expect(cards.first().locator('.status')).toHaveClass(/pending/);
+    await expect(cards.first()).toContainText('S/128.00');
+    await cards.first().click();
+    const detail = page.locator('app-my-order-detail');
+    await expect(detail.locator('.shipping-address ion-card-content')).toHaveText('Jr. Union 5, Lima, Lima 15001, Peru');
+    await expect(detail.locator('.products .line')).toContainText('Silk Scarf');
+    await expect(detail.locator('.order-notes')).toContainText('Call first');
+    await expect(detail.locator('.admin-notes ion-card-content')).toHaveText('');
+  });
+
   test('a new customer sees the empty state and "Explore" opens the home layout', async ({ page }) => {
     await newCustomer(page);
     await openHub(page, tr('My Orders'), /my-orders$/);
