@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import { cartLine, seed, withSettings } from './support/app';
+import { expectLaidOut, settled } from './support/layout';
 
 const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -181,6 +182,8 @@ test.describe('text direction', () => {
       const account = await bar(page).locator('ion-tab-button').last().boundingBox();
       expect(home!.x < account!.x).toBe(direction === 'ltr');
       await expect(cartButton(page).locator('ion-badge')).toHaveText('2');
+      await settled(page);
+      await expectLaidOut(bar(page));
       await page.screenshot({ path: testInfo.outputPath(`home-${direction}.png`) });
     });
   }
@@ -200,5 +203,6 @@ test('with images, the bar shows the menu pictures and the badge over the bag', 
   const badge = (await cartButton(page).locator('ion-badge').boundingBox())!;
   const inside = (x: number, y: number) => x >= bag.x && x <= bag.x + bag.width && y >= bag.y && y <= bag.y + bag.height;
   expect(inside(badge.x, badge.y)).toBe(true);
+  await expectLaidOut(bar(page));
   await page.screenshot({ path: testInfo.outputPath('home-images.png') });
 });

@@ -58,4 +58,23 @@ describe('LoadingService', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['a later show', (l: LoadingService) => l.show(), true],
+    ['a hide before the time', (l: LoadingService) => l.hide(), false],
+  ])('%s clears the pending autoHide timer', async (_, next, staysUp) => {
+    vi.useFakeTimers();
+    try {
+      const { loading, elements } = setup();
+      loading.autoHide(1000);
+      await vi.advanceTimersByTimeAsync(10);
+      next(loading);
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(2000);
+      // After a later show the old timer must not take the indicator down.
+      expect(elements[0].dismiss).toHaveBeenCalledTimes(staysUp ? 0 : 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -5,14 +5,10 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject, sameValue } from '../../../core/values';
+import { replyRecords } from '../../../core/replies';
+import { isDone, sameValue } from '../../../core/values';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
 import { presentModal } from '../../../modals/shared/present-modal';
-
-/** The addresses of a reply; entries that are no records are left out. */
-function readAddresses(data: unknown): SavedAddress[] {
-  return Array.isArray(data) ? (data.filter(isPlainObject) as SavedAddress[]) : [];
-}
 
 /** The customer's saved addresses, with the editor to add or change one. */
 @Component({
@@ -42,7 +38,7 @@ export class AddressesPage {
       const reply = await this.config.postHttp<unknown>('getalladdress', {
         customers_id: this.shared.customerData.customers_id,
       });
-      if (isDone(reply) && isPlainObject(reply)) this.allShippingAddress = readAddresses(reply['data']);
+      if (isDone(reply)) this.allShippingAddress = replyRecords<SavedAddress>(reply, 'data');
     } catch {
       // The list keeps what it holds.
     } finally {
