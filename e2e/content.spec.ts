@@ -20,7 +20,7 @@ test.describe('wish list', () => {
     await expectAccessible(page);
 
     const pages = () => requests.filter((r) => endpointOf(r) === 'getallproducts' && r.postDataJSON().type === 'wishlist').map((r) => r.postDataJSON().page_number);
-    const toBottom = () => screen.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    const toBottom = () => screen.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) => el.scrollToBottom(0));
     await toBottom();
     await expect(cards).toHaveCount(11);
     await expect.poll(async () => (await toBottom(), pages())).toEqual([0, 1, 2]);

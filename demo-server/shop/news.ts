@@ -19,8 +19,15 @@ export interface NewsCategory {
 }
 
 interface NewsFixture {
-  categories: Array<Omit<NewsCategory, 'total_news' | 'image'>>;
-  posts: Array<Omit<NewsPost, 'news_image'>>;
+  categories: Array<{ id: number; name: string }>;
+  posts: Array<{
+    news_id: number;
+    categories_id: number;
+    news_name: string;
+    news_date_added: string;
+    news_description: string;
+    is_feature: number;
+  }>;
 }
 
 export const NEWS_PAGE_SIZE = 10;
@@ -35,7 +42,7 @@ export class Newsroom {
     const fixture = loadFixture<NewsFixture>('news.json');
     // Newest first, as the shop lists them.
     this.posts = fixture.posts
-      .map((p) => ({ ...p, news_image: `images/news/${p.news_id}.svg` }))
+      .map((p): NewsPost => ({ ...p, news_image: `images/news/${p.news_id}.svg` }))
       .sort((a, b) => b.news_date_added.localeCompare(a.news_date_added) || b.news_id - a.news_id);
     this.categories = fixture.categories.map((c) => ({
       ...c,

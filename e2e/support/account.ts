@@ -42,7 +42,7 @@ export function passwordDigest(password: string): string {
 }
 
 /** The customer record as login keeps it. */
-export function customerRecord(user: Record<string, any>, password: string) {
+export function customerRecord(user: Record<string, any>, password: string): Record<string, any> {
   return {
     ...user,
     password: passwordDigest(password),
