@@ -51,6 +51,21 @@ function icon(label: string, seed: string): string {
   );
 }
 
+/** A category picture: a wordless scene, so a screen can lay the name over it in any language. */
+function scene(label: string, w: number, h: number): string {
+  const base = hue(label);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<title>${escapeXml(label)}</title>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${base},60%,58%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(base + 40) % 360},55%,40%)"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="${w * 0.78}" cy="${h * 0.28}" r="${h * 0.34}" fill="#fff" fill-opacity="0.16"/>` +
+    `<circle cx="${w * 0.2}" cy="${h * 0.85}" r="${h * 0.42}" fill="#fff" fill-opacity="0.12"/>` +
+    `<rect x="${w * 0.36}" y="${h * 0.3}" width="${w * 0.28}" height="${h * 0.4}" rx="${h * 0.05}" fill="#fff" fill-opacity="0.3"/></svg>`
+  );
+}
+
 const flags: Record<string, string> = {
   es:
     '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">' +
@@ -103,7 +118,7 @@ export function renderImage(path: string, shop: Shop): string | null {
     if (!category || (variant !== undefined && variant !== 'icon')) return null;
     return variant === 'icon'
       ? icon(category.categories_name, id)
-      : tile(category.categories_name, id, 400, 300);
+      : scene(category.categories_name, 400, 300);
   }
   const banner = banners.find((b) => String(b.banners_id) === id);
   return banner && variant === undefined ? tile(banner.banners_title, `banner${id}`, 800, 400, 0, 'Tienda Andina') : null;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests, storedValue, withSettings } from './support/app';
 import { api, settled, demoCustomer, newCustomer, openHub, tr } from './support/account';

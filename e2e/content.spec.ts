@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests } from './support/app';
 import { api, settled, blockMapTiles, newCustomer, openHub, tr } from './support/account';

@@ -1,4 +1,5 @@
-import { type Locator, expect, test } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { cartLine, endpointOf, recordApiRequests, seed, storedValue } from './support/app';
 import { expectAccessible } from './support/axe';

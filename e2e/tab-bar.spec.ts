@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -46,7 +47,8 @@ test.describe('layout choice', () => {
 
       await bar(page).locator('ion-tab-button').nth(2).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${categoriesTab}$`));
-      await expect(page.locator(`app-${categoriesTab}`)).toBeVisible();
+      // The page host, not the home widget of the same selector.
+      await expect(page.locator(`app-${categoriesTab}.ion-page`)).toBeVisible();
     });
   }
 });
@@ -128,8 +130,9 @@ test.describe('targets outside the tabs', () => {
     await openInApp(page, '/categories/7/Men%2FWomen%3F');
     await expect(page).toHaveURL((url) => url.pathname === '/tabs/categories/categories/7/Men%2FWomen%3F');
     const screen = page.locator('app-categories').last();
-    await expect(screen.locator('.route-value[data-key="parent"]')).toHaveText('7');
-    await expect(screen.locator('.route-value[data-key="name"]')).toHaveText('Men/Women?');
+    await expect(screen.locator('ion-title')).toHaveText('Men/Women?');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await expect(screen.locator('.view-all')).toBeVisible();
   });
 });
 

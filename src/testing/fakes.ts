@@ -146,6 +146,11 @@ export class FakeFirebaseMessaging {
   readonly topics: string[] = [];
   readonly listeners: ((event: { token: string }) => void)[] = [];
 
+  /** Like Capacitor's plugin proxy, it answers "then" as a native call that never calls back. */
+  then(): Promise<never> {
+    return new Promise(() => undefined);
+  }
+
   async requestPermissions(): Promise<{ receive: string }> {
     return { receive: this.receive };
   }

@@ -108,6 +108,11 @@ describe('ProductComponent', () => {
       expect(el.querySelector('img')).toBeNull();
     });
 
+    it('shapes the placeholder of a list row as a row', () => {
+      expect(render(1, 'list').el.querySelector('.skeleton.row')).not.toBeNull();
+      expect(render(1, 'normal').el.querySelector('.skeleton.row')).toBeNull();
+    });
+
     it('ignores taps while it stands for a loading entry', () => {
       const { card } = render(1, 'normal');
       card.showProductDetail();
@@ -130,6 +135,11 @@ describe('ProductComponent', () => {
     expect(img.getAttribute('src')).toBe('http://shop/images/products/7.svg');
     expect(img.alt).toBe('Silk Scarf');
     expect(img.getAttribute('loading')).toBe('lazy');
+    const first = TestBed.createComponent(ProductComponent);
+    first.componentRef.setInput('p', product());
+    first.componentRef.setInput('eager', true);
+    first.detectChanges();
+    expect((first.nativeElement as HTMLElement).querySelector('.picture img')?.getAttribute('loading')).toBe('eager');
     expect(el.querySelector('del')?.textContent?.trim()).toBe('S/10.99');
     expect(el.querySelector('.now')?.textContent?.trim()).toBe('S/8.49');
     expect(el.querySelector('.discount')?.textContent?.trim()).toBe('20% OFF');

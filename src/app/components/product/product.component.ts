@@ -30,6 +30,8 @@ const CARD_TYPES: readonly string[] = ['normal', 'flash', 'recent', 'wishList'];
 export class ProductComponent implements OnInit, OnDestroy {
   @Input({ required: true }) p!: ProductRecord | Placeholder;
   @Input() type: TileType | string = 'normal';
+  /** For tiles that show without scrolling: their pictures load at once. */
+  @Input() eager = false;
 
   is_upcomming = false;
   private readonly unsubscribe: (() => void)[] = [];

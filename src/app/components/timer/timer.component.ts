@@ -12,7 +12,7 @@ export interface TimerState {
 /** How long a flash sale has left, counted down once a second. */
 @Component({
   selector: 'app-timer',
-  template: `@if (timeInSeconds > 0 || timeInSeconds < 0) {<span class="time" role="timer">{{ timer.displayTime }}</span>} @else {<span class="time">Timer set up incorrectly</span>}`,
+  template: `@if (timeInSeconds !== 0) {<span class="time" role="timer">{{ timer.displayTime }}</span>} @else {<span class="time">Timer set up incorrectly</span>}`,
   styles: [':host { font-variant-numeric: tabular-nums; } .time { white-space: nowrap; }'],
   standalone: false,
 })

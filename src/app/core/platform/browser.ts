@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { BrowserPlugin } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 import { webLink } from './web-link';
@@ -6,12 +7,19 @@ import { webLink } from './web-link';
 /** Web pages outside the app: the in-app browser, and the system browser for store pages. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
-  /** Opens an http or https page in the in-app browser; resolves false for a link it refuses. */
+  /**
+   * Loads the plugin on first use. The plugin is a proxy that answers every
+   * name, `then` included, so it is wrapped before a promise resolves with it.
+   */
+  protected plugin: () => Promise<{ browser: Pick<BrowserPlugin, 'open'> }> = () =>
+    import('@capacitor/browser').then((m) => ({ browser: m.Browser }));
+
+  /** Resolves true once the page is opening, false for a link it refuses. */
   async open(link: unknown): Promise<boolean> {
     const url = webLink(link);
     if (!url) return false;
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url, windowName: '_blank' });
+    const { browser } = await this.plugin();
+    await browser.open({ url, windowName: '_blank' });
     return true;
   }
 

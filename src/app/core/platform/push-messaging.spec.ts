@@ -1,8 +1,9 @@
 import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
 import { FakeFirebaseMessaging, FakeOneSignal } from '../../../testing/fakes';
-import { type FirebaseMessagingKit, type OneSignalKit, PushMessaging } from './push-messaging';
+import { type FirebaseMessagingKit, type OneSignalKit, PUSH_KITS, PushMessaging } from './push-messaging';
 
 function setup(native = true) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
@@ -10,7 +11,7 @@ function setup(native = true) {
   const oneSignal = new FakeOneSignal();
   const loads: string[] = [];
   const kits = {
-    firebase: async () => (loads.push('firebase'), fcm as unknown as FirebaseMessagingKit),
+    firebase: async () => (loads.push('firebase'), { messaging: fcm as unknown as FirebaseMessagingKit }),
     oneSignal: async () => (loads.push('onesignal'), oneSignal as unknown as OneSignalKit),
   };
   const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
@@ -69,5 +70,13 @@ describe('PushMessaging', () => {
     t.oneSignal.change('onesignal-user-3');
     expect(later).toEqual(['onesignal-user-2']);
     expect(t.oneSignal.listeners).toHaveLength(0);
+  });
+});
+
+describe('PUSH_KITS', () => {
+  it('hands the Firebase plugin over wrapped, since a promise never settles on a plugin proxy', async () => {
+    const kits = TestBed.inject(PUSH_KITS);
+    const { messaging } = await kits.firebase();
+    expect(typeof messaging.subscribeToTopic).toBe('function');
   });
 });

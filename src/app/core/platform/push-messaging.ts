@@ -27,16 +27,20 @@ export interface OneSignalSubscriptionChange {
   current: { id?: string | null; token?: string | null; optedIn: boolean };
 }
 
-/** Loads the push kits on first use; both exist only inside the native shell. */
+/**
+ * Loads the push kits on first use; both exist only inside the native shell.
+ * The Firebase plugin comes wrapped: a Capacitor plugin proxy answers "then",
+ * so a promise that resolves to it never settles.
+ */
 export interface PushKits {
-  firebase(): Promise<FirebaseMessagingKit>;
+  firebase(): Promise<{ messaging: FirebaseMessagingKit }>;
   oneSignal(): Promise<OneSignalKit>;
 }
 
 export const PUSH_KITS = new InjectionToken<PushKits>('PushKits', {
   providedIn: 'root',
   factory: () => ({
-    firebase: async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging,
+    firebase: () => import('@capacitor-firebase/messaging').then((m) => ({ messaging: m.FirebaseMessaging })),
     oneSignal: async () => (await import('onesignal-cordova-plugin')).default as unknown as OneSignalKit,
   }),
 });
@@ -69,7 +73,7 @@ export class PushMessaging {
   /** Subscribes this device to an FCM topic. */
   async subscribeTopic(topic: string): Promise<void> {
     this.requireNative();
-    const fcm = await this.kits.firebase();
+    const { messaging: fcm } = await this.kits.firebase();
     await fcm.subscribeToTopic({ topic });
   }
 
@@ -79,7 +83,7 @@ export class PushMessaging {
    */
   async startFcm(onToken: (token: string) => void): Promise<void> {
     this.requireNative();
-    const fcm = await this.kits.firebase();
+    const { messaging: fcm } = await this.kits.firebase();
     const permission = await fcm.requestPermissions();
     if (permission.receive !== 'granted') throw new Error('Push permission refused');
     this.tokenHandler = onToken;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { SharePlugin } from '@capacitor/share';
 
 import { webLink } from './web-link';
 
@@ -18,11 +19,18 @@ export class ShareNotAvailableError extends Error {
 /** The system share sheet, for a text and a link. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
+  /**
+   * Loads the plugin on first use. The plugin is a proxy that answers every
+   * name, `then` included, so it is wrapped before a promise resolves with it.
+   */
+  protected plugin: () => Promise<{ sheet: Pick<SharePlugin, 'canShare' | 'share'> }> = () =>
+    import('@capacitor/share').then((m) => ({ sheet: m.Share }));
+
   async share(content: ShareContent): Promise<void> {
-    const { Share } = await import('@capacitor/share');
-    const { value } = await Share.canShare();
+    const { sheet } = await this.plugin();
+    const { value } = await sheet.canShare();
     if (!value) throw new ShareNotAvailableError();
     const url = webLink(content.url) ?? undefined;
-    await Share.share({ title: content.title, text: content.text, url, dialogTitle: content.title });
+    await sheet.share({ title: content.title, text: content.text, url, dialogTitle: content.title });
   }
 }

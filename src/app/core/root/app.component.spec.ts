@@ -123,12 +123,13 @@ describe('AppComponent navigation answers', () => {
     [{ home_style: '1' }, '/tabs/home'],
     [{ home_style: 3 }, '/tabs/home3'],
     [{ home_style: '10' }, '/tabs/home10'],
-  ])('"openHomePage" with the settings %o opens %s', async (settings, target) => {
+  ])('"openHomePage" with the settings %o opens %s as the new root', async (settings, target) => {
     const { events, navCtrl } = setup({ settings });
     await flush();
     navCtrl.navigateForward.mockClear();
     events.publish('openHomePage');
-    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(target);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(target, { replaceUrl: true });
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 });
 

@@ -56,7 +56,8 @@ export class AppComponent implements OnDestroy {
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),
-      this.events.subscribe('openHomePage', () => this.openHomePage()),
+      // From the intro: the home layout replaces it as the new root, so nothing returns to the slides.
+      this.events.subscribe('openHomePage', () => this.openHomePage(true)),
       this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category)),
     );
   }
@@ -100,8 +101,10 @@ export class AppComponent implements OnDestroy {
     await this.store.set('firsttimeApp', 'firstTime').catch(() => undefined);
   }
 
-  openHomePage(): void {
-    void this.navCtrl.navigateForward(`/tabs/${this.config.getCurrentHomePage()}`);
+  openHomePage(asRoot = false): void {
+    const home = `/tabs/${this.config.getCurrentHomePage()}`;
+    // Replacing the URL also drops the leaving screen from its tab's stack.
+    void (asRoot ? this.navCtrl.navigateRoot(home, { replaceUrl: true }) : this.navCtrl.navigateForward(home));
   }
 
   /** The selected category layout at a category; the segments are encoded by the router. */

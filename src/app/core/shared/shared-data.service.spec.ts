@@ -38,7 +38,7 @@ function setup(stored: Record<string, unknown> = {}) {
   const oneSignal = new FakeOneSignal();
   const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
   const push = new PushMessaging(zone, {
-    firebase: async () => fcm as unknown as FirebaseMessagingKit,
+    firebase: async () => ({ messaging: fcm as unknown as FirebaseMessagingKit }),
     oneSignal: async () => oneSignal as unknown as OneSignalKit,
   });
   vi.spyOn(push, 'isAvailable').mockImplementation(() => platform.native);

@@ -7,7 +7,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { LocalStore } from '../../../core/platform/local-store';
-import { ShareAdapter } from '../../../core/platform/share';
+import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { LoginPage } from '../../../modals/login/login.page';
@@ -284,6 +284,15 @@ describe('ProductDetailPage', () => {
       const { page } = open(record());
       await expect(page.share()).resolves.toBeUndefined();
       expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Linen Shirt', text: 'Linen Shirt', url: 'https://maker.example/shirt' });
+      expect(shared.toast).not.toHaveBeenCalled();
+      expect(loading.calls).toEqual(['autoHide 1000']);
+    });
+
+    it('says so where the device has no share sheet', async () => {
+      shareSheet.share.mockRejectedValue(new ShareNotAvailableError());
+      const { page } = open(record());
+      await page.share();
+      expect(shared.toast).toHaveBeenCalledExactlyOnceWith('Sharing is not available on this device');
     });
   });
 

@@ -9,7 +9,7 @@ import { discountPercent, flashStartSet, isLikedFlag, isNewProduct, isUpcoming }
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
-import { ShareAdapter } from '../../../core/platform/share';
+import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
@@ -200,11 +200,22 @@ export class ProductDetailPage implements OnInit {
     if (!this.product) return;
     this.loading.autoHide(1000);
     const name = this.product.products_name ?? '';
-    await this.shareSheet.share({ title: name, text: name, url: this.product.products_url }).catch(() => undefined);
+    try {
+      await this.shareSheet.share({ title: name, text: name, url: this.product.products_url });
+    } catch (err) {
+      // A cancelled or failed sheet is the shopper's business; a missing one is worth saying.
+      if (err instanceof ShareNotAvailableError) void this.shared.toast('Sharing is not available on this device');
+    }
   }
 
-  zoomImage(src: string): void {
-    void presentModal(this.modalCtrl, PhotoViewerComponent, { src, alt: this.product?.products_name ?? '' });
+  async zoomImage(src: string): Promise<void> {
+    const name = this.product?.products_name ?? '';
+    const modal = await this.modalCtrl.create({
+      component: PhotoViewerComponent,
+      componentProps: { src, alt: name },
+      htmlAttributes: { 'aria-label': name },
+    });
+    await modal.present();
   }
 
   clickWishList(): void {
