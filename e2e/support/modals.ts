@@ -51,8 +51,8 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
   else await expect(button).not.toHaveAttribute('disabled');
 }
 
-/** A fresh account made through the back end, stored as the logged-in customer. */
-export async function loggedInCustomer(page: Page) {
+/** A fresh account made through the back end, stored as the logged-in customer (with any further stored values). */
+export async function loggedInCustomer(page: Page, store: Record<string, unknown> = {}) {
   const reply = await page.request.post('/public/api/processregistration', {
     headers: {
       'consumer-key': md5(settings.consumerKey),
@@ -78,7 +78,7 @@ export async function loggedInCustomer(page: Page) {
     customers_lastname: user.last_name,
     customers_telephone: user.phone,
   };
-  await seed(page, { store: { customerData: customer } });
+  await seed(page, { store: { ...store, customerData: customer } });
   return customer;
 }
 
