@@ -51,6 +51,21 @@ function icon(label: string, seed: string): string {
   );
 }
 
+/** A category picture: a wordless scene, so a screen can lay the name over it in any language. */
+function scene(label: string, w: number, h: number): string {
+  const base = hue(label);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<title>${escapeXml(label)}</title>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${base},60%,58%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(base + 40) % 360},55%,40%)"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="${w * 0.78}" cy="${h * 0.28}" r="${h * 0.34}" fill="#fff" fill-opacity="0.16"/>` +
+    `<circle cx="${w * 0.2}" cy="${h * 0.85}" r="${h * 0.42}" fill="#fff" fill-opacity="0.12"/>` +
+    `<rect x="${w * 0.36}" y="${h * 0.3}" width="${w * 0.28}" height="${h * 0.4}" rx="${h * 0.05}" fill="#fff" fill-opacity="0.3"/></svg>`
+  );
+}
+
 const flags: Record<string, string> = {
   es:
     '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">' +
@@ -61,13 +76,37 @@ const flags: Record<string, string> = {
     '<circle cx="30" cy="16" r="6" fill="none" stroke="#fff" stroke-width="2"/></svg>',
 };
 
+/** A news picture: a wide tile whose name wraps in short lines, so it fits. */
+function poster(label: string, seed: string, w: number, h: number, shade: number): string {
+  const lines = wrap(label, 16);
+  const size = Math.round(h / 9);
+  const top = h / 2 - ((lines.length - 1) * size * 1.2) / 2;
+  const text = lines
+    .map((line, i) => `<tspan x="${w / 2}" y="${Math.round(top + i * size * 1.2)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="sans-serif">` +
+    `<title>${escapeXml(label)}</title>` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue(seed)},45%,${42 + shade}%)"/>` +
+    `<text font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`
+  );
+}
+
 /** The picture for `images/KIND/NAME.svg`, drawn from the shop's data; null when there is none. */
 export function renderImage(path: string, shop: Shop): string | null {
-  const match = /^(products|categories|banners|flags)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^(products|categories|banners|flags|news|news-categories)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, kind, name] = match;
   const [id, variant] = name.split('-');
   if (kind === 'flags') return flags[name] ?? null;
+  if (kind === 'news') {
+    const post = shop.news.post(name);
+    return post ? poster(post.news_name, `news${name}`, 600, 400, 4) : null;
+  }
+  if (kind === 'news-categories') {
+    const category = shop.news.category(name);
+    return category ? poster(category.name, `newscat${name}`, 400, 300, -6) : null;
+  }
   if (kind === 'products') {
     const product = shop.catalogue.product(id);
     const shade = variant === undefined ? 0 : Number(variant) * 8;
@@ -79,7 +118,7 @@ export function renderImage(path: string, shop: Shop): string | null {
     if (!category || (variant !== undefined && variant !== 'icon')) return null;
     return variant === 'icon'
       ? icon(category.categories_name, id)
-      : tile(category.categories_name, id, 400, 300);
+      : scene(category.categories_name, 400, 300);
   }
   const banner = banners.find((b) => String(b.banners_id) === id);
   return banner && variant === undefined ? tile(banner.banners_title, `banner${id}`, 800, 400, 0, 'Tienda Andina') : null;

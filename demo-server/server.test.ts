@@ -1,5 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sendFile } from './static-files.ts';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -95,6 +97,31 @@ describe('API errors and logging', () => {
     expect(typeof body.message).toBe('string');
   });
 
+  it.each([
+    ['an object as an id', 'processlogin', { email: { $ne: '' }, password: 'x' }, 'email'],
+    ['a list as a text', 'addshippingaddress', { customers_id: 1, entry_city: ['Lima'] }, 'entry_city'],
+    ['an object as a product id', 'likeproduct', { liked_customers_id: 1, liked_products_id: { id: 1 } }, 'liked_products_id'],
+  ])('refuses %s with 400 and a JSON message', async (_name, endpoint, body, field) => {
+    const res = await send(endpoint, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+    const reply = (await res.json()) as { success: unknown; message: string };
+    expect(reply).toEqual({ success: '0', message: `The field ${field} must be a number or a text` });
+  });
+
+  it('takes a list or an object where an endpoint expects one', async () => {
+    const res = await send('getallproducts', {
+      method: 'POST',
+      body: JSON.stringify({ page_number: 0, price: { minPrice: 0, maxPrice: 999 }, filters: [], language_id: 1, currency_code: 'PEN' }),
+    });
+    expect(res.status).toBe(200);
+  });
+
+  it('reads the query as part of the URL', async () => {
+    const res = await send('applabels3?lang=3&x=%3F');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ Home: expect.any(String) });
+  });
+
   it('logs only method, path and status, never bodies, queries or headers', async () => {
     await demo.post('processlogin', { email: 'demo@example.com', password: 'demo123' });
     await demo.get('applabels3?lang=2');
@@ -160,6 +187,20 @@ describe('static app', () => {
       expect(body).not.toContain('top secret');
     },
   );
+
+  it('a file that vanished before it is read ends that reply only', async () => {
+    const server = createServer((req, res) => sendFile(req, res, join(root, 'browser', 'gone.js')));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      for (let i = 0; i < 2; i++) {
+        const res = await fetch(`http://127.0.0.1:${port}/gone.js`);
+        expect(res.status).toBe(404);
+      }
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 
   it('tells to run the build when the app is not built', async () => {
     const bare = await startDemo({ distDir: join(root, 'missing') });

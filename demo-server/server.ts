@@ -32,7 +32,15 @@ export function createDemoServer(options: DemoServerOptions): Server {
   };
 
   return createServer((req, res) => {
-    const [path, search = ''] = (req.url ?? '/').split('?', 2);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendText(res, 400, 'Bad request');
+      return;
+    }
+    // The path as sent, so that the static files can refuse ".." themselves; the query parsed.
+    const path = (req.url ?? '/').split('?', 1)[0];
     // Only method, path and status: bodies and headers hold secrets and passwords.
     res.on('finish', () => log(`${req.method} ${path} ${res.statusCode}`));
 
@@ -44,7 +52,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
 
     try {
       if (path.startsWith(API_PREFIX)) {
-        handleApi(req, res, path.slice(API_PREFIX.length), new URLSearchParams(search), api).catch(fail);
+        handleApi(req, res, path.slice(API_PREFIX.length), url.searchParams, api).catch(fail);
       } else if (path.startsWith(IMAGES_PREFIX)) {
         const svg = req.method === 'GET' || req.method === 'HEAD' ? renderImage(path.slice(IMAGES_PREFIX.length), shop) : null;
         if (svg === null) {

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, fstatSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, isAbsolute } from 'node:path';
 import { sendText } from './http-utils.ts';
@@ -33,20 +33,34 @@ function isFile(path: string): boolean {
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+/** Streams a file; one that vanished or cannot be read ends this reply only, never the server. */
+export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const headers: Record<string, string | number> = {
     'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': statSync(file).size,
     'X-Content-Type-Options': 'nosniff',
   };
   // index.html names the hashed bundles, so it must never be cached.
   if (file.endsWith('index.html')) headers['Cache-Control'] = 'no-cache';
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
+  const stream = createReadStream(file);
+  stream.on('error', () => {
+    if (!res.headersSent) sendText(res, 404, 'Not found');
+    else res.destroy();
+  });
+  stream.on('open', (fd) => {
+    try {
+      headers['Content-Length'] = fstatSync(fd).size;
+    } catch {
+      // The length is left to chunked transfer.
+    }
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      stream.destroy();
+      res.end();
+      return;
+    }
+    stream.pipe(res);
+  });
+  res.on('close', () => stream.destroy());
 }
 
 /** Serves the built app; paths that name no file get index.html (client-side routes). */

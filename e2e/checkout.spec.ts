@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { recordApiRequests, seed, storedValue } from './support/app';
 import { addAddress, cartTab, checkAccessible, checkoutToOrder, choosePayment, next, openCart, orderBodies, twoProductCart } from './support/checkout';

@@ -1,10 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { cartLine, endpointOf, recordApiRequests, seed, storedValue } from './support/app';
+import { expectAccessible } from './support/axe';
+import { expectLaidOut, settled } from './support/layout';
 import {
   accountTab,
   cartBadge,
   expectDisabled,
+  expectPageExposed,
   input,
   loggedInCustomer,
   openAccountTab,
@@ -40,6 +44,7 @@ test.describe('account modals', () => {
     await expectDisabled(register, false);
     await register.dblclick();
     await expect(signUp).toHaveCount(0);
+    await expectPageExposed(page);
     expect(requests.filter((r) => endpointOf(r) === 'processregistration')).toHaveLength(1);
 
     await expect(settingsScreen).toContainText('Ana Quispe');
@@ -66,6 +71,7 @@ test.describe('account modals', () => {
     await expect(login).toHaveCount(0);
     await expect(settingsScreen).toContainText('Ana Quispe');
     await expect(shownIndicator(page)).toHaveCount(0);
+    await expectPageExposed(page);
     await page.screenshot({ path: testInfo.outputPath('settings.png') });
     const logins = requests.filter((r) => endpointOf(r) === 'processlogin').map((r) => r.postDataJSON());
     expect(logins).toEqual([
@@ -146,6 +152,7 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
   await expect(picker.locator('ion-radio')).toHaveCount(0);
   await picker.getByRole('button', { name: 'close' }).click();
   await expect(picker).toHaveCount(0);
+  await expectPageExposed(page);
 });
 
 test.describe('locale pickers', () => {
@@ -159,9 +166,13 @@ test.describe('locale pickers', () => {
     await expect(picker.locator('ion-title')).toHaveText(t('Select Language'));
     await expect(picker.locator('ion-radio', { hasText: 'Español' })).toHaveClass(/radio-checked/);
     // The language in force does nothing.
+    const loads: string[] = [];
+    page.on('load', (loaded) => loads.push(loaded.url()));
     await picker.locator('ion-radio', { hasText: 'Español' }).click();
-    await page.waitForTimeout(1200);
+    // A change would have written the local store and emptied the cart at once.
     expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('2');
+    expect(await storedValue(page, 'cartProducts')).toHaveLength(1);
+    await expect(picker).toBeVisible();
 
     const reloaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() });
     const chosenAt = Date.now();
@@ -176,6 +187,8 @@ test.describe('locale pickers', () => {
     expect(await page.evaluate(() => [localStorage.getItem('langId'), localStorage.getItem('direction')])).toEqual(['3', 'rtl']);
     expect(await storedValue(page, 'cartProducts')).toEqual([]);
     expect(await storedValue(page, 'recentViewedProducts')).toEqual([]);
+    // Only the second choice reloaded the app.
+    expect(loads).toHaveLength(1);
   });
 
   test('switching to a currency with its symbol on the right stores the new format after the reload', async ({ page }) => {
@@ -233,6 +246,7 @@ test('an address is added through the pickers, refused once, then updated', asyn
   await countries.locator('ion-item', { hasText: 'Peru' }).click();
   await expect(countries).toHaveCount(0);
   await expect(input(editor, 'country_name')).toHaveValue('Peru');
+  await expectAccessible(page);
   await expect(input(editor, 'zone_name')).toHaveValue('');
 
   await editor.locator('ion-input[name="zone_name"]').click();
@@ -249,6 +263,7 @@ test('an address is added through the pickers, refused once, then updated', asyn
   await save.click();
   await expect(editor).toHaveCount(0);
   await expect(page.locator('ion-toast')).toContainText(t('Shipping address has been added successfully'));
+  await expectPageExposed(page);
   await expect(book.locator('ion-item.address')).toHaveText(['Jr. Union 5, Lima 15001, Peru']);
   await expect(book.locator('ion-item.address ion-icon[aria-label="default"]')).toHaveCount(1);
 
@@ -280,6 +295,8 @@ test('an address is added through the pickers, refused once, then updated', asyn
   await expect(editor).toHaveCount(0);
   await expect(book.locator('ion-item.address')).toHaveText(['Av. Sol 300, Lima 15001, Peru']);
   await expect(shownIndicator(page)).toHaveCount(0);
+  await expectPageExposed(page);
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('addresses.png') });
 
   const [update] = requests.filter((r) => endpointOf(r) === 'updateshippingaddress').map((r) => r.postDataJSON());
@@ -296,7 +313,12 @@ for (const direction of ['ltr', 'rtl'] as const) {
   test(`the modals look right ${direction}`, async ({ page }, testInfo) => {
     const lang = direction === 'rtl' ? { langId: '3', direction: 'rtl' } : { langId: '2', direction: 'ltr' };
     await seed(page, { local: { ...lang, currency: 'S/', currencyCode: 'PEN', currencyPos: 'left', decimals: '2' } });
-    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${direction}.png`) });
+    /** Waits for the overlay to settle, checks what it shows, then keeps a picture of it. */
+    const shot = async (name: string, scope: Locator) => {
+      await settled(page);
+      await expectLaidOut(scope);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-${direction}.png`) });
+    };
 
     await openAccountTab(page);
     await expect(page.locator('html')).toHaveAttribute('dir', direction);
@@ -306,35 +328,33 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await input(login, 'password').fill('wrong');
     await submitButton(login).click();
     await expect(login.locator('.form-error')).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot('login');
+    await expect(login.locator('img.logo')).toHaveJSProperty('complete', true);
+    await shot('login', login);
 
     await login.locator('ion-button[fill="outline"]').click();
     const signUp = page.locator('app-sign-up');
     await expect(signUp).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot('sign-up');
+    await shot('sign-up', signUp);
     await signUp.getByRole('button', { name: 'close' }).click();
     await expect(signUp).toHaveCount(0);
+    await expectPageExposed(page);
 
-    await page.locator('app-settings ion-item').nth(1).click();
+    await page.locator('app-settings ion-item.option').first().click();
     await expect(page.locator('app-language ion-radio')).toHaveCount(2);
-    await page.waitForTimeout(400);
-    await shot('language');
+    await shot('language', page.locator('app-language'));
     await page.locator('app-language').getByRole('button', { name: 'close' }).click();
+    await expectPageExposed(page);
 
     await openAccountTab(page, '/tabs/settings/addresses');
     await page.locator('app-addresses ion-button[color="secondary"]').click();
     const editor = page.locator('app-edit-address');
     await input(editor, 'firstname').fill('Rosa');
-    await page.waitForTimeout(400);
-    await shot('edit-address');
+    await shot('edit-address', editor);
     await editor.locator('ion-input[name="country_name"]').click();
     await expect(page.locator('app-select-country ion-item').first()).toBeVisible();
     await page.locator('app-select-country ion-item').first().click();
     await editor.locator('ion-input[name="zone_name"]').click();
     await expect(page.locator('app-select-zones ion-item').nth(1)).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot('select-zones');
+    await shot('select-zones', page.locator('app-select-zones'));
   });
 }

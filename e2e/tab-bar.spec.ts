@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import { cartLine, seed, withSettings } from './support/app';
+import { expectLaidOut, settled } from './support/layout';
 
 const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -45,7 +47,8 @@ test.describe('layout choice', () => {
 
       await bar(page).locator('ion-tab-button').nth(2).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${categoriesTab}$`));
-      await expect(page.locator(`app-${categoriesTab}`)).toBeVisible();
+      // The page host, not the home widget of the same selector.
+      await expect(page.locator(`app-${categoriesTab}.ion-page`)).toBeVisible();
     });
   }
 });
@@ -127,8 +130,9 @@ test.describe('targets outside the tabs', () => {
     await openInApp(page, '/categories/7/Men%2FWomen%3F');
     await expect(page).toHaveURL((url) => url.pathname === '/tabs/categories/categories/7/Men%2FWomen%3F');
     const screen = page.locator('app-categories').last();
-    await expect(screen.locator('.route-value[data-key="parent"]')).toHaveText('7');
-    await expect(screen.locator('.route-value[data-key="name"]')).toHaveText('Men/Women?');
+    await expect(screen.locator('ion-title')).toHaveText('Men/Women?');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await expect(screen.locator('.view-all')).toBeVisible();
   });
 });
 
@@ -181,6 +185,8 @@ test.describe('text direction', () => {
       const account = await bar(page).locator('ion-tab-button').last().boundingBox();
       expect(home!.x < account!.x).toBe(direction === 'ltr');
       await expect(cartButton(page).locator('ion-badge')).toHaveText('2');
+      await settled(page);
+      await expectLaidOut(bar(page));
       await page.screenshot({ path: testInfo.outputPath(`home-${direction}.png`) });
     });
   }
@@ -200,5 +206,6 @@ test('with images, the bar shows the menu pictures and the badge over the bag', 
   const badge = (await cartButton(page).locator('ion-badge').boundingBox())!;
   const inside = (x: number, y: number) => x >= bag.x && x <= bag.x + bag.width && y >= bag.y && y <= bag.y + bag.height;
   expect(inside(badge.x, badge.y)).toBe(true);
+  await expectLaidOut(bar(page));
   await page.screenshot({ path: testInfo.outputPath('home-images.png') });
 });

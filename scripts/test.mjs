@@ -1,5 +1,5 @@
-// Every test: installs what is missing, builds the app, runs the unit tests,
-// the demo back end's tests and the browser journeys, then prints one count line.
+// Every test: installs what is missing, builds the app, type-checks the Node side,
+// runs the unit tests, the demo back end's tests and the browser journeys, then prints one count line.
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
 
@@ -37,6 +37,8 @@ const build = run('node', ['scripts/build.mjs']);
 if (build !== 0) process.exit(build);
 
 const suites = [
+  // The demo back end, the journeys and the scripts are type-checked like the app.
+  ['node types', run('npx', ['tsc', '-p', 'tsconfig.node.json'])],
   ['unit', run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=reports/unit.json'])],
   ['demo back end', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts', '--reporter=default', '--reporter=json', '--outputFile=reports/demo-server.json'])],
   ['browser', run('npx', ['playwright', 'test'])],

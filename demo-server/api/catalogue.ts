@@ -133,8 +133,8 @@ function getSearchData(call: ApiCall): unknown {
 
 export const catalogueRoutes: Routes = {
   allcategories: post(allCategories),
-  getallproducts: post(getAllProducts),
+  getallproducts: post(getAllProducts, ['price', 'filters']),
   getfilters: post(getFilters),
-  getquantity: post(getQuantity),
+  getquantity: post(getQuantity, ['attributes']),
   getsearchdata: post(getSearchData),
 };

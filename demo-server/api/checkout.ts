@@ -40,9 +40,10 @@ function generateBraintreeToken(): unknown {
 
 
 export const checkoutRoutes: Routes = {
-  getrate: post(getRate),
+  getrate: post(getRate, ['products']),
   getcoupon: post(getCoupon),
   getpaymentmethods: post(getPaymentMethods),
   generatebraintreetoken: get(generateBraintreeToken),
-  addtoorder: post(addToOrder),
+  // PayPal's payment result comes as an object in `nonce`.
+  addtoorder: post(addToOrder, ['products', 'coupons', 'nonce']),
 };

@@ -1,12 +1,22 @@
+import { readdirSync } from 'node:fs';
+
 import { loadFixture } from '../shop/fixtures.ts';
 import { countries, zonesOf } from '../shop/geo.ts';
 import { listCurrencies } from '../shop/money.ts';
 import { get, post, type Routes } from './types.ts';
 
 const languages = loadFixture<Array<{ languages_id: number | string; code: string }>>('languages.json');
-const labels = new Map(
-  languages.map((l) => [String(l.languages_id), loadFixture<Record<string, string | null>>(`labels-${l.code}.json`)]),
-);
+type Labels = Record<string, string | null>;
+
+/** The texts of a language: labels-CODE.json, then every labels-PART-CODE.json that a screen group adds. */
+function labelsOf(code: string): Labels {
+  const parts = readdirSync(new URL('../fixtures/', import.meta.url))
+    .filter((name) => name.startsWith('labels-') && name.endsWith(`-${code}.json`) && name !== `labels-${code}.json`)
+    .sort();
+  return Object.assign({}, loadFixture<Labels>(`labels-${code}.json`), ...parts.map((name) => loadFixture<Labels>(name)));
+}
+
+const labels = new Map(languages.map((l) => [String(l.languages_id), labelsOf(l.code)]));
 
 export const localeRoutes: Routes = {
   // A bare map from English text to translation; an unknown language gets {}.

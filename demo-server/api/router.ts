@@ -7,8 +7,11 @@ import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
 import { checkoutRoutes } from './checkout.ts';
 import { localeRoutes } from './locale.ts';
+import { newsRoutes } from './news.ts';
+import { orderRoutes } from './orders.ts';
+import { profileRoutes } from './profile.ts';
 import { settingsRoutes } from './settings.ts';
-import type { Routes } from './types.ts';
+import { misplacedStructure, type Routes } from './types.ts';
 
 const routes: Routes = {
   ...settingsRoutes,
@@ -17,6 +20,9 @@ const routes: Routes = {
   ...accountRoutes,
   ...addressRoutes,
   ...checkoutRoutes,
+  ...orderRoutes,
+  ...profileRoutes,
+  ...newsRoutes,
 };
 
 export interface ApiOptions {
@@ -80,6 +86,8 @@ export async function handleApi(
       if (error instanceof BodyError) return reply(error.status, { success: '0', message: error.message });
       throw error;
     }
+    const field = misplacedStructure(body, route.structured);
+    if (field !== null) return reply(400, { success: '0', message: `The field ${field} must be a number or a text` });
   }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
   reply(200, route.handle({ body, query, origin, shop: options.shop }));

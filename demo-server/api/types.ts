@@ -11,12 +11,26 @@ export interface ApiCall {
 export interface Route {
   method: 'GET' | 'POST';
   handle(call: ApiCall): unknown;
+  /** Body fields that may hold an object or a list; every other field is a number, a text or null. */
+  structured?: readonly string[];
 }
 
 export type Routes = Record<string, Route>;
 
 export const get = (handle: Route['handle']): Route => ({ method: 'GET', handle });
-export const post = (handle: Route['handle']): Route => ({ method: 'POST', handle });
+export const post = (handle: Route['handle'], structured: readonly string[] = []): Route => ({
+  method: 'POST',
+  handle,
+  structured,
+});
+
+/** The first body field that holds an object or a list where the route expects a number or a text. */
+export function misplacedStructure(body: Record<string, unknown>, structured: readonly string[] = []): string | null {
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== null && typeof value === 'object' && !structured.includes(key)) return key;
+  }
+  return null;
+}
 
 /** A body field as text; numbers become their decimal text, anything else "". */
 export function text(body: Record<string, unknown>, key: string): string {

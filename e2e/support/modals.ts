@@ -86,3 +86,20 @@ export async function loggedInCustomer(page: Page, store: Record<string, unknown
   await seed(page, { local, store: { ...store, customerData: customer } });
   return customer;
 }
+
+/** Overlays that hide the page beneath them while they are up. */
+const OPEN_OVERLAYS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/**
+ * Waits until every overlay has closed, then checks that no router outlet or
+ * shown page is left hidden from screen readers.
+ */
+export async function expectPageExposed(page: Page): Promise<void> {
+  await expect(page.locator(OPEN_OVERLAYS)).toHaveCount(0);
+  const hidden = page.locator(
+    'ion-app [aria-hidden="true"]:is(ion-router-outlet, ion-tabs, .ion-page:not(.ion-page-hidden)), ion-app [inert]:is(ion-router-outlet, ion-tabs, .ion-page)',
+  );
+  await expect(hidden).toHaveCount(0);
+}

@@ -2,6 +2,7 @@ import type { AppPlatform } from '../app/core/platform/app-platform';
 import type { KeyValueStore } from '../app/core/platform/key-value-store';
 import type { LocalStore } from '../app/core/platform/local-store';
 import type { LoadingService } from '../app/core/loading/loading.service';
+import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
 
 /** The key-value store in memory; values are copied through JSON like the real one. */
 export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
@@ -78,4 +79,143 @@ export class FakeLoading implements Pick<LoadingService, 'show' | 'hide' | 'auto
 /** Lets pending promise callbacks run. */
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface ServerReply {
+  status: number;
+  body: string;
+  contentType?: string;
+}
+
+/**
+ * CapacitorHttp as it behaves on a phone: a JSON reply arrives already parsed
+ * (whatever `responseType` says), any other reply as its text.
+ */
+export class FakeCapacitorHttp {
+  readonly calls: { method: 'GET' | 'POST'; options: Record<string, unknown> }[] = [];
+  reply: ServerReply = { status: 200, body: '{}' };
+
+  get(options: Record<string, unknown>) {
+    this.calls.push({ method: 'GET', options });
+    return Promise.resolve(this.answer(options));
+  }
+
+  post(options: Record<string, unknown>) {
+    this.calls.push({ method: 'POST', options });
+    return Promise.resolve(this.answer(options));
+  }
+
+  private answer(options: Record<string, unknown>) {
+    const { status, body, contentType = 'application/json' } = this.reply;
+    let data: unknown = body;
+    if (contentType.includes('application/json')) {
+      try {
+        data = JSON.parse(body);
+      } catch {
+        data = body;
+      }
+    }
+    return { status, data, headers: { 'Content-Type': contentType }, url: String(options['url']) };
+  }
+}
+
+/** Local notifications with a permission answer; a schedule succeeds unless `failSchedule`. */
+export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, 'requestPermission' | 'scheduleRepeating'> {
+  readonly log: string[] = [];
+  readonly scheduled: RepeatingNotification[] = [];
+  permission: 'granted' | 'denied' = 'granted';
+  failSchedule = false;
+
+  async requestPermission(): Promise<boolean> {
+    this.log.push('permission');
+    return this.permission === 'granted';
+  }
+
+  async scheduleRepeating(note: RepeatingNotification): Promise<boolean> {
+    this.log.push('schedule');
+    if (this.failSchedule) return false;
+    this.scheduled.push(note);
+    return true;
+  }
+}
+
+/** `@capacitor-firebase/messaging` as documented: permission state, token, token refreshes, topics. */
+export class FakeFirebaseMessaging {
+  receive: 'granted' | 'denied' | 'prompt' = 'granted';
+  token = 'fcm-token-1';
+  readonly topics: string[] = [];
+  readonly listeners: ((event: { token: string }) => void)[] = [];
+
+  /** Like Capacitor's plugin proxy, it answers "then" as a native call that never calls back. */
+  then(): Promise<never> {
+    return new Promise(() => undefined);
+  }
+
+  async requestPermissions(): Promise<{ receive: string }> {
+    return { receive: this.receive };
+  }
+
+  async subscribeToTopic(options: { topic: string }): Promise<void> {
+    this.topics.push(options.topic);
+  }
+
+  async getToken(): Promise<{ token: string }> {
+    return { token: this.token };
+  }
+
+  async addListener(_event: 'tokenReceived', listener: (event: { token: string }) => void) {
+    this.listeners.push(listener);
+    return {
+      remove: async () => {
+        this.listeners.splice(this.listeners.indexOf(listener), 1);
+      },
+    };
+  }
+
+  /** The SDK hands out a new token. */
+  refresh(token: string): void {
+    this.token = token;
+    for (const listener of [...this.listeners]) listener({ token });
+  }
+}
+
+type SubscriptionListener = (state: {
+  previous: { id?: string | null; token?: string | null; optedIn: boolean };
+  current: { id?: string | null; token?: string | null; optedIn: boolean };
+}) => void;
+
+/** The OneSignal Cordova SDK as documented: the id may still be null right after initialisation. */
+export class FakeOneSignal {
+  readonly log: string[] = [];
+  id: string | null = 'onesignal-user-1';
+  readonly listeners: SubscriptionListener[] = [];
+
+  initialize(appId: string): void {
+    this.log.push(`initialize ${appId}`);
+  }
+
+  readonly Notifications = {
+    requestPermission: async (_fallback?: boolean) => {
+      this.log.push('requestPermission');
+      return true;
+    },
+  };
+
+  readonly User = {
+    pushSubscription: {
+      getIdAsync: async () => this.id,
+      addEventListener: (_event: 'change', listener: SubscriptionListener) => void this.listeners.push(listener),
+      removeEventListener: (_event: 'change', listener: SubscriptionListener) => {
+        const index = this.listeners.indexOf(listener);
+        if (index >= 0) this.listeners.splice(index, 1);
+      },
+    },
+  };
+
+  /** The subscription changes, as when the SDK has registered the device. */
+  change(id: string | null): void {
+    const previous = { id: this.id, optedIn: this.id !== null };
+    this.id = id;
+    for (const listener of [...this.listeners]) listener({ previous, current: { id, optedIn: id !== null } });
+  }
 }

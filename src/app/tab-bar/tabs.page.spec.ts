@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonTabs, IonicModule, NavController } from '@ionic/angular';
 
-import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../testing/fakes';
+import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../testing/fakes';
 import { ConfigService } from '../core/config/config.service';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import type { AppSettings } from '../core/config/app-settings';
@@ -30,7 +30,7 @@ async function setup(stored: Record<string, unknown> = {}, settings?: AppSetting
       { provide: NavController, useValue: navCtrl },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
       { provide: AppPlatform, useValue: new FakePlatform() },
-      { provide: LocalNotificationsAdapter, useValue: { scheduleRepeating: vi.fn() } },
+      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2' }) },
       { provide: BUILD_SETTINGS, useValue: { siteUrl: '', consumerKey: 'k', consumerSecret: 's', consumerIp: '' } },
     ],

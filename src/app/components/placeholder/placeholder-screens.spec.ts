@@ -18,9 +18,6 @@ import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module'
 import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
 import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
-import { Categories3PageModule } from '../../pages/catalogue/categories3/categories3.module';
-import { ProductsPageModule } from '../../pages/catalogue/products/products.module';
-import { SearchPageModule } from '../../pages/catalogue/search/search.module';
 
 function setup(imports: Type<unknown>[] = []) {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
@@ -29,9 +26,7 @@ function setup(imports: Type<unknown>[] = []) {
     imports: [IonicModule, ...imports],
     providers: [
       provideRouter([
-        { path: 'search', loadChildren: () => SearchPageModule },
-        { path: 'categories3/:parent/:name', loadChildren: () => Categories3PageModule },
-        { path: 'products/:id/:name/:type', loadChildren: () => ProductsPageModule },
+        { path: 'home2', loadChildren: () => Home2PageModule },
       ]),
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },
@@ -80,36 +75,12 @@ describe('placeholder screens', () => {
   const values = (root: Element) =>
     [...root.querySelectorAll('.route-value')].map((v) => [v.getAttribute('data-key'), v.textContent?.trim()]);
 
-  it('a category level shows the decoded parent and name it was opened with', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/categories3/12/Men%2FWomen%3F%20Kids');
-    const root = harness.routeNativeElement!;
-    expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Categorías');
-    expect(root.querySelector('ion-back-button')).not.toBeNull();
-    expect(values(root)).toEqual([
-      ['parent', '12'],
-      ['name', 'Men/Women? Kids'],
-    ]);
-  });
-
-  it('the products list shows its id, name and type', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/products/0/0/top%20seller');
-    expect(values(harness.routeNativeElement!)).toEqual([
-      ['id', '0'],
-      ['name', '0'],
-      ['type', 'top seller'],
-    ]);
-  });
-
   it('a tab root shows its title alone, without a back button', async () => {
     setup();
     const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/search');
+    await harness.navigateByUrl('/home2');
     const root = harness.routeNativeElement!;
-    expect(root.querySelector('app-search ion-title')?.textContent?.trim()).toBe('Search');
+    expect(root.querySelector('app-home2 ion-title')?.textContent?.trim()).toBe('Home');
     expect(root.querySelector('ion-back-button')).toBeNull();
     expect(values(root)).toEqual([]);
   });

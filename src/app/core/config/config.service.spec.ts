@@ -3,13 +3,13 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 
-import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeCapacitorHttp, FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
-import { NativeHttp } from '../platform/native-http';
+import { CAPACITOR_HTTP } from '../platform/native-http';
 import { BUILD_SETTINGS } from './build-settings';
 import { ConfigService } from './config.service';
 
@@ -19,15 +19,15 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
   const store = new MemoryKeyValueStore(options.stored);
   const platform = new FakePlatform();
   platform.native = options.native ?? false;
-  const nativeHttp = { get: vi.fn(), post: vi.fn() };
-  const notifications = { scheduleRepeating: vi.fn().mockResolvedValue(undefined) };
+  const nativeHttp = new FakeCapacitorHttp();
+  const notifications = new FakeLocalNotifications();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: NativeHttp, useValue: nativeHttp },
+      { provide: CAPACITOR_HTTP, useValue: nativeHttp },
       { provide: LocalNotificationsAdapter, useValue: notifications },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
       { provide: BUILD_SETTINGS, useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11' } },
@@ -104,23 +104,70 @@ describe('ConfigService back-end client', () => {
 
   it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
     const { config, nativeHttp } = setup({ native: true });
-    nativeHttp.get.mockResolvedValue({ status: 200, body: '{"success":"1"}' });
-    nativeHttp.post.mockResolvedValue({ status: 200, body: '[1]' });
-    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1' });
+    nativeHttp.reply = { status: 200, body: '{"success":"1","data":{"home_style":2}}' };
+    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1', data: { home_style: 2 } });
+    nativeHttp.reply = { status: 200, body: '[1]' };
     await expect(config.postHttp('allcategories', { a: 1 })).resolves.toEqual([1]);
-    expect(nativeHttp.get.mock.calls[0][1]['Content-Type']).toBe('application/json');
-    expect(nativeHttp.post.mock.calls[0][1]).toEqual({ a: 1 });
-    expect(nativeHttp.post.mock.calls[0][2]['Content-Type']).toBe('application/json');
+    const [get, post] = nativeHttp.calls;
+    expect(get).toMatchObject({ method: 'GET', options: { url: `${SITE}/api/sitesetting`, params: {} } });
+    expect((get.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
+    expect(post).toMatchObject({ method: 'POST', options: { url: `${SITE}/api/allcategories`, data: { a: 1 } } });
+    expect((post.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
   });
 
   it.each([
-    [{ status: 200, body: 'not json' }],
-    [{ status: 500, body: '{"success":0}' }],
-  ])('rejects the native reply %j', async (nativeReply) => {
+    ['a JSON object', 'application/json', '{"success":1}', { success: 1 }],
+    ['a JSON list', 'application/json; charset=utf-8', '[{"id":1}]', [{ id: 1 }]],
+    ['the JSON null', 'application/json', 'null', null],
+    ['a JSON number', 'application/json', '7', 7],
+    ['JSON sent as text', 'text/html', '{"success":"1"}', { success: '1' }],
+    ['a JSON list sent as text', 'text/plain', '[]', []],
+  ])('takes %s from the native client as the reply', async (_, contentType, body, expected) => {
+    const { config, nativeHttp } = setup({ native: true });
+    nativeHttp.reply = { status: 200, body, contentType };
+    await expect(config.postHttp('getallproducts', {})).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [100, false],
+    [101, false],
+    [199, false],
+    [200, true],
+    [201, true],
+    [299, true],
+    [300, false],
+    [304, false],
+    [399, false],
+    [400, false],
+    [401, false],
+    [404, false],
+    [499, false],
+    [500, false],
+    [503, false],
+    [599, false],
+  ])('a native reply with status %i is accepted: %s', async (status, accepted) => {
+    const { config, nativeHttp } = setup({ native: true });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.reply = { status, body: '{"success":1}' };
+    const reply = config.getHttp('getbanners');
+    if (accepted) {
+      await expect(reply).resolves.toEqual({ success: 1 });
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      await expect(reply).rejects.toMatchObject({ status });
+      expect(log).toHaveBeenCalledWith(`Error : getbanners ${status} Http failure`);
+    }
+  });
+
+  it.each([
+    ['a text that is not JSON', 'text/html', '<html>down</html>'],
+    ['a JSON reply that does not parse', 'application/json', '{"success":'],
+    ['an empty text', 'text/plain', ''],
+  ])('rejects %s from the native client', async (_, contentType, body) => {
     const { config, nativeHttp } = setup({ native: true });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.get.mockResolvedValue(nativeReply);
-    await expect(config.getHttp('sitesetting')).rejects.toBeDefined();
+    nativeHttp.reply = { status: 200, body, contentType };
+    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
   });
 });
 
@@ -156,7 +203,7 @@ describe('ConfigService shop settings', () => {
     expect(config.admob).toBe('0');
     expect(config.address).toBe('Main St 1, Lima,  15001, Peru');
     await flush();
-    expect(notifications.scheduleRepeating).toHaveBeenCalledWith({ id: 1, title: 'Hello', text: 'News', every: 'day' });
+    expect(notifications.scheduled).toEqual([{ id: 1, title: 'Hello', text: 'News', every: 'day' }]);
   });
 
   it('loads, stores and applies the record when none is cached', async () => {
@@ -210,8 +257,104 @@ describe('ConfigService shop settings', () => {
     await flush();
     config.defaultSettings();
     await flush();
-    expect(notifications.scheduleRepeating).toHaveBeenCalledTimes(1);
+    expect(notifications.scheduled).toHaveLength(1);
     expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it.each([
+    ['granted and scheduled', 'granted', false, ['permission', 'schedule'], 'localNotification'],
+    ['denied', 'denied', false, ['permission'], undefined],
+    ['granted but not scheduled', 'granted', true, ['permission', 'schedule'], undefined],
+  ] as const)('the local notification permission %s', async (_, permission, failSchedule, log, flag) => {
+    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    notifications.permission = permission;
+    notifications.failSchedule = failSchedule;
+    await config.siteSetting();
+    await flush();
+    expect(notifications.log).toEqual(log);
+    expect(store.value('localNotification')).toBe(flag);
+  });
+
+  it('asks again at the next start when the notification could not be scheduled', async () => {
+    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    notifications.permission = 'denied';
+    await config.siteSetting();
+    await flush();
+    notifications.permission = 'granted';
+    config.defaultSettings();
+    await flush();
+    expect(notifications.scheduled).toHaveLength(1);
+    expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it.each([
+    ['no data', { success: '1' }],
+    ['null data', { success: '1', data: null }],
+    ['a list', { success: '1', data: [settings] }],
+    ['a text', { success: '1', data: 'home_style=4' }],
+    ['a number', { success: 1, data: 4 }],
+  ])('a settings reply with %s counts as refused', async (_, reply) => {
+    const { config, http, store, published, notifications } = setup();
+    const done = config.siteSetting();
+    await flush();
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
+    await done;
+    await flush();
+    expect(store.value('appSettings')).toBeUndefined();
+    expect(published).toEqual([]);
+    expect(notifications.log).toEqual([]);
+    expect([config.homePage, config.currentRoute, config.appSettings]).toEqual([1, 'tabs/home', {}]);
+
+    config.checkingNewSettingsFromServer();
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
+    await flush();
+    expect(store.value('appSettings')).toBeUndefined();
+  });
+
+  it('a cached record that is not an object is not applied', async () => {
+    const { config, http, published } = setup({ stored: { appSettings: 'broken' } });
+    const done = config.siteSetting();
+    await flush();
+    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
+    await done;
+    expect(published).toEqual(['settingsLoaded']);
+    expect(config.homePage).toBe(4);
+  });
+
+  it('copies every mapped settings key into its field', async () => {
+    const record = {
+      new_product_duration: 30, cart_button: '0', currency_symbol: '€', site_url: 'https://shop.test',
+      app_name: 'Tienda', package_name: 'pe.tienda', intro_page: '0', my_orders_page: 0, news_page: '0',
+      wish_list_page: 0, about_us_page: '0', contact_us_page: 0, edit_profile_page: '0', setting_page: 0,
+      admob: '0', ad_unit_id_banner: 'ban-1', ad_unit_id_interstitial: 'int-1', ios_admob: 0,
+      ios_ad_unit_id_banner: 'ban-2', ios_ad_unit_id_interstitial: 'int-2', rate_app: '0', share_app: 0,
+      default_notification: 'fcm', onesignal_app_id: 'os-app', onesignal_sender_id: 'os-sender',
+      contact_us_email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phone_no: '01 234',
+      notification_title: 'T', notification_text: 'X', notification_duration: 'week',
+    };
+    const { config } = setup({ stored: { appSettings: record } });
+    await config.siteSetting();
+    expect({
+      newProductDuration: config.newProductDuration, cartButton: config.cartButton, currency: config.currency,
+      siteUrl: config.siteUrl, appName: config.appName, packgeName: config.packgeName, introPage: config.introPage,
+      myOrdersPage: config.myOrdersPage, newsPage: config.newsPage, wishListPage: config.wishListPage,
+      aboutUsPage: config.aboutUsPage, contactUsPage: config.contactUsPage, editProfilePage: config.editProfilePage,
+      settingPage: config.settingPage, admob: config.admob, admobBannerid: config.admobBannerid,
+      admobIntid: config.admobIntid, admobIos: config.admobIos, admobBanneridIos: config.admobBanneridIos,
+      admobIntidIos: config.admobIntidIos, rateApp: config.rateApp, shareApp: config.shareApp,
+      notificationType: config.notificationType, onesignalAppId: config.onesignalAppId,
+      onesignalSenderId: config.onesignalSenderId, email: config.email, latitude: config.latitude,
+      longitude: config.longitude, phoneNo: config.phoneNo, notifTitle: config.notifTitle,
+      notifText: config.notifText, notifDuration: config.notifDuration,
+    }).toEqual({
+      newProductDuration: 30, cartButton: '0', currency: '€', siteUrl: 'https://shop.test', appName: 'Tienda',
+      packgeName: 'pe.tienda', introPage: '0', myOrdersPage: 0, newsPage: '0', wishListPage: 0, aboutUsPage: '0',
+      contactUsPage: 0, editProfilePage: '0', settingPage: 0, admob: '0', admobBannerid: 'ban-1',
+      admobIntid: 'int-1', admobIos: 0, admobBanneridIos: 'ban-2', admobIntidIos: 'int-2', rateApp: '0',
+      shareApp: 0, notificationType: 'fcm', onesignalAppId: 'os-app', onesignalSenderId: 'os-sender',
+      email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phoneNo: '01 234', notifTitle: 'T',
+      notifText: 'X', notifDuration: 'week',
+    });
   });
 
   it.each([

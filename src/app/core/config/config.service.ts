@@ -8,9 +8,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
 import { md5Hex } from '../platform/md5';
+import { isPlainObject } from '../values';
 import { NativeHttp } from '../platform/native-http';
-import { isDone } from '../values';
-import { AppSettings, SETTINGS_KEY_MAP, joinAddress } from './app-settings';
+import { type AppSettings, type MappedSettingsFields, copyMappedSettings, joinAddress, settingsFromReply } from './app-settings';
 import { BUILD_SETTINGS, BuildSettings } from './build-settings';
 import { categoriesPageName, homePageName, layoutNumber } from './layout';
 
@@ -26,7 +26,7 @@ export class BackendError extends Error {
 
 /** The configuration of the app and its one back-end client. */
 @Injectable({ providedIn: 'root' })
-export class ConfigService {
+export class ConfigService implements MappedSettingsFields {
   yourSiteUrl: string;
   url: string;
   consumerKey: string;
@@ -107,12 +107,12 @@ export class ConfigService {
   // ---- back-end client ----
 
   /** GET of an endpoint; resolves with the parsed JSON reply, rejects on failure. */
-  getHttp<T = any>(endpoint: string): Promise<T> {
+  getHttp<T = unknown>(endpoint: string): Promise<T> {
     return this.request<T>('GET', endpoint);
   }
 
   /** POST of a body as JSON to an endpoint. */
-  postHttp<T = any>(endpoint: string, body: object): Promise<T> {
+  postHttp<T = unknown>(endpoint: string, body: object): Promise<T> {
     return this.request<T>('POST', endpoint, body);
   }
 
@@ -153,25 +153,25 @@ export class ConfigService {
     const reply = await (method === 'GET'
       ? this.nativeHttp.get(url, withType)
       : this.nativeHttp.post(url, body, withType));
-    if (reply.status >= 400) throw new BackendError(reply.status, 'Http failure');
+    if (!isSuccessStatus(reply.status)) throw new BackendError(reply.status, 'Http failure');
     // Native callbacks arrive outside Angular's zone.
-    return this.zone.run(() => JSON.parse(reply.body) as T);
+    return this.zone.run(() => readNativeBody(reply.status, reply.data) as T);
   }
 
   // ---- shop settings ----
 
   /** Applies the cached settings, or the back end's when none are cached; always resolves. */
   async siteSetting(): Promise<void> {
-    const cached = await this.store.get<AppSettings>('appSettings').catch(() => null);
-    if (cached) {
+    const cached = await this.store.get<unknown>('appSettings').catch(() => null);
+    if (isPlainObject(cached)) {
       this.applySettings(cached);
       return;
     }
     try {
-      const reply = await this.getSettingsFromServer();
-      if (!isDone(reply)) return;
-      await this.store.set('appSettings', reply.data).catch(() => undefined);
-      this.applySettings(reply.data);
+      const settings = settingsFromReply(await this.getSettingsFromServer());
+      if (!settings) return;
+      await this.store.set('appSettings', settings).catch(() => undefined);
+      this.applySettings(settings);
     } catch {
       // Start-up goes on with the default layouts.
     }
@@ -186,13 +186,12 @@ export class ConfigService {
   /** Copies `appSettings` into the fields and schedules the local notification once per install. */
   defaultSettings(): void {
     const s = this.appSettings;
-    const fields = this as unknown as Record<string, unknown>;
-    for (const [field, key] of Object.entries(SETTINGS_KEY_MAP)) fields[field] = s[key];
+    copyMappedSettings(this, s);
     this.address = joinAddress(s);
     this.defaultIcons = s['app_icon_image'] === 'icon';
     this.homePage = layoutNumber(s['home_style'], 10);
     this.categoryPage = layoutNumber(s['category_style'], 6);
-    void this.setLocalNotification();
+    void this.setLocalNotification().catch(() => undefined);
     if (this.homePage !== 1) this.currentRoute = `tabs/${homePageName(this.homePage)}`;
   }
 
@@ -208,7 +207,9 @@ export class ConfigService {
   checkingNewSettingsFromServer(): void {
     this.getSettingsFromServer()
       .then((reply) => {
-        if (isDone(reply)) void this.reloadingWithNewSettings(reply.data);
+        const settings = settingsFromReply(reply);
+        if (settings) return this.reloadingWithNewSettings(settings);
+        return undefined;
       })
       .catch(() => undefined);
   }
@@ -219,21 +220,50 @@ export class ConfigService {
     }
   }
 
-  private getSettingsFromServer(): Promise<{ success?: unknown; data: AppSettings }> {
-    return this.getHttp('sitesetting');
+  private getSettingsFromServer(): Promise<unknown> {
+    return this.getHttp<unknown>('sitesetting');
   }
 
+  /**
+   * Schedules the repeating notification once per install. The flag is kept
+   * only once the notification is really scheduled, so a refused permission
+   * or a failed schedule leaves the next start free to try again.
+   */
   async setLocalNotification(): Promise<void> {
     await this.platform.ready();
     if ((await this.store.get('localNotification').catch(() => null)) !== null) return;
-    await this.store.set('localNotification', 'localNotification');
-    await this.notifications.scheduleRepeating({
+    if (!(await this.notifications.requestPermission())) return;
+    const scheduled = await this.notifications.scheduleRepeating({
       id: 1,
       title: String(this.notifTitle ?? ''),
       text: String(this.notifText ?? ''),
       every: this.notifDuration,
     });
+    if (scheduled) await this.store.set('localNotification', 'localNotification').catch(() => undefined);
   }
+}
+
+/** Only a 2xx status is a reply the app can use. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * The native client hands a JSON reply over already parsed and any other
+ * reply as text: a text is parsed here, a missing body is a failure.
+ */
+function readNativeBody(status: number, data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data);
+    } catch {
+      throw new BackendError(status, 'Reply is not JSON');
+    }
+  }
+  if (data === undefined || typeof data === 'function' || typeof data === 'symbol' || typeof data === 'bigint') {
+    throw new BackendError(status, 'Reply has no JSON body');
+  }
+  return data;
 }
 
 function toBackendError(err: unknown): BackendError {

@@ -23,6 +23,7 @@ describe('LoadingService', () => {
     loading.show();
     await flush();
     expect(ctrl.create).toHaveBeenCalledTimes(1);
+    expect(ctrl.create).toHaveBeenCalledWith(expect.objectContaining({ htmlAttributes: { 'aria-label': 'Loading' } }));
     expect(elements[0].present).toHaveBeenCalled();
     loading.hide();
     await flush();
@@ -54,6 +55,25 @@ describe('LoadingService', () => {
       expect(elements[0].present).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1000);
       expect(elements[0].dismiss).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a later show', (l: LoadingService) => l.show(), true],
+    ['a hide before the time', (l: LoadingService) => l.hide(), false],
+  ])('%s clears the pending autoHide timer', async (_, next, staysUp) => {
+    vi.useFakeTimers();
+    try {
+      const { loading, elements } = setup();
+      loading.autoHide(1000);
+      await vi.advanceTimersByTimeAsync(10);
+      next(loading);
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(2000);
+      // After a later show the old timer must not take the indicator down.
+      expect(elements[0].dismiss).toHaveBeenCalledTimes(staysUp ? 0 : 1);
     } finally {
       vi.useRealTimers();
     }

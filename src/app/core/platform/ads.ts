@@ -1,34 +1,49 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+
+/** The part of `@capacitor-community/admob` that the app uses. */
+export interface AdMobKit {
+  initialize(): Promise<void>;
+  showBanner(options: { adId: string; isTesting: boolean }): Promise<void>;
+  prepareInterstitial(options: { adId: string; isTesting: boolean }): Promise<unknown>;
+  showInterstitial(): Promise<void>;
+}
+
+/**
+ * Loads AdMob on first use. The plugin comes wrapped: a Capacitor plugin proxy
+ * answers "then", so a promise that resolves to it never settles.
+ */
+export const ADMOB_KIT = new InjectionToken<() => Promise<{ admob: AdMobKit }>>('AdMobKit', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-community/admob').then((m) => ({ admob: m.AdMob as AdMobKit })),
+});
 
 /** AdMob banner and interstitial; only inside the native shell. */
 @Injectable({ providedIn: 'root' })
 export class AdsAdapter {
-  private admob() {
-    return import('@capacitor-community/admob').then((m) => m.AdMob);
-  }
+  private lastInterstitialId: string | null = null;
+
+  constructor(@Inject(ADMOB_KIT) private kit: () => Promise<{ admob: AdMobKit }>) {}
 
   async prepare(bannerId: string, interstitialId: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    const AdMob = await this.admob();
-    await AdMob.initialize().catch((err) => console.warn('AdMob', err));
+    const { admob } = await this.kit();
+    await admob.initialize().catch((err) => console.warn('AdMob', err));
     // Live banner, shown as soon as it is loaded.
-    AdMob.showBanner({ adId: bannerId, isTesting: false }).catch((err) => console.warn('AdMob banner', err));
+    admob.showBanner({ adId: bannerId, isTesting: false }).catch((err) => console.warn('AdMob banner', err));
     await this.prepareInterstitial(interstitialId);
     this.lastInterstitialId = interstitialId;
   }
 
   async showInterstitial(): Promise<void> {
     if (!Capacitor.isNativePlatform() || this.lastInterstitialId === null) return;
-    const AdMob = await this.admob();
-    await AdMob.showInterstitial().catch((err) => console.warn('AdMob interstitial', err));
+    const { admob } = await this.kit();
+    await admob.showInterstitial().catch((err) => console.warn('AdMob interstitial', err));
     await this.prepareInterstitial(this.lastInterstitialId);
   }
 
-  private lastInterstitialId: string | null = null;
-
   private async prepareInterstitial(adId: string): Promise<void> {
-    const AdMob = await this.admob();
-    await AdMob.prepareInterstitial({ adId, isTesting: false }).catch((err) => console.warn('AdMob interstitial', err));
+    const { admob } = await this.kit();
+    await admob.prepareInterstitial({ adId, isTesting: false }).catch((err) => console.warn('AdMob interstitial', err));
   }
 }

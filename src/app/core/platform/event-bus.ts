@@ -10,6 +10,7 @@ export interface AppEvents {
   openHomePage: [];
   openSubcategoryPage: [category: CategoryRecord];
   productExpired: [productId: number | string];
+  cartChange: [count: number];
 }
 
 type Handler<K extends keyof AppEvents> = (...args: AppEvents[K]) => void;

@@ -1,23 +1,39 @@
-import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 export interface NativeHttpReply {
   status: number;
-  /** The reply body as text, parsed by the caller. */
-  body: string;
+  /**
+   * The reply body as the plugin hands it over: already parsed when the
+   * reply is JSON, the text otherwise.
+   */
+  data: unknown;
 }
+
+export interface NativeHttpPlugin {
+  get(options: HttpOptions): Promise<HttpResponse>;
+  post(options: HttpOptions): Promise<HttpResponse>;
+}
+
+export const CAPACITOR_HTTP = new InjectionToken<NativeHttpPlugin>('CapacitorHttp', {
+  providedIn: 'root',
+  // A plain object: the plugin proxy answers every property, ngOnDestroy included.
+  factory: () => ({ get: (options) => CapacitorHttp.get(options), post: (options) => CapacitorHttp.post(options) }),
+});
 
 /** The native shell's HTTP client; used only inside the native shell. */
 @Injectable({ providedIn: 'root' })
 export class NativeHttp {
+  constructor(@Inject(CAPACITOR_HTTP) private plugin: NativeHttpPlugin) {}
+
   async get(url: string, headers: Record<string, string>): Promise<NativeHttpReply> {
-    const reply = await CapacitorHttp.get({ url, headers, params: {}, responseType: 'text' });
-    return { status: reply.status, body: String(reply.data ?? '') };
+    const reply = await this.plugin.get({ url, headers, params: {} });
+    return { status: reply.status, data: reply.data };
   }
 
   async post(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpReply> {
-    // The body goes out serialised as JSON on every POST.
-    const reply = await CapacitorHttp.post({ url, headers, data: body, responseType: 'text' });
-    return { status: reply.status, body: String(reply.data ?? '') };
+    // With the JSON content type the plugin sends the body serialised as JSON.
+    const reply = await this.plugin.post({ url, headers, data: body });
+    return { status: reply.status, data: reply.data };
   }
 }

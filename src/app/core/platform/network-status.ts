@@ -6,9 +6,11 @@ import { Network } from '@capacitor/network';
 export class NetworkStatus {
   constructor(private zone: NgZone) {}
 
-  watch(onDisconnect: () => void, onConnect: () => void): void {
-    void Network.addListener('networkStatusChange', (status) =>
+  /** Starts watching; returns the function that removes the listener. */
+  watch(onDisconnect: () => void, onConnect: () => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) =>
       this.zone.run(() => (status.connected ? onConnect() : onDisconnect())),
     );
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
 }

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { NavController } from '@ionic/angular';
 
-import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import type { AppSettings } from '../config/app-settings';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { ConfigService } from '../config/config.service';
@@ -20,6 +20,7 @@ import type { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import type { SharedDataService } from '../shared/shared-data.service';
 import { AppComponent } from './app.component';
+import type { ScreenReaderGuard } from './screen-reader-guard';
 
 interface Options {
   /** Cached shop settings; none means the back end is asked and does not answer. */
@@ -43,7 +44,7 @@ function setup(options: Options = {}) {
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: LocalNotificationsAdapter, useValue: { scheduleRepeating: vi.fn().mockResolvedValue(undefined) } },
+      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2' }) },
       { provide: BUILD_SETTINGS, useValue: { siteUrl: '', consumerKey: 'k', consumerSecret: 's', consumerIp: '' } },
     ],
@@ -64,10 +65,14 @@ function setup(options: Options = {}) {
     onConnect: () => void;
     watch?: unknown;
   };
+  const networkStopped = vi.fn();
   network.watch = (down: () => void, up: () => void) => {
     network.onDisconnect = down;
     network.onConnect = up;
+    return networkStopped;
   };
+  const screenReaderStopped = vi.fn();
+  const screenReader = { start: vi.fn(() => screenReaderStopped) };
   const ads = { prepare: vi.fn().mockResolvedValue(undefined), showInterstitial: vi.fn().mockResolvedValue(undefined) };
   const reload = { reload: vi.fn() };
   const app = new AppComponent(
@@ -83,8 +88,9 @@ function setup(options: Options = {}) {
     reload as unknown as AppReload,
     { preload: vi.fn() } as unknown as OverlayPreload,
     new MemoryLocalStore(options.local) as unknown as LocalStore,
+    screenReader as unknown as ScreenReaderGuard,
   );
-  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh };
+  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped };
 }
 
 const category = (id: number | string, name: string) => ({ id, name }) as CategoryRecord;
@@ -117,12 +123,30 @@ describe('AppComponent navigation answers', () => {
     [{ home_style: '1' }, '/tabs/home'],
     [{ home_style: 3 }, '/tabs/home3'],
     [{ home_style: '10' }, '/tabs/home10'],
-  ])('"openHomePage" with the settings %o opens %s', async (settings, target) => {
+  ])('"openHomePage" with the settings %o opens %s as the new root', async (settings, target) => {
     const { events, navCtrl } = setup({ settings });
     await flush();
     navCtrl.navigateForward.mockClear();
     events.publish('openHomePage');
-    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith(target);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith(target, { replaceUrl: true });
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent lifetime', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('ends its listeners when it is destroyed', () => {
+    const t = setup();
+    expect(t.screenReader.start).toHaveBeenCalledTimes(1);
+    t.app.ngOnDestroy();
+    expect(t.networkStopped).toHaveBeenCalledTimes(1);
+    expect(t.screenReaderStopped).toHaveBeenCalledTimes(1);
+    t.events.publish('openHomePage');
+    t.events.publish('showAd');
+    t.events.publish('openSubcategoryPage', category(7, 'Men'));
+    expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(t.ads.showInterstitial).not.toHaveBeenCalled();
   });
 });
 

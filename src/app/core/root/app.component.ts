@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../config/config.service';
@@ -14,6 +14,7 @@ import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
+import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
@@ -21,8 +22,10 @@ import { sameValue } from '../values';
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements OnDestroy {
   private lostConnection = false;
+  /** What this component started and must stop when it goes. */
+  private readonly stops: (() => void)[] = [];
 
   constructor(
     private shared: SharedDataService,
@@ -37,19 +40,30 @@ export class AppComponent {
     private reload: AppReload,
     private overlays: OverlayPreload,
     localStore: LocalStore,
+    screenReader: ScreenReaderGuard,
   ) {
+    this.stops.push(screenReader.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
-    this.network.watch(
-      () => this.onDisconnect(),
-      () => this.onConnect(),
+    this.stops.push(
+      this.network.watch(
+        () => this.onDisconnect(),
+        () => this.onConnect(),
+      ),
     );
     const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
     document.documentElement.dir = dir;
     this.shared.dir = dir;
     void this.platform.ready().then(() => this.startUp());
-    this.events.subscribe('showAd', () => void this.ads.showInterstitial());
-    this.events.subscribe('openHomePage', () => this.openHomePage());
-    this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category));
+    this.stops.push(
+      this.events.subscribe('showAd', () => void this.ads.showInterstitial()),
+      // From the intro: the home layout replaces it as the new root, so nothing returns to the slides.
+      this.events.subscribe('openHomePage', () => this.openHomePage(true)),
+      this.events.subscribe('openSubcategoryPage', (category) => this.openSubcategoryPage(category)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    for (const stop of this.stops.splice(0)) stop();
   }
 
   /** Settings first, then the ads, the first screen and push once per install. */
@@ -87,8 +101,10 @@ export class AppComponent {
     await this.store.set('firsttimeApp', 'firstTime').catch(() => undefined);
   }
 
-  openHomePage(): void {
-    void this.navCtrl.navigateForward(`/tabs/${this.config.getCurrentHomePage()}`);
+  openHomePage(asRoot = false): void {
+    const home = `/tabs/${this.config.getCurrentHomePage()}`;
+    // Replacing the URL also drops the leaving screen from its tab's stack.
+    void (asRoot ? this.navCtrl.navigateRoot(home, { replaceUrl: true }) : this.navCtrl.navigateForward(home));
   }
 
   /** The selected category layout at a category; the segments are encoded by the router. */

@@ -2,7 +2,7 @@ import { Scalar, sameValue, toAmount } from '../values';
 import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
 
 /** The label of a chosen value, for example "Red +5 S/". */
-function optionLabel(value: { value: string; price_prefix: string; price: Scalar }, currency: unknown): string {
+export function optionLabel(value: { value: string; price_prefix: string; price: Scalar }, currency: unknown): string {
   return `${value.value} ${value.price_prefix}${value.price} ${currency}`;
 }
 

@@ -1,13 +1,15 @@
 import type { AlertController, ToastController } from '@ionic/angular';
 
-import { FakeLoading, FakePlatform, MemoryKeyValueStore, flush } from '../../../testing/fakes';
+import type { NgZone } from '@angular/core';
+
+import { FakeFirebaseMessaging, FakeLoading, FakeOneSignal, FakePlatform, MemoryKeyValueStore, flush } from '../../../testing/fakes';
 import type { ConfigService } from '../config/config.service';
 import type { LoadingService } from '../loading/loading.service';
 import type { AppPlatform } from '../platform/app-platform';
 import type { DeviceInfo } from '../platform/device-info';
 import { EventBus } from '../platform/event-bus';
 import type { KeyValueStore } from '../platform/key-value-store';
-import type { PushMessaging } from '../platform/push-messaging';
+import { type FirebaseMessagingKit, type OneSignalKit, PushMessaging } from '../platform/push-messaging';
 import type { SplashScreenAdapter } from '../platform/splash-screen';
 import { passwordMatches } from './password-digest';
 import type { CartProduct, ProductRecord } from './records';
@@ -32,11 +34,14 @@ function setup(stored: Record<string, unknown> = {}) {
   const device = {
     details: vi.fn().mockResolvedValue({ model: 'Pixel', platform: 'android', osVersion: '14', manufacturer: 'Google' }),
   };
-  const push = {
-    subscribeTopic: vi.fn().mockResolvedValue(undefined),
-    startFcm: vi.fn().mockResolvedValue(undefined),
-    startOneSignal: vi.fn().mockResolvedValue('onesignal-user'),
-  };
+  const fcm = new FakeFirebaseMessaging();
+  const oneSignal = new FakeOneSignal();
+  const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
+  const push = new PushMessaging(zone, {
+    firebase: async () => ({ messaging: fcm as unknown as FirebaseMessagingKit }),
+    oneSignal: async () => oneSignal as unknown as OneSignalKit,
+  });
+  vi.spyOn(push, 'isAvailable').mockImplementation(() => platform.native);
   const toastCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
   const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
   const make = () =>
@@ -52,7 +57,7 @@ function setup(stored: Record<string, unknown> = {}) {
       toastCtrl as unknown as ToastController,
       alertCtrl as unknown as AlertController,
     );
-  return { config, store, events, platform, loading, splash, device, push, toastCtrl, alertCtrl, make };
+  return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
 }
 
 const product = (id: number | string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
@@ -247,6 +252,54 @@ describe('cart', () => {
   });
 });
 
+describe('cart count', () => {
+  it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 2 }] });
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const shared = t.make();
+    await shared.storedListsRead;
+    const steps: [string, () => Promise<void> | void, number][] = [
+      ['stored cart read', () => undefined, 2],
+      ['add', () => shared.addToCart(product(5), []), 3],
+      ['remove an unknown line', () => shared.removeCart(99), 3],
+      ['remove', () => shared.removeCart(1), 1],
+      ['quantity changed in place', () => {
+        shared.cartProducts[0].customers_basket_quantity = 4;
+        shared.cartChanged();
+      }, 4],
+      ['empty', () => shared.emptyCart(), 0],
+      ['empty again', () => shared.emptyCart(), 0],
+    ];
+    for (const [name, step, quantity] of steps) {
+      await step();
+      expect(shared.cartquantity, name).toBe(quantity);
+    }
+    expect(counts).toEqual([2, 3, 1, 4, 0]);
+  });
+
+  it('badges redrawing the count publish nothing', async () => {
+    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const shared = t.make();
+    await shared.storedListsRead;
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    shared.cartProducts[0].customers_basket_quantity = 3;
+    for (let i = 0; i < 5; i++) expect(shared.cartTotalItems()).toBe(3);
+    expect(shared.cartquantity).toBe(3);
+    expect(counts).toEqual([]);
+  });
+
+  it('an empty stored cart publishes nothing at start', async () => {
+    const t = setup();
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const shared = t.make();
+    await shared.storedListsRead;
+    expect([shared.cartquantity, counts]).toEqual([0, []]);
+  });
+});
+
 describe('recently viewed', () => {
   it('adds a product once, keeps its place, removes by id and empties', async () => {
     const t = setup();
@@ -321,6 +374,21 @@ describe('customer', () => {
     expect(shared.getNameFirstLetter()).toBe('A');
   });
 
+  it('login without Web Crypto keeps the customer without any password field', async () => {
+    const t = setup();
+    const shared = t.make();
+    vi.stubGlobal('crypto', {});
+    try {
+      await shared.login({ ...user });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(shared.customerData).toMatchObject({ customers_id: 12, customers_firstname: 'Ana' });
+    expect('password' in shared.customerData).toBe(false);
+    expect(t.store.value('customerData')).not.toHaveProperty('password');
+    expect(shared.isLoggedIn()).toBe(true);
+  });
+
   it('logOut forgets the customer but keeps the cart', async () => {
     const t = setup({ customerData: { customers_id: 1 }, cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
     const shared = t.make();
@@ -341,35 +409,42 @@ describe('customer', () => {
 });
 
 describe('push registration', () => {
+  const registration = (id: string, customer: unknown) => ({
+    customers_id: customer,
+    device_model: 'Pixel',
+    device_type: 'android',
+    device_id: id,
+    device_os: '14',
+    manufacturer: 'Google',
+    ram: '2gb',
+    processor: 'mediatek',
+    location: 'empty',
+  });
+  const registered = (t: ReturnType<typeof setup>) =>
+    t.config.postHttp.mock.calls.filter(([endpoint]) => endpoint === 'registerdevices').map(([, body]) => body);
+
   it('does nothing outside the native shell', async () => {
     const t = setup();
     t.config.notificationType = 'fcm';
     expect(await t.make().subscribePush()).toBe(false);
-    expect(t.push.startFcm).not.toHaveBeenCalled();
+    await flush();
+    expect(registered(t)).toEqual([]);
+    expect(t.fcm.topics).toEqual([]);
   });
 
-  it('registers the FCM token with the customer id', async () => {
+  it('subscribes "marketing" and registers the FCM token and each refreshed one with the customer id', async () => {
     const t = setup();
     t.platform.native = true;
     t.config.notificationType = 'fcm';
     const shared = t.make();
     shared.customerData = { customers_id: 12 };
     expect(await shared.subscribePush()).toBe(true);
-    expect(t.push.subscribeTopic).toHaveBeenCalledWith('marketing');
-    const onToken = t.push.startFcm.mock.calls[0][0] as (token: string) => void;
-    onToken('token-1');
     await flush();
-    expect(t.config.postHttp).toHaveBeenCalledWith('registerdevices', {
-      customers_id: 12,
-      device_model: 'Pixel',
-      device_type: 'android',
-      device_id: 'token-1',
-      device_os: '14',
-      manufacturer: 'Google',
-      ram: '2gb',
-      processor: 'mediatek',
-      location: 'empty',
-    });
+    t.fcm.refresh('fcm-token-2');
+    await flush();
+    expect(t.fcm.topics).toEqual(['marketing']);
+    expect(registered(t)).toEqual([registration('fcm-token-1', 12), registration('fcm-token-2', 12)]);
+    expect(t.store.value('registrationId')).toBe('fcm-token-2');
   });
 
   it('registers the OneSignal user id, with a null customer when logged out', async () => {
@@ -378,20 +453,38 @@ describe('push registration', () => {
     t.config.notificationType = 'onesignal';
     expect(await t.make().subscribePush()).toBe(true);
     await flush();
-    expect(t.push.startOneSignal).toHaveBeenCalledWith('app-1', 'sender-1');
-    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ customers_id: null, device_id: 'onesignal-user' });
+    expect(t.oneSignal.log[0]).toBe('initialize app-1');
+    expect(registered(t)).toEqual([registration('onesignal-user-1', null)]);
+    expect(t.store.value('registrationId')).toBe('onesignal-user-1');
+  });
+
+  it('registers the OneSignal user id once the subscription brings it', async () => {
+    const t = setup();
+    t.platform.native = true;
+    t.config.notificationType = 'onesignal';
+    t.oneSignal.id = null;
+    expect(await t.make().subscribePush()).toBe(true);
+    await flush();
+    expect(registered(t)).toEqual([]);
+    t.oneSignal.change('onesignal-user-2');
+    await flush();
+    expect(registered(t)).toEqual([registration('onesignal-user-2', null)]);
+    expect(t.store.value('registrationId')).toBe('onesignal-user-2');
   });
 
   it.each([
-    ['an unknown provider', '', undefined],
-    ['a failed set-up', 'fcm', new Error('no permission')],
-  ])('reports no subscription for %s', async (_, type, failure) => {
+    ['an unknown provider', '', 'granted'],
+    ['a refused permission', 'fcm', 'denied'],
+  ] as const)('reports no subscription for %s', async (_, type, receive) => {
     const t = setup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.platform.native = true;
     t.config.notificationType = type;
-    if (failure) t.push.startFcm.mockRejectedValue(failure);
+    t.fcm.receive = receive;
     expect(await t.make().subscribePush()).toBe(false);
+    await flush();
+    expect(registered(t)).toEqual([]);
+    expect(t.store.value('registrationId')).toBeUndefined();
   });
 });
 

@@ -19,7 +19,6 @@ import {
   CategoryRecord,
   CustomerRecord,
   OrderDetails,
-  PageText,
   Placeholder,
   ProductRecord,
   SelectedAttribute,
@@ -28,7 +27,8 @@ import {
   newOrderDetails,
   placeholders,
 } from './records';
-import { translate } from './translation';
+import { replyRecords } from '../replies';
+import { readTranslationMap, translate } from './translation';
 
 type ListOf<T> = (T | Placeholder)[];
 
@@ -53,6 +53,9 @@ export class SharedDataService {
   customerData: CustomerRecord = {};
   recentViewedProducts: ProductRecord[] = [];
   cartProducts: CartProduct[] = [];
+  /** The number of items in the cart, kept current after every change of the cart. */
+  cartquantity = 0;
+  private publishedCartCount = 0;
   privacyPolicy = '';
   termServices = '';
   refundPolicy = '';
@@ -95,14 +98,15 @@ export class SharedDataService {
       read<CustomerRecord>('customerData', (v) => (this.customerData = v)),
       read<ProductRecord[]>('recentViewedProducts', (v) => (this.recentViewedProducts = v)),
       read<CartProduct[]>('cartProducts', (v) => (this.cartProducts = v)),
-    ]).then(() => undefined);
+    ]).then(() => this.cartChanged());
   }
 
   private loadTranslations(): void {
     this.config
-      .getHttp(`applabels3?lang=${this.config.langId}`)
+      .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
       .then((reply) => {
-        if (isPlainObject(reply)) this.translationListArray = reply as TranslationMap;
+        const map = readTranslationMap(reply);
+        if (map) this.translationListArray = map;
       })
       .catch(() => undefined);
   }
@@ -125,8 +129,8 @@ export class SharedDataService {
   onStart(): void {
     const ignore = () => undefined;
     this.config
-      .getHttp('getbanners')
-      .then((r) => (this.banners = r?.data ?? []))
+      .getHttp<unknown>('getbanners')
+      .then((r) => (this.banners = replyRecords<BannerRecord>(r, 'data')))
       .catch(ignore);
     const lists = [
       ['flashsale', 'flashSaleProducts'],
@@ -136,21 +140,21 @@ export class SharedDataService {
     ] as const;
     for (const [type, field] of lists) {
       this.config
-        .postHttp('getallproducts', this.productRequest({ page_number: 0, type }))
-        .then((r) => (this[field] = r?.product_data ?? []))
+        .postHttp<unknown>('getallproducts', this.productRequest({ page_number: 0, type }))
+        .then((r) => (this[field] = replyRecords<ProductRecord>(r, 'product_data')))
         .catch(ignore);
     }
     this.config
-      .postHttp('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
-      .then((r) => this.setCategories(Array.isArray(r?.data) ? r.data : []))
+      .postHttp<unknown>('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
+      .then((r) => this.setCategories(replyRecords<CategoryRecord>(r, 'data')))
       .catch(ignore);
     this.config
-      .postHttp('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
+      .postHttp<unknown>('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
       .then((r) => {
         if (!isDone(r)) return;
-        for (const page of (r.pages_data ?? []) as PageText[]) {
-          const field = PAGE_SLUGS[page.slug as keyof typeof PAGE_SLUGS];
-          if (field) this[field] = page.description ?? '';
+        for (const page of replyRecords<Record<string, unknown>>(r, 'pages_data')) {
+          const field = PAGE_SLUGS[String(page['slug']) as keyof typeof PAGE_SLUGS];
+          if (field) this[field] = typeof page['description'] === 'string' ? page['description'] : '';
         }
       })
       .catch(ignore);
@@ -193,6 +197,7 @@ export class SharedDataService {
   async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
     await this.storedListsRead;
     this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency));
+    this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
 
@@ -201,6 +206,7 @@ export class SharedDataService {
     const index = this.cartProducts.findIndex((line) => sameValue(line.cart_id, cartId));
     if (index < 0) return;
     this.cartProducts.splice(index, 1);
+    this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
 
@@ -208,11 +214,26 @@ export class SharedDataService {
     await this.storedListsRead;
     this.orderDetails.guest_status = 0;
     this.cartProducts = [];
+    this.cartChanged();
     await this.storeList('cartProducts', this.cartProducts);
   }
 
+  /** The number of items in the cart; badges call it on every redraw, so it publishes nothing. */
   cartTotalItems(): number {
-    return countItems(this.cartProducts);
+    this.cartquantity = countItems(this.cartProducts);
+    return this.cartquantity;
+  }
+
+  /**
+   * Recounts the cart after a change and publishes "cartChange" with the count
+   * when it differs from the last one published. Screens that change cart lines
+   * in place (quantities) call it after the change.
+   */
+  cartChanged(): void {
+    const count = this.cartTotalItems();
+    if (count === this.publishedCartCount) return;
+    this.publishedCartCount = count;
+    this.events.publish('cartChange', count);
   }
 
   calculateFinalPriceService(attributes: SelectedAttribute[]): number {
@@ -256,7 +277,7 @@ export class SharedDataService {
   private async like(endpoint: string, product: ProductRecord, liked: 0 | 1): Promise<void> {
     this.loading.show();
     try {
-      const reply = await this.config.postHttp(endpoint, {
+      const reply = await this.config.postHttp<unknown>(endpoint, {
         liked_customers_id: this.customerData.customers_id,
         liked_products_id: product.products_id,
       });
@@ -284,7 +305,11 @@ export class SharedDataService {
     user.customers_firstname = user.first_name;
     user.customers_lastname = user.last_name;
     user.customers_dob = user.dob;
-    if (typeof password === 'string') user.password = await digestPassword(password);
+    if (typeof password === 'string') {
+      // Without Web Crypto (a plain-http page) the record is kept without any password.
+      const digest = await digestPassword(password).catch(() => null);
+      if (digest !== null) user.password = digest;
+    }
     await this.store.set('customerData', user).catch(() => undefined);
     void this.subscribePush();
   }
@@ -300,14 +325,15 @@ export class SharedDataService {
     if (!this.platform.isNative()) return false;
     try {
       if (sameValue(this.config.notificationType, 'fcm')) {
-        await this.push.subscribeTopic('marketing');
         await this.push.startFcm((token) => void this.registerDevice(token));
+        await this.push.subscribeTopic('marketing').catch((err) => console.warn('Topic subscription failed', err));
         return true;
       }
       if (sameValue(this.config.notificationType, 'onesignal')) {
         const userId = await this.push.startOneSignal(
           String(this.config.onesignalAppId),
           String(this.config.onesignalSenderId),
+          (laterId) => void this.registerDevice(laterId),
         );
         if (userId) void this.registerDevice(userId);
         return true;
@@ -318,10 +344,12 @@ export class SharedDataService {
     return false;
   }
 
+  /** Registers the token or user id with the back end and keeps it as `registrationId`. */
   async registerDevice(deviceId: string): Promise<void> {
+    await this.store.set('registrationId', deviceId).catch(() => undefined);
     try {
       const device = await this.device.details();
-      await this.config.postHttp('registerdevices', {
+      await this.config.postHttp<unknown>('registerdevices', {
         customers_id: this.customerData.customers_id ?? null,
         device_model: device.model,
         device_type: device.platform,

@@ -35,7 +35,7 @@ export class CurrencyListPage implements OnInit {
   }
 
   async getListOfCurrency(): Promise<void> {
-    this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.config.getHttp('getcurrencies'), 'data');
+    this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.config.getHttp<unknown>('getcurrencies'), 'data');
     this.currency = markedEntry(this.currencyList, (c) => c.code, this.localStore.get('currencyCode'));
   }
 

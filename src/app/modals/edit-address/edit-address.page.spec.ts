@@ -4,7 +4,7 @@ import type { LoadingService } from '../../core/loading/loading.service';
 import type { SavedAddress } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { FakeModalController } from '../shared/fake-modal-controller';
-import { REQUEST_REFUSED } from '../shared/messages';
+import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../shared/messages';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { SelectZonesPage } from '../select-zones/select-zones.page';
 import { EditAddressPage } from './edit-address.page';
@@ -132,7 +132,7 @@ describe('EditAddressPage', () => {
     expect(t.modals.log).toEqual(['dismiss']);
   });
 
-  it('a failed save hides the indicator and stays open without a message', async () => {
+  it('a failed save hides the indicator, stays open and shows the connection toast', async () => {
     const t = setup('update', () => Promise.reject(new Error('Network failure')));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await t.page.updateShippingAddress();
@@ -141,6 +141,6 @@ describe('EditAddressPage', () => {
     expect(t.modals.log).toEqual([]);
     expect(t.page.errorMessage).toBe('');
     expect(t.page.canSave).toBe(true);
-    expect(t.shared.toast).not.toHaveBeenCalled();
+    expect(t.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
   });
 });

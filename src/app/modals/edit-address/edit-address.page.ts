@@ -6,6 +6,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import type { AddressEntry, SavedAddress } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { dismissTop, presentModal } from '../shared/present-modal';
+import { submitForm } from '../shared/submit-form';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { SelectZonesPage } from '../select-zones/select-zones.page';
 import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, takeOverChoice } from './address-form';
@@ -72,24 +73,22 @@ export class EditAddressPage implements OnInit {
   /** Closes only on an accepted save; otherwise the entries stay with the message. */
   private async save(endpoint: string): Promise<void> {
     if (!this.canSave) return;
-    this.busy = true;
-    this.errorMessage = '';
-    this.loading.show();
-    try {
-      const reply = await this.config.postHttp(endpoint, saveBody(this.shippingData, this.shared.customerData.customers_id));
-      this.loading.hide();
-      const outcome = readSaveReply(reply);
-      if (outcome.saved) {
-        void this.dismiss();
+    const body = saveBody(this.shippingData, this.shared.customerData.customers_id);
+    const closes = await submitForm(
+      { loading: this.loading, shared: this.shared },
+      this,
+      () => this.config.postHttp<unknown>(endpoint, body),
+      (reply) => {
+        const outcome = readSaveReply(reply);
+        if (!outcome.saved) {
+          this.errorMessage = outcome.message;
+          return false;
+        }
         if (outcome.message !== '') void this.shared.toast(outcome.message);
-        return;
-      }
-      this.errorMessage = outcome.message;
-    } catch (err) {
-      this.loading.hide();
-      console.debug(`${endpoint} failed`, err instanceof Error ? err.message : err);
-    }
-    this.busy = false;
+        return true;
+      },
+    );
+    if (closes) await this.dismiss();
   }
 
   dismiss(): Promise<void> {

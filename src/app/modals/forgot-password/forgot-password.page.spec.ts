@@ -4,9 +4,9 @@ import type { LoadingService } from '../../core/loading/loading.service';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { FakeModalController } from '../shared/fake-modal-controller';
 import { CONNECTION_PROBLEM } from '../shared/messages';
-import { FORGOT_PASSWORD_ENDPOINT, ForgotPasswordPage } from './forgot-password.page';
+import { ForgotPasswordPage } from './forgot-password.page';
 
-function setup(reply: () => Promise<unknown>) {
+function setup(reply: () => Promise<unknown>, email = 'demo@example.com') {
   const config = { postHttp: vi.fn(reply) };
   const shared = { toast: vi.fn().mockResolvedValue(undefined) };
   const loading = new FakeLoading();
@@ -17,14 +17,14 @@ function setup(reply: () => Promise<unknown>) {
     shared as unknown as SharedDataService,
     modals.asController(),
   );
-  page.formData.email = 'demo@example.com';
+  if (email !== '') page.formData.email = email;
   return { page, config, shared, loading, modals };
 }
 
 describe('ForgotPasswordPage', () => {
   it('starts with an empty field, a hidden error line and a disabled button', () => {
-    const t = setup(() => Promise.resolve({}));
-    t.page.formData.email = '';
+    const t = setup(() => Promise.resolve({}), '');
+    expect(t.page.formData).toEqual({ email: '' });
     expect(t.page.errorMessage).toBe('');
     expect(t.page.canSubmit).toBe(false);
   });
@@ -32,7 +32,6 @@ describe('ForgotPasswordPage', () => {
   it('on success toasts the reply message and closes', async () => {
     const t = setup(() => Promise.resolve({ success: '1', message: 'Password reset link has been sent to your email address' }));
     await t.page.forgetPassword();
-    expect(FORGOT_PASSWORD_ENDPOINT).toBe('forgotpassword');
     expect(t.config.postHttp).toHaveBeenCalledWith('forgotpassword', { email: 'demo@example.com' });
     expect(t.shared.toast).toHaveBeenCalledWith('Password reset link has been sent to your email address');
     expect(t.modals.log).toEqual(['dismiss']);
@@ -47,9 +46,10 @@ describe('ForgotPasswordPage', () => {
     expect(t.page.canSubmit).toBe(true);
   });
 
-  it('a transport failure toasts and leaves the modal open', async () => {
+  it('a transport failure toasts and leaves the modal open, ready for another try', async () => {
     const t = setup(() => Promise.reject(new Error('offline')));
     await t.page.forgetPassword();
+    expect(t.page.canSubmit).toBe(true);
     expect(t.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
     expect(t.loading.calls).toEqual(['show', 'hide']);
     expect(t.modals.log).toEqual([]);

@@ -4,10 +4,12 @@ import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { isDone, isPlainObject } from '../../core/values';
+import { replyText } from '../../core/replies';
+import { isDone } from '../../core/values';
 import { isFilled } from '../shared/form-rules';
-import { CONNECTION_PROBLEM, refusalMessage } from '../shared/messages';
+import { refusalMessage } from '../shared/messages';
 import { dismissTop } from '../shared/present-modal';
+import { submitForm } from '../shared/submit-form';
 
 /** The password-reset request: POST with `{ email }`. */
 export const FORGOT_PASSWORD_ENDPOINT = 'forgotpassword';
@@ -37,24 +39,21 @@ export class ForgotPasswordPage {
   /** On success the reply's message is toasted and the modal closes; a refusal stays on the error line. */
   async forgetPassword(): Promise<void> {
     if (!this.canSubmit) return;
-    this.busy = true;
-    this.errorMessage = '';
-    this.loading.show();
-    try {
-      const reply = await this.config.postHttp(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email });
-      this.loading.hide();
-      if (isDone(reply)) {
-        const message = isPlainObject(reply) ? reply['message'] : undefined;
-        if (typeof message === 'string' && message !== '') void this.shared.toast(message);
-        await this.dismiss();
-        return;
-      }
-      this.errorMessage = refusalMessage(reply);
-    } catch {
-      this.loading.hide();
-      void this.shared.toast(CONNECTION_PROBLEM);
-    }
-    this.busy = false;
+    const closes = await submitForm(
+      { loading: this.loading, shared: this.shared },
+      this,
+      () => this.config.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email }),
+      (reply) => {
+        if (!isDone(reply)) {
+          this.errorMessage = refusalMessage(reply);
+          return false;
+        }
+        const message = replyText(reply, 'message');
+        if (message !== '') void this.shared.toast(message);
+        return true;
+      },
+    );
+    if (closes) await this.dismiss();
   }
 
   dismiss(): Promise<void> {

@@ -36,7 +36,7 @@ export class LanguagePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.languages = await loadList<LanguageRecord>(this.loading, () => this.config.getHttp('getlanguages'), 'languages');
+    this.languages = await loadList<LanguageRecord>(this.loading, () => this.config.getHttp<unknown>('getlanguages'), 'languages');
     this.selectedLanguage = markedEntry(this.languages, (l) => l.languages_id, this.languageInForce);
   }
 

@@ -31,6 +31,28 @@ describe('LoginPage', () => {
     expect(t.modals.log).toEqual(['dismiss']);
   });
 
+  it('a fresh modal starts empty, without an error line and with the button disabled', () => {
+    const t = setup();
+    expect([t.page.formData, t.page.errorMessage, t.page.canSubmit]).toEqual([{ email: '', password: '' }, '', false]);
+  });
+
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('offline')), vi.fn().mockResolvedValue(undefined)],
+    ['keeping the customer fails', () => Promise.resolve({ success: 1, data: [{ id: 1 }] }), vi.fn().mockRejectedValue(new Error('no crypto'))],
+  ])('when %s the modal stays open and can be sent again', async (_, reply, login) => {
+    const t = setup();
+    t.config.postHttp.mockImplementation(reply);
+    t.shared.login = login;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    t.page.formData = { email: 'demo@example.com', password: 'demo123' };
+    await t.page.login();
+    expect(t.modals.log).toEqual([]);
+    expect(t.page.busy).toBe(false);
+    expect(t.page.canSubmit).toBe(true);
+    vi.restoreAllMocks();
+  });
+
   it('sends nothing while a field is empty', async () => {
     const t = setup();
     t.page.formData.email = 'demo@example.com';

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnInit, ViewChild } from '@angular/core';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 
 import { ConfigService } from '../../core/config/config.service';
@@ -13,15 +13,13 @@ import { dismissTop } from '../shared/present-modal';
   templateUrl: './select-country.page.html',
   standalone: false,
 })
-export class SelectCountryPage implements OnInit, OnDestroy {
+export class SelectCountryPage implements OnInit {
   /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
   @Input() page?: string;
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
   countries: CountryRecord[] = [];
   items: CountryRecord[] = [];
-  private focusTimer?: ReturnType<typeof setTimeout>;
-  private closed = false;
 
   constructor(
     private config: ConfigService,
@@ -33,17 +31,15 @@ export class SelectCountryPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.countries = await loadList<CountryRecord>(
       this.loading,
-      () => this.config.postHttp('getcountries', { type: 'null' }),
+      () => this.config.postHttp<unknown>('getcountries', { type: 'null' }),
       'data',
     );
     this.items = this.countries;
-    if (this.closed) return;
-    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), 250);
   }
 
-  ngOnDestroy(): void {
-    this.closed = true;
-    clearTimeout(this.focusTimer);
+  /** The search field takes the focus as the screen opens. */
+  ionViewDidEnter(): void {
+    void this.searchbar?.setFocus();
   }
 
   getItems(text: unknown): void {

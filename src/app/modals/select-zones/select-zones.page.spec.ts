@@ -1,15 +1,19 @@
+import { TestBed } from '@angular/core/testing';
+import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
+
 import { FakeLoading } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { ModalsModule } from '../modals.module';
 import { newOrderDetails } from '../../core/shared/records';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { FakeModalController } from '../shared/fake-modal-controller';
 import { SelectZonesPage } from './select-zones.page';
 
 function setup(reply: () => Promise<unknown>) {
   const config = { postHttp: vi.fn(reply) };
-  const shared = { orderDetails: newOrderDetails(), tempdata: {} };
+  const shared = { orderDetails: newOrderDetails(), tempdata: {}, translationListArray: {} };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
   const deps = [config as unknown as ConfigService, shared as unknown as SharedDataService, loading as unknown as LoadingService, modals.asController()] as const;
@@ -20,7 +24,6 @@ describe('country and zone pickers', () => {
   it('ask for countries with the text "null" and for zones with the id as given', async () => {
     const t = setup(() => Promise.resolve({ data: [] }));
     await t.countries.ngOnInit();
-    t.countries.ngOnDestroy();
     t.zones.id = '';
     await t.zones.ngOnInit();
     const other = new SelectZonesPage(t.config as never, t.shared as never, t.loading as never, t.modals.asController());
@@ -32,14 +35,42 @@ describe('country and zone pickers', () => {
     ]);
   });
 
-  it('a failed list hides the indicator, leaves the list empty and still closes', async () => {
+  it.each([
+    ['zone', SelectZonesPage],
+    ['country', SelectCountryPage],
+  ] as const)('a failed %s list hides the indicator, leaves the list empty and the close button closes', async (_, page) => {
     const t = setup(() => Promise.reject(new Error('offline')));
-    t.zones.id = 1;
-    await t.zones.ngOnInit();
+    TestBed.configureTestingModule({
+      imports: [IonicModule, ModalsModule],
+      providers: [
+        { provide: ConfigService, useValue: t.config },
+        { provide: SharedDataService, useValue: t.shared },
+        { provide: LoadingService, useValue: t.loading },
+        { provide: ModalController, useValue: t.modals.asController() },
+      ],
+    });
+    const fixture = TestBed.createComponent<SelectZonesPage | SelectCountryPage>(page);
+    fixture.detectChanges();
+    await fixture.whenStable();
     expect(t.loading.calls).toEqual(['show', 'hide']);
-    expect(t.zones.items).toEqual([]);
-    await t.zones.dismiss();
+    expect(fixture.componentInstance.items).toEqual([]);
+    expect(t.modals.log).toEqual([]);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-modal-header ion-button')!.click();
+    await fixture.whenStable();
     expect(t.modals.log).toEqual(['dismiss']);
+  });
+
+  it.each([
+    ['zone', (t: ReturnType<typeof setup>) => t.zones],
+    ['country', (t: ReturnType<typeof setup>) => t.countries],
+  ])('the %s picker focuses its search field once it is on show', (_, picker) => {
+    const t = setup(() => Promise.resolve({ data: [] }));
+    const page = picker(t);
+    const setFocus = vi.fn().mockResolvedValue(undefined);
+    page.searchbar = { setFocus } as unknown as IonSearchbar;
+    expect(setFocus).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    expect(setFocus).toHaveBeenCalledTimes(1);
   });
 
   it('searches the received list and writes a tapped zone before closing', async () => {
@@ -57,7 +88,6 @@ describe('country and zone pickers', () => {
     const t = setup(() => Promise.resolve({ data: [{ countries_id: '8', countries_name: 'Saudi Arabia' }] }));
     t.countries.page = 'editShipping';
     await t.countries.ngOnInit();
-    t.countries.ngOnDestroy();
     t.countries.selectCountry(t.countries.items[0]);
     expect(t.shared.tempdata).toEqual({ entry_country_id: '8', entry_country_name: 'Saudi Arabia', entry_country_code: '8', entry_zone: null });
     expect(t.modals.log).toEqual(['dismiss']);

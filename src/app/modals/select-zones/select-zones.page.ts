@@ -34,7 +34,7 @@ export class SelectZonesPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const body = hasValue(this.id) ? { zone_country_id: this.id } : {};
-    this.zones = await loadList<ZoneRecord>(this.loading, () => this.config.postHttp('getzones', body), 'data');
+    this.zones = await loadList<ZoneRecord>(this.loading, () => this.config.postHttp<unknown>('getzones', body), 'data');
     this.items = this.zones;
   }
 

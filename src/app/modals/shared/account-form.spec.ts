@@ -100,6 +100,27 @@ describe('sendAccountForm', () => {
     expect(screen).toEqual({ errorMessage: '', busy: false });
   });
 
+  it.each([
+    ['the login fails', () => Promise.reject(new Error('no crypto')), () => Promise.resolve({ success: 1, data: [user] })],
+    ['the login throws at once', () => { throw new Error('boom'); }, () => Promise.resolve({ success: 1, data: [user] })],
+  ])('when %s the screen is released with a message and nothing is left unhandled', async (_, login, reply) => {
+    const { deps, screen } = setup(reply);
+    deps.shared.login.mockImplementation(login);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
+    warn.mockRestore();
+    expect(deps.loading.calls).toEqual(['show', 'hide']);
+    expect(screen).toEqual({ errorMessage: REQUEST_REFUSED, busy: false });
+  });
+
+  it('a failing toast after a transport failure still releases the screen', async () => {
+    const { deps, screen } = setup(() => Promise.reject(new Error('Network failure')));
+    deps.shared.toast.mockRejectedValue(new Error('no overlay'));
+    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
+    expect(screen.busy).toBe(false);
+    expect(deps.loading.calls).toEqual(['show', 'hide']);
+  });
+
   it('sends one request while one is out, and the error line is cleared as it starts', async () => {
     let answer!: (reply: unknown) => void;
     const { deps, screen } = setup(() => new Promise((resolve) => (answer = resolve)));

@@ -1,9 +1,9 @@
-import type { LoadingService } from '../../core/loading/loading.service';
 import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, isPlainObject, isRefused } from '../../core/values';
 import { allFilled, isEmailAddress } from './form-rules';
-import { CONNECTION_PROBLEM, refusalMessage } from './messages';
+import { refusalMessage } from './messages';
+import { type BusyForm, type SubmitDeps, submitForm } from './submit-form';
 
 export interface LoginForm {
   email: string;
@@ -44,48 +44,30 @@ export function readAccountReply(reply: unknown): AccountReply {
 }
 
 /** What a login or sign-up screen holds while it sends its form. */
-export interface AccountScreen {
-  errorMessage: string;
-  busy: boolean;
-}
+export type AccountScreen = BusyForm;
 
-export interface AccountDeps {
+export interface AccountDeps extends SubmitDeps {
   config: { postHttp(endpoint: string, body: object): Promise<unknown> };
   shared: Pick<SharedDataService, 'login' | 'toast'>;
-  loading: Pick<LoadingService, 'show' | 'hide'>;
 }
 
 /**
  * Sends a login or sign-up form and logs the customer in on success.
  * Resolves true when the screen may close. One request at a time.
  */
-export async function sendAccountForm(
-  deps: AccountDeps,
-  screen: AccountScreen,
-  endpoint: string,
-  body: object,
-): Promise<boolean> {
-  if (screen.busy) return false;
-  screen.busy = true;
-  screen.errorMessage = '';
-  deps.loading.show();
-  let reply: unknown;
-  try {
-    reply = await deps.config.postHttp(endpoint, body);
-  } catch {
-    deps.loading.hide();
-    screen.busy = false;
-    void deps.shared.toast(CONNECTION_PROBLEM);
-    return false;
-  }
-  deps.loading.hide();
-  const outcome = readAccountReply(reply);
-  if (outcome.kind === 'done') {
-    // The button stays disabled while the screen closes.
-    await deps.shared.login(outcome.user);
-    return true;
-  }
-  if (outcome.kind === 'refused') screen.errorMessage = outcome.message;
-  screen.busy = false;
-  return false;
+export function sendAccountForm(deps: AccountDeps, screen: BusyForm, endpoint: string, body: object): Promise<boolean> {
+  return submitForm(
+    deps,
+    screen,
+    () => deps.config.postHttp(endpoint, body),
+    async (reply) => {
+      const outcome = readAccountReply(reply);
+      if (outcome.kind === 'done') {
+        await deps.shared.login(outcome.user);
+        return true;
+      }
+      if (outcome.kind === 'refused') screen.errorMessage = outcome.message;
+      return false;
+    },
+  );
 }

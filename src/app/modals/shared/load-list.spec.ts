@@ -7,6 +7,7 @@ describe('loadList', () => {
     ['a refusal without list', { success: 0, message: 'No zones found.' }, []],
     ['a list that is no array', { data: 'none' }, []],
     ['no object at all', null, []],
+    ['only the records of a mixed list', { data: [{ a: 1 }, null, 'x', [2]] }, [{ a: 1 }]],
   ])('gives %s and hides the indicator', async (_case, reply, expected) => {
     const loading = new FakeLoading();
     expect(await loadList(loading, () => Promise.resolve(reply), 'data')).toEqual(expected);

@@ -1,19 +1,19 @@
 import type { LoadingService } from '../../core/loading/loading.service';
+import { replyRecords } from '../../core/replies';
 
 /**
  * Fetches a list under the progress indicator. The indicator comes down on
- * every outcome; a failure or a reply without the list gives an empty list.
+ * every outcome; a failure or a reply without the list gives an empty list,
+ * and entries that are no records are left out.
  */
-export async function loadList<T>(
+export async function loadList<T extends object>(
   loading: Pick<LoadingService, 'show' | 'hide'>,
   request: () => Promise<unknown>,
   field: string,
 ): Promise<T[]> {
   loading.show();
   try {
-    const reply = await request();
-    const list = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[field] : undefined;
-    return Array.isArray(list) ? (list as T[]) : [];
+    return replyRecords<T>(await request(), field);
   } catch {
     return [];
   } finally {

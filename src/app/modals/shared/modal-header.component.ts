@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output } from '@angular/core';
 
 /** The title bar of a modal: a close button at the start and the title; extra toolbars go inside. */
 @Component({
@@ -8,7 +8,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="closed.emit()" aria-label="close">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading | translate }}</ion-title>
@@ -19,7 +19,19 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class ModalHeaderComponent {
+export class ModalHeaderComponent implements AfterViewInit {
   @Input({ required: true }) heading = '';
   @Output() closed = new EventEmitter<void>();
+
+  constructor(private host: ElementRef<HTMLElement>) {}
+
+  /** Names the modal's dialog after its title, for screen readers. */
+  ngAfterViewInit(): void {
+    const el = this.host.nativeElement;
+    const title = el.querySelector('ion-title')?.textContent?.trim();
+    const modal = el.closest('ion-modal');
+    if (!title || !modal) return;
+    modal.setAttribute('aria-label', title);
+    modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', title);
+  }
 }

@@ -1,17 +1,22 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
+import { CategoryLevelPage } from '../category-level/category-level.page';
 
 @Component({
   selector: 'app-categories',
-  template: '<app-placeholder-screen title="Categories" back />',
+  templateUrl: '../category-level/category-level.page.html',
+  styleUrls: ['../category-level/category-level.page.scss'],
   standalone: false,
 })
-export class CategoriesPage {}
+export class CategoriesPage extends CategoryLevelPage {
+  readonly layout = 'categories';
+  readonly look = 'round-cards';
+}
 
 @NgModule({
   declarations: [CategoriesPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: CategoriesPage }])],
+  imports: [CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: CategoriesPage }])],
 })
 export class CategoriesPageModule {}

@@ -1,17 +1,23 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
+import { CategoryLevelPage } from '../category-level/category-level.page';
 
 @Component({
   selector: 'app-categories3',
-  template: '<app-placeholder-screen title="Categories" back />',
+  templateUrl: '../category-level/category-level.page.html',
+  styleUrls: ['../category-level/category-level.page.scss'],
   standalone: false,
 })
-export class Categories3Page {}
+export class Categories3Page extends CategoryLevelPage {
+  readonly layout = 'categories3';
+  readonly look = 'round-rows';
+  override readonly shopButtons = true;
+}
 
 @NgModule({
   declarations: [Categories3Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Categories3Page }])],
+  imports: [CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: Categories3Page }])],
 })
 export class Categories3PageModule {}

@@ -1,17 +1,60 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { Router, RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { ConfigService } from '../../../core/config/config.service';
+import { childrenOf, isCategory, pictureUrl, stillLoading } from '../../../core/shared/category-tree';
+import type { CategoryRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { inCurrentTab } from '../../../core/tab-path';
+import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
 
+export interface CategoryGroup {
+  category: CategoryRecord;
+  children: CategoryRecord[];
+}
+
+/** The top two levels at once: a group per top-level category, its children under it. */
 @Component({
   selector: 'app-categories5',
-  template: '<app-placeholder-screen title="Categories" back />',
+  templateUrl: './categories5.page.html',
+  styleUrls: ['./categories5.page.scss'],
   standalone: false,
 })
-export class Categories5Page {}
+export class Categories5Page {
+  /** Skeleton groups while the categories load. */
+  readonly skeletonGroups = [0, 1, 2, 3];
+
+  constructor(
+    public shared: SharedDataService,
+    public config: ConfigService,
+    private router: Router,
+  ) {}
+
+  loading(): boolean {
+    return stillLoading(this.shared.categories);
+  }
+
+  /** Recomputed at every redraw from the two shared lists. */
+  groups(): CategoryGroup[] {
+    return this.shared.categories.filter(isCategory).map((category) => ({
+      category,
+      children: childrenOf(this.shared.subCategories, category.id),
+    }));
+  }
+
+  picture(category: CategoryRecord): string | null {
+    return pictureUrl(this.config.imgUrl, category.image);
+  }
+
+  /** The products of a category; this layout opens no other category screen. */
+  viewAll(category: unknown): void {
+    if (!isCategory(category)) return;
+    void this.router.navigate(inCurrentTab(this.config.currentRoute, 'products', category.id, category.name, 'newest'));
+  }
+}
 
 @NgModule({
   declarations: [Categories5Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Categories5Page }])],
+  imports: [CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: Categories5Page }])],
 })
 export class Categories5PageModule {}

@@ -1,17 +1,23 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
+import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
+import { CategoryLevelPage } from '../category-level/category-level.page';
 
 @Component({
   selector: 'app-categories6',
-  template: '<app-placeholder-screen title="Categories" back />',
+  templateUrl: '../category-level/category-level.page.html',
+  styleUrls: ['../category-level/category-level.page.scss'],
   standalone: false,
 })
-export class Categories6Page {}
+export class Categories6Page extends CategoryLevelPage {
+  readonly layout = 'categories6';
+  readonly look = 'banners';
+  override readonly translateNames = false;
+}
 
 @NgModule({
   declarations: [Categories6Page],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: Categories6Page }])],
+  imports: [CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: Categories6Page }])],
 })
 export class Categories6PageModule {}

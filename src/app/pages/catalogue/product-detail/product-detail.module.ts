@@ -1,17 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-product-detail',
-  template: '<app-placeholder-screen title="Product Detail" back />',
-  standalone: false,
-})
-export class ProductDetailPage {}
+import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { ProductDetailPage } from './product-detail.page';
 
 @NgModule({
-  declarations: [ProductDetailPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ProductDetailPage }])],
+  declarations: [ProductDetailPage, PhotoViewerComponent],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProductDetailPage }])],
 })
 export class ProductDetailPageModule {}

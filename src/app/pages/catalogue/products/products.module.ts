@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-products',
-  template: '<app-placeholder-screen title="Products" back />',
-  standalone: false,
-})
-export class ProductsPage {}
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { ProductsPage } from './products.page';
 
 @NgModule({
   declarations: [ProductsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ProductsPage }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProductsPage }])],
 })
 export class ProductsPageModule {}

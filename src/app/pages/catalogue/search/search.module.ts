@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-search',
-  template: '<app-placeholder-screen title="Search" />',
-  standalone: false,
-})
-export class SearchPage {}
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { SearchPage } from './search.page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

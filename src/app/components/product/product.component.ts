@@ -1,0 +1,168 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
+
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { EventBus } from '../../core/platform/event-bus';
+import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { hasValue, isDone, sameValue } from '../../core/values';
+import { LoginPage } from '../../modals/login/login.page';
+import { presentModal } from '../../modals/shared/present-modal';
+import { productDetailRoute } from './catalogue-routes';
+import { firstProductOf } from './product-reply';
+import { CartButtonKind, cartButtonKind, discountPercent, inCart, isLikedFlag, isNewProduct, isUpcoming } from './product-rules';
+
+addIcons({ heart, heartOutline, checkmarkCircle });
+
+export type TileType = 'normal' | 'flash' | 'recent' | 'wishList' | 'list';
+const CARD_TYPES: readonly string[] = ['normal', 'flash', 'recent', 'wishList'];
+
+/** One product of a list: a skeleton for the placeholder 1, else a card or a list row. */
+@Component({
+  selector: 'app-product',
+  templateUrl: './product.component.html',
+  styleUrls: ['./product.component.scss'],
+  standalone: false,
+})
+export class ProductComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) p!: ProductRecord | Placeholder;
+  @Input() type: TileType | string = 'normal';
+  /** For tiles that show without scrolling: their pictures load at once. */
+  @Input() eager = false;
+
+  is_upcomming = false;
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(
+    readonly config: ConfigService,
+    readonly shared: SharedDataService,
+    private loading: LoadingService,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    events: EventBus,
+  ) {
+    this.unsubscribe.push(
+      events.subscribe('wishListUpdate', (id, liked) => {
+        if (this.product && sameValue(id, this.product.products_id)) this.product.isLiked = liked;
+      }),
+      events.subscribe('productExpired', (id) => {
+        if (this.product && sameValue(id, this.product.products_id)) console.log(`expired ${this.product.products_name}`);
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    if (this.type === 'flash' && this.product) this.is_upcomming = isUpcoming(this.product);
+  }
+
+  ngOnDestroy(): void {
+    for (const stop of this.unsubscribe.splice(0)) stop();
+  }
+
+  /** The record, or null while the tile stands for a loading entry. */
+  get product(): ProductRecord | null {
+    return isPlaceholder(this.p) || !this.p ? null : this.p;
+  }
+
+  get layout(): 'skeleton' | 'card' | 'list' | null {
+    if (!this.product) return 'skeleton';
+    if (CARD_TYPES.includes(this.type)) return 'card';
+    return this.type === 'list' ? 'list' : null;
+  }
+
+  get hasDiscount(): boolean {
+    return hasValue(this.product?.discount_price);
+  }
+
+  get showCartButtonBar(): boolean {
+    return sameValue(this.config.cartButton, 1);
+  }
+
+  get cartButton(): CartButtonKind {
+    return this.product ? cartButtonKind(this.product, this.config.cartButton) : null;
+  }
+
+  get liked(): boolean {
+    return isLikedFlag(this.product?.isLiked);
+  }
+
+  get imageUrl(): string {
+    return this.config.imgUrl + (this.product?.products_image ?? '');
+  }
+
+  pDiscount(): string {
+    return discountPercent(this.product?.products_price, this.product?.discount_price) ?? '';
+  }
+
+  checkProductNew(): boolean {
+    return isNewProduct(this.product?.products_date_added, this.config.newProductDuration, Date.now());
+  }
+
+  isInCart(): boolean {
+    return !!this.product && inCart(this.shared.cartProducts, this.product.products_id);
+  }
+
+  showProductDetail(): void {
+    const product = this.product;
+    if (!product) return;
+    if (this.type === 'flash') void this.openFlashProduct(product);
+    else {
+      this.shared.addSingleProductPageData(product);
+      void this.navCtrl.navigateForward(productDetailRoute(this.config.currentRoute, product.products_id));
+    }
+    if (this.type !== 'recent' && this.type !== 'flash') void this.shared.addToRecent(product);
+  }
+
+  /** A flash tile opens a fresh record with the sale's own figures. */
+  private async openFlashProduct(product: ProductRecord): Promise<void> {
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp<unknown>(
+        'getallproducts',
+        this.shared.productRequest({ products_id: product.products_id, type: 'flashsale' }),
+      );
+      this.loading.hide();
+      if (!isDone(reply)) return;
+      const fresh = firstProductOf(reply);
+      if (!fresh) {
+        void this.shared.toast('This product is no longer available');
+        return;
+      }
+      this.shared.addSingleProductPageData(fresh);
+      void this.navCtrl.navigateForward(productDetailRoute(this.config.currentRoute, product.products_id));
+    } catch (err) {
+      this.loading.hide();
+      console.error(err);
+    }
+  }
+
+  addToCart(): void {
+    if (this.product) void this.shared.addToCart(this.product, []);
+  }
+
+  clickWishList(): void {
+    const product = this.product;
+    if (!product) return;
+    if (!this.shared.isLoggedIn()) {
+      void presentModal(this.modalCtrl, LoginPage);
+      return;
+    }
+    if (this.liked) this.removeWishList();
+    else this.addWishList();
+  }
+
+  addWishList(): void {
+    if (this.product) void this.shared.addWishList(this.product);
+  }
+
+  removeWishList(): void {
+    if (this.product) void this.shared.removeWishList(this.product);
+  }
+
+  removeRecent(): void {
+    if (this.product) void this.shared.removeRecent(this.product);
+  }
+}

@@ -1,0 +1,35 @@
+import { Directive, ElementRef, OnInit } from '@angular/core';
+import { register } from 'swiper/element';
+
+let registered = false;
+
+/**
+ * Defines the slider's custom elements once. A DOM without shadow parts (old
+ * web views, test DOMs) keeps the slides as a plain scrolling row instead.
+ */
+export function registerSliderElements(): void {
+  if (registered || typeof Element === 'undefined' || !('part' in Element.prototype)) return;
+  registered = true;
+  register();
+}
+
+interface SliderElement extends HTMLElement {
+  swiper?: { rtl: boolean; changeLanguageDirection(dir: 'ltr' | 'rtl'): void };
+}
+
+/**
+ * Gives a slider the page's text direction. The slider may set itself up
+ * before the page is laid out and then read the wrong one, so swipes in
+ * right-to-left would run backwards.
+ */
+@Directive({ selector: 'swiper-container', standalone: true })
+export class SliderDirection implements OnInit {
+  constructor(private host: ElementRef<SliderElement>) {}
+
+  ngOnInit(): void {
+    const dir = document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+    const el = this.host.nativeElement;
+    el.setAttribute('dir', dir);
+    if (el.swiper && el.swiper.rtl !== (dir === 'rtl')) el.swiper.changeLanguageDirection(dir);
+  }
+}

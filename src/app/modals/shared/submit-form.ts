@@ -1,0 +1,59 @@
+import type { LoadingService } from '../../core/loading/loading.service';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { CONNECTION_PROBLEM, REQUEST_REFUSED } from './messages';
+
+/** What a form screen holds while it sends. */
+export interface BusyForm {
+  errorMessage: string;
+  busy: boolean;
+}
+
+export interface SubmitDeps {
+  loading: Pick<LoadingService, 'show' | 'hide'>;
+  shared: Pick<SharedDataService, 'toast'>;
+}
+
+/**
+ * Sends one request of a form under the progress indicator, one at a time.
+ * `settle` reads the reply and resolves true when the screen may close.
+ * The indicator and the busy flag come down on every path; a request without
+ * a reply shows the connection toast, a fault while settling the error line.
+ */
+export async function submitForm(
+  deps: SubmitDeps,
+  screen: BusyForm,
+  send: () => Promise<unknown>,
+  settle: (reply: unknown) => boolean | Promise<boolean>,
+): Promise<boolean> {
+  if (screen.busy) return false;
+  screen.busy = true;
+  screen.errorMessage = '';
+  try {
+    let reply: unknown;
+    deps.loading.show();
+    try {
+      reply = await send();
+    } catch (err) {
+      console.debug('Request failed', err instanceof Error ? err.message : err);
+      showToast(deps, CONNECTION_PROBLEM);
+      return false;
+    } finally {
+      deps.loading.hide();
+    }
+    return await settle(reply);
+  } catch (err) {
+    console.warn('Could not handle the reply', err instanceof Error ? err.message : err);
+    screen.errorMessage = REQUEST_REFUSED;
+    return false;
+  } finally {
+    screen.busy = false;
+  }
+}
+
+function showToast(deps: SubmitDeps, key: string): void {
+  try {
+    void Promise.resolve(deps.shared.toast(key)).catch(() => undefined);
+  } catch {
+    // A message that cannot be shown changes nothing.
+  }
+}

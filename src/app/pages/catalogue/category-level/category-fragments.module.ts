@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { CategoryListComponent } from './category-list.component';
+import { CategoryToolbarComponent } from './category-toolbar.component';
+
+/** The pieces the six category layouts are built from. */
+@NgModule({
+  declarations: [CategoryListComponent, CategoryToolbarComponent],
+  imports: [CommonModule, IonicModule, PipesModule],
+  exports: [CommonModule, IonicModule, PipesModule, CategoryListComponent, CategoryToolbarComponent],
+})
+export class CategoryFragmentsModule {}

@@ -1,0 +1,78 @@
+import { Directive } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { caretForward } from 'ionicons/icons';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { childrenOf, hasChildren, isCategory, stillLoading } from '../../../core/shared/category-tree';
+import type { CategoryRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { inCurrentTab } from '../../../core/tab-path';
+import { sameValue } from '../../../core/values';
+import { TOP_LEVEL_TITLE, levelOf, type CategoryLevel } from './category-level';
+import type { CategoryLook } from './category-list.component';
+
+addIcons({ caretForward });
+
+/**
+ * A category layout that shows one level of the tree and drills down on its
+ * own route. The layouts differ only in the fields below the constructor.
+ */
+@Directive()
+export abstract class CategoryLevelPage {
+  /** The layout's route word, the path of its deeper levels. */
+  abstract readonly layout: string;
+  abstract readonly look: CategoryLook;
+  readonly translateNames: boolean = true;
+  /** The search and cart buttons in the title bar. */
+  readonly shopButtons: boolean = false;
+
+  /** Read once, when the screen is created. */
+  readonly parent: CategoryLevel;
+
+  constructor(
+    public shared: SharedDataService,
+    public config: ConfigService,
+    private router: Router,
+    route: ActivatedRoute,
+  ) {
+    this.parent = levelOf(route.snapshot.paramMap);
+  }
+
+  /** The children of the shown category, recomputed at every redraw. */
+  getCategories(): CategoryRecord[] {
+    return childrenOf(this.shared.allCategories, this.parent.id);
+  }
+
+  loading(): boolean {
+    return stillLoading(this.shared.allCategories);
+  }
+
+  showBack(): boolean {
+    return this.parent.name !== TOP_LEVEL_TITLE;
+  }
+
+  showViewAll(): boolean {
+    return !sameValue(this.parent.id, 0);
+  }
+
+  /** Where the back button leads when there is no screen below. */
+  backHref(): string {
+    return `/${this.config.currentRoute}`;
+  }
+
+  /** The same layout one level down, or the products of a category without children. */
+  openSubCategories(category: unknown): void {
+    if (!isCategory(category)) return;
+    const route = this.config.currentRoute;
+    const next = hasChildren(this.shared.allCategories, category.id)
+      ? inCurrentTab(route, this.layout, category.id, category.name)
+      : inCurrentTab(route, 'products', category.id, category.name, 'newest');
+    void this.router.navigate(next);
+  }
+
+  /** The products of the category whose children are shown. */
+  viewAll(): void {
+    void this.router.navigate(inCurrentTab(this.config.currentRoute, 'products', this.parent.id, this.parent.name, 'newest'));
+  }
+}

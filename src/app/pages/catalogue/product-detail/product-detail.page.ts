@@ -1,0 +1,243 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
+
+import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
+import { discountPercent, flashStartSet, isLikedFlag, isNewProduct, isUpcoming } from '../../../components/product/product-rules';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { BrowserAdapter } from '../../../core/platform/browser';
+import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
+import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { hasValue, sameValue } from '../../../core/values';
+import { LoginPage } from '../../../modals/login/login.page';
+import { presentModal } from '../../../modals/shared/present-modal';
+import {
+  FooterState,
+  categoriesLine,
+  chooseValue,
+  findHandedOver,
+  footerByType,
+  optionGroups,
+  pricesWithOptions,
+  selectedAttribute,
+  stockAvailable,
+  stockRequest,
+} from './product-detail-rules';
+
+addIcons({ heart, heartOutline, shareSocialOutline, timeOutline });
+
+@Component({
+  selector: 'app-product-detail',
+  templateUrl: './product-detail.page.html',
+  styleUrls: ['./product-detail.page.scss'],
+  standalone: false,
+})
+export class ProductDetailPage implements OnInit {
+  pId: string;
+  product: ProductRecord | null = null;
+  attributes: SelectedAttribute[] = [];
+  product_price: unknown;
+  discount_price: unknown = null;
+  flash_price: unknown;
+  cartButton: FooterState = 'addToCart';
+  is_upcomming = false;
+  groups: ProductOption[] = [];
+  slide = 0;
+
+  /** The stock check of the current choice; replies to older choices are dropped. */
+  private stockCheck: Promise<void> = Promise.resolve();
+  private stockRequestId = 0;
+  checkingStock = false;
+
+  constructor(
+    readonly config: ConfigService,
+    readonly shared: SharedDataService,
+    private loading: LoadingService,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    private browser: BrowserAdapter,
+    private shareSheet: ShareAdapter,
+    route: ActivatedRoute,
+  ) {
+    this.pId = String(route.snapshot.paramMap.get('id') ?? '');
+    const record = this.getProductData(this.pId);
+    if (!record) return;
+    this.product = JSON.parse(JSON.stringify(record)) as ProductRecord;
+    this.discount_price = record.discount_price ?? null;
+    this.product_price = record.products_price;
+    this.flash_price = record.flash_price;
+    this.cartButton = footerByType(this.product);
+    this.groups = optionGroups(this.product);
+    if (this.groups.length > 0) {
+      this.attributes = this.groups.map((g) => selectedAttribute(g, g.values[0], config.currency));
+      this.checkAvailability();
+    }
+  }
+
+  ngOnInit(): void {
+    if (this.product && this.flashSet && isUpcoming(this.product)) this.is_upcomming = true;
+  }
+
+  getProductData(id: string): ProductRecord | null {
+    return findHandedOver(this.shared.singleProductPageData, id);
+  }
+
+  get flashSet(): boolean {
+    return flashStartSet(this.product?.flash_start_date);
+  }
+
+  get hasDiscount(): boolean {
+    return hasValue(this.product?.discount_price);
+  }
+
+  get liked(): boolean {
+    return isLikedFlag(this.product?.isLiked);
+  }
+
+  get images(): string[] {
+    if (!this.product) return [];
+    const gallery = Array.isArray(this.product.images) ? this.product.images : [];
+    return [this.product.products_image, ...gallery.map((i) => i?.image)]
+      .filter((path): path is string => typeof path === 'string' && path !== '')
+      .map((path) => this.config.imgUrl + path);
+  }
+
+  get categories(): string {
+    return categoriesLine(this.product?.categories);
+  }
+
+  get hasDescription(): boolean {
+    const d = this.product?.products_description;
+    return hasValue(d) && d !== '';
+  }
+
+  checkProductNew(): boolean {
+    return isNewProduct(this.product?.products_date_added, this.config.newProductDuration, Date.now());
+  }
+
+  pDiscount(): string {
+    return discountPercent(this.product?.products_price, this.product?.discount_price) ?? '';
+  }
+
+  chosenValueId(group: ProductOption): string {
+    const entry = this.attributes.find((a) => sameValue(a.products_options_id, group.option.id));
+    return entry ? String(entry.products_options_values_id) : '';
+  }
+
+  onOptionChange(group: ProductOption, valueId: unknown): void {
+    const value = group.values.find((v) => sameValue(v.id, valueId));
+    if (value && valueId !== this.chosenValueId(group)) this.fillAttributes(value, group);
+  }
+
+  optionLabel(value: OptionValue): string {
+    return `${value.value} ${value.price_prefix}${value.price} ${this.config.currency}`;
+  }
+
+  fillAttributes(value: OptionValue, group: ProductOption): void {
+    this.attributes = chooseValue(this.attributes, group, value, this.config.currency);
+    this.calculatingTotalPrice();
+    this.checkAvailability();
+  }
+
+  calculatingTotalPrice(): void {
+    if (!this.product) return;
+    const prices = pricesWithOptions(this.product, this.attributes);
+    if (this.hasDiscount) this.discount_price = prices.discount_price;
+    else this.product_price = prices.product_price;
+  }
+
+  checkAvailability(): void {
+    if (!this.product) return;
+    const id = ++this.stockRequestId;
+    this.checkingStock = true;
+    this.loading.show();
+    this.stockCheck = this.config
+      .postHttp<unknown>('getquantity', stockRequest(this.product.products_id, this.attributes))
+      .then(
+        (reply) => {
+          if (id !== this.stockRequestId) return;
+          this.loading.hide();
+          const available = stockAvailable(reply);
+          if (available === true) this.cartButton = 'addToCart';
+          if (available === false) {
+            this.cartButton = 'outOfStock';
+            void this.shared.toast('Product Not Available With these Attributes!');
+          }
+        },
+        () => {
+          if (id === this.stockRequestId) this.loading.hide();
+        },
+      )
+      .finally(() => {
+        if (id === this.stockRequestId) this.checkingStock = false;
+      });
+  }
+
+  /** Adds the current choice once its stock is known, then goes back. */
+  async addToCartProduct(): Promise<void> {
+    let check: Promise<void>;
+    do {
+      check = this.stockCheck;
+      await check;
+    } while (check !== this.stockCheck);
+    if (!this.product || this.cartButton !== 'addToCart' || this.is_upcomming) return;
+    this.loading.autoHide(500);
+    await this.shared.addToCart(this.product, this.attributes);
+    void this.navCtrl.back();
+  }
+
+  async openProductUrl(): Promise<void> {
+    this.loading.autoHide(2000);
+    const opened = await this.browser.open(this.product?.products_url).catch(() => false);
+    if (!opened) void this.shared.toast('This link cannot be opened');
+  }
+
+  async share(): Promise<void> {
+    if (!this.product) return;
+    this.loading.autoHide(1000);
+    const name = this.product.products_name ?? '';
+    try {
+      await this.shareSheet.share({ title: name, text: name, url: this.product.products_url });
+    } catch (err) {
+      // A cancelled or failed sheet is the shopper's business; a missing one is worth saying.
+      if (err instanceof ShareNotAvailableError) void this.shared.toast('Sharing is not available on this device');
+    }
+  }
+
+  async zoomImage(src: string): Promise<void> {
+    const name = this.product?.products_name ?? '';
+    const modal = await this.modalCtrl.create({
+      component: PhotoViewerComponent,
+      componentProps: { src, alt: name },
+      htmlAttributes: { 'aria-label': name },
+    });
+    await modal.present();
+  }
+
+  clickWishList(): void {
+    if (!this.product) return;
+    if (!this.shared.isLoggedIn()) {
+      void presentModal(this.modalCtrl, LoginPage);
+      return;
+    }
+    if (this.liked) this.removeWishList();
+    else this.addWishList();
+  }
+
+  addWishList(): void {
+    if (this.product) void this.shared.addWishList(this.product);
+  }
+
+  removeWishList(): void {
+    if (this.product) void this.shared.removeWishList(this.product);
+  }
+
+  onSlidesScroll(event: Event): void {
+    const el = event.target as HTMLElement;
+    if (el.clientWidth > 0) this.slide = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+  }
+}

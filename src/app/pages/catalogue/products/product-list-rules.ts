@@ -1,0 +1,78 @@
+import { isPlainObject, sameValue } from '../../../core/values';
+
+/** The sort labels, in the order of the sort sheet, with the type each sends. */
+export const SORT_TABLE: readonly (readonly [label: string, type: string])[] = [
+  ['Newest', 'newest'],
+  ['A - Z', 'a to z'],
+  ['Z - A', 'z to a'],
+  ['Price : high - low', 'high to low'],
+  ['Price : low - high', 'low to high'],
+  ['Top Seller', 'top seller'],
+  ['Special Products', 'special'],
+  ['Most Liked', 'most liked'],
+];
+
+export function sortTypeOf(label: string): string | null {
+  return SORT_TABLE.find(([l]) => l === label)?.[1] ?? null;
+}
+
+/** The shown name of a sort type: its label, or the type itself for a list type from elsewhere. */
+export function sortLabelOf(type: string): string {
+  return SORT_TABLE.find(([, t]) => t === type)?.[0] ?? type;
+}
+
+/** The category sent for a route id: "" for all categories (an id reading as the number 0). */
+export function selectedTabOf(routeId: string): string {
+  const text = routeId.trim();
+  return text !== '' && Number(text) === 0 ? '' : routeId;
+}
+
+export interface SelectedFilter {
+  name: string;
+  value: string;
+}
+
+export interface FilterGroup {
+  option: { name: string };
+  values: { value: string }[];
+}
+
+export function isChecked(selected: readonly SelectedFilter[], name: string, value: string): boolean {
+  return selected.some((f) => f.name === name && f.value === value);
+}
+
+/** Checks or unchecks one value of one group; the same value in another group stays as it is. */
+export function toggleFilter(selected: readonly SelectedFilter[], name: string, value: string): SelectedFilter[] {
+  return isChecked(selected, name, value)
+    ? selected.filter((f) => !(f.name === name && f.value === value))
+    : [...selected, { name, value }];
+}
+
+/** The groups of a filters reply that can be drawn; malformed entries are left out. */
+export function filterGroupsOf(reply: unknown): FilterGroup[] | null {
+  if (!isPlainObject(reply) || !sameValue(reply['success'], 1) || !Array.isArray(reply['filters'])) return null;
+  return reply['filters'].flatMap((g: unknown) => {
+    if (!isPlainObject(g) || !isPlainObject(g['option']) || !Array.isArray(g['values'])) return [];
+    const name = g['option']['name'];
+    if (typeof name !== 'string') return [];
+    const values = g['values']
+      .filter((v: unknown) => isPlainObject(v) && (typeof v['value'] === 'string' || typeof v['value'] === 'number'))
+      .map((v) => ({ value: String((v as { value: unknown }).value) }));
+    return [{ option: { name }, values }];
+  });
+}
+
+/** The highest price of a filters reply, when it gives a usable one. */
+export function maxPriceOf(reply: unknown): number | null {
+  if (!isPlainObject(reply)) return null;
+  const raw = reply['maxPrice'];
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
+}
+
+/** The position of the selected category in the strip's list, 0 when none matches. */
+export function categoryIndex(categories: readonly unknown[], selectedTab: string): number {
+  if (selectedTab === '') return 0;
+  const index = categories.findIndex((c) => isPlainObject(c) && sameValue(c['id'], selectedTab));
+  return index < 0 ? 0 : index;
+}

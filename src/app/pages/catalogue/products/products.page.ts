@@ -1,0 +1,256 @@
+import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController, IonContent, IonInfiniteScroll, IonMenu } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline } from 'ionicons/icons';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { type CategoryRecord, isPlaceholder } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { PagedList } from './paged-list';
+import {
+  FilterGroup,
+  SORT_TABLE,
+  SelectedFilter,
+  categoryIndex,
+  filterGroupsOf,
+  isChecked,
+  maxPriceOf,
+  selectedTabOf,
+  sortLabelOf,
+  sortTypeOf,
+  toggleFilter,
+} from './product-list-rules';
+
+addIcons({ arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline });
+
+const SCROLL_TOP_AT = 1200;
+const DEFAULT_MAX = 500;
+
+@Component({
+  selector: 'app-products',
+  templateUrl: './products.page.html',
+  styleUrls: ['./products.page.scss'],
+  standalone: false,
+})
+export class ProductsPage implements OnDestroy {
+  @ViewChild('mainContent', { static: true, read: IonContent }) content?: IonContent;
+  @ViewChild('filterMenu', { static: true }) filterMenu?: IonMenu;
+  @ViewChild('strip', { static: true }) strip?: { nativeElement: HTMLElement };
+
+  readonly list = new PagedList();
+  readonly skeletons = Array.from({ length: 10 }, () => 1 as const);
+  readonly sortArray = SORT_TABLE.map(([label]) => label);
+  selectedTab: string;
+  categoryId: string;
+  sortOrder: string;
+  applyFilter = false;
+  filters: FilterGroup[] = [];
+  selectedFilters: SelectedFilter[] = [];
+  price = { lower: 0, upper: DEFAULT_MAX };
+  maxAmount = DEFAULT_MAX;
+  productView: 'grid' | 'list' = 'grid';
+  scrollTopButton = false;
+  private filterRequest = 0;
+  private stripTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
+
+  constructor(
+    readonly config: ConfigService,
+    readonly shared: SharedDataService,
+    private loading: LoadingService,
+    private actionSheetCtrl: ActionSheetController,
+    route: ActivatedRoute,
+  ) {
+    const params = route.snapshot.paramMap;
+    const id = String(params.get('id') ?? '0');
+    this.categoryId = id;
+    this.selectedTab = selectedTabOf(id);
+    this.sortOrder = String(params.get('type') ?? 'newest');
+    void this.getProducts();
+    void this.getFilters(this.categoryId);
+  }
+
+  get products() {
+    return this.list.products;
+  }
+
+  get httpRunning(): boolean {
+    return this.list.httpRunning;
+  }
+
+  get categories(): CategoryRecord[] {
+    return this.shared.allCategories.filter((c): c is CategoryRecord => !isPlaceholder(c));
+  }
+
+  get categoriesLoading(): boolean {
+    return isPlaceholder(this.shared.allCategories[0]);
+  }
+
+  get sortLabel(): string {
+    return sortLabelOf(this.sortOrder);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.stripTimer) clearTimeout(this.stripTimer);
+    this.stripTimer = setTimeout(() => this.showSelectedCategory(), 100);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.stripTimer) clearTimeout(this.stripTimer);
+  }
+
+  private showSelectedCategory(): void {
+    const strip = this.strip?.nativeElement;
+    if (!strip) return;
+    const index = categoryIndex(this.categories, this.selectedTab);
+    const slide = strip.querySelectorAll<HTMLElement>('.chip')[this.selectedTab === '' ? 0 : index + 1];
+    slide?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+  }
+
+  isSelected(category: CategoryRecord | null): boolean {
+    return category === null ? this.selectedTab === '' : String(category.id) === String(this.selectedTab);
+  }
+
+  /** The request of the next page under the current category, order and filters. */
+  async getProducts(): Promise<void> {
+    const firstPage = this.list.page === 0;
+    if (firstPage) this.loading.show();
+    const outcome = await this.list.load(
+      (page) =>
+        this.config.postHttp<unknown>(
+          'getallproducts',
+          this.shared.productRequest({
+            ...(this.applyFilter
+              ? { filters: [...this.selectedFilters], price: { minPrice: this.price.lower, maxPrice: this.price.upper } }
+              : {}),
+            categories_id: this.selectedTab,
+            page_number: page,
+            type: this.sortOrder,
+          }),
+        ),
+      () => this.scrollToTop(),
+    );
+    if (firstPage && outcome !== 'stale') this.loading.hide();
+  }
+
+  /** The end-of-list load; the spinner always completes, so a later scroll can try again. */
+  async loadMore(scroll: IonInfiniteScroll | { complete(): Promise<void> | void }): Promise<void> {
+    if (this.list.paging && !this.list.httpRunning) await this.getProducts();
+    void scroll.complete();
+  }
+
+  private restart(): void {
+    this.list.restart();
+    void this.getProducts();
+  }
+
+  changeTab(category: CategoryRecord | null): void {
+    this.selectedTab = category === null ? '' : String(category.id);
+    this.applyFilter = false;
+    this.clearChoices();
+    this.restart();
+    void this.getFilters(this.selectedTab);
+  }
+
+  async openSortBy(): Promise<void> {
+    const texts = await this.shared.translateArray([...this.sortArray, 'Cancel']);
+    const sheet = await this.actionSheetCtrl.create({
+      buttons: [
+        ...this.sortArray.map((label) => ({ text: texts[label], handler: () => this.getSortProducts(label) })),
+        { text: texts['Cancel'], role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  getSortProducts(label: string): void {
+    const type = sortTypeOf(label);
+    if (type === null || type === this.sortOrder) return;
+    this.sortOrder = type;
+    this.restart();
+  }
+
+  toggleMenu(): void {
+    void this.filterMenu?.toggle();
+  }
+
+  isChecked(name: string, value: string): boolean {
+    return isChecked(this.selectedFilters, name, value);
+  }
+
+  fillFilterArray(name: string, value: string): void {
+    this.selectedFilters = toggleFilter(this.selectedFilters, name, value);
+  }
+
+  setPrice(value: unknown): void {
+    if (value && typeof value === 'object' && 'lower' in value && 'upper' in value) {
+      this.price = { lower: Number(value.lower), upper: Number(value.upper) };
+    }
+  }
+
+  async getFilters(categoryId: string): Promise<void> {
+    const request = ++this.filterRequest;
+    try {
+      const reply = await this.config.postHttp<unknown>('getfilters', {
+        categories_id: categoryId,
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+      });
+      if (request !== this.filterRequest || this.destroyed) return;
+      const groups = filterGroupsOf(reply);
+      if (groups) this.filters = groups;
+      const max = maxPriceOf(reply);
+      if (max !== null) {
+        this.maxAmount = max;
+        this.price = { lower: Math.min(this.price.lower, max), upper: max };
+      }
+    } catch {
+      // The groups and the range stay as they were.
+    }
+  }
+
+  applyFilters(): void {
+    this.applyFilter = true;
+    this.restart();
+    void this.filterMenu?.close();
+  }
+
+  resetFilters(): void {
+    this.clearChoices();
+    void this.getFilters(this.selectedTab);
+    void this.filterMenu?.close();
+  }
+
+  removeFilters(): void {
+    this.applyFilter = false;
+    this.clearChoices();
+    this.restart();
+    void this.getFilters(this.selectedTab);
+  }
+
+  /** No choice stays hidden behind redrawn, unchecked boxes. */
+  private clearChoices(): void {
+    this.selectedFilters = [];
+    this.price = { lower: 0, upper: this.maxAmount };
+  }
+
+  changeLayout(): void {
+    this.productView = this.productView === 'grid' ? 'list' : 'grid';
+    this.scrollToTop();
+  }
+
+  onScroll(scrollTop: number): void {
+    this.scrollTopButton = scrollTop >= SCROLL_TOP_AT;
+  }
+
+  scrollToTop(): void {
+    // Before the content exists there is nothing to scroll.
+    Promise.resolve()
+      .then(() => this.content?.scrollToTop(700))
+      .catch(() => undefined);
+    this.scrollTopButton = false;
+  }
+}

@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { LocalStore } from '../../../core/platform/local-store';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { FakeLoading, MemoryLocalStore, flush } from '../../../../testing/fakes';
+import { SearchPageModule } from './search.module';
+import { SearchPage } from './search.page';
+
+interface Call {
+  body: Record<string, unknown>;
+  resolve(reply: unknown): void;
+  reject(err: unknown): void;
+}
+
+const found = (...names: string[]) => ({
+  success: 1,
+  product_data: { products: names.map((products_name, i) => ({ products_id: i + 1, products_name, products_price: 5 })) },
+});
+
+describe('SearchPage', () => {
+  let calls: Call[];
+  let shared: { allCategories: unknown[]; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let loading: FakeLoading;
+
+  beforeEach(() => {
+    calls = [];
+    loading = new FakeLoading();
+    nav = { navigateForward: vi.fn() };
+    shared = {
+      allCategories: [
+        { id: 5, name: 'Shoes', image: 'images/categories/5.svg', total_products: 0 },
+        { id: 6, name: 'Tops/Tees', image: 'images/categories/6.svg', total_products: 12 },
+      ],
+      toast: vi.fn(async () => undefined),
+      cartProducts: [],
+      translationListArray: { Products: 'Productos' },
+    };
+    const config = {
+      langId: '2',
+      currecnyCode: 'PEN',
+      imgUrl: 'http://shop/',
+      cartButton: 1,
+      currentRoute: 'tabs/search',
+      postHttp: (endpoint: string, body: Record<string, unknown>) =>
+        new Promise((resolve, reject) => {
+          expect(endpoint).toBe('getsearchdata');
+          calls.push({ body, resolve, reject });
+        }),
+    };
+    TestBed.configureTestingModule({
+      imports: [SearchPageModule, IonicModule],
+      providers: [
+        { provide: ConfigService, useValue: config },
+        { provide: SharedDataService, useValue: shared },
+        { provide: LoadingService, useValue: loading },
+        { provide: LoadingController, useValue: {} },
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: {} },
+        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/' }) },
+      ],
+    });
+  });
+
+  function open() {
+    const fixture = TestBed.createComponent(SearchPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const names = () => (fixture.detectChanges(), [...el.querySelectorAll('.results .name')].map((n) => n.textContent?.trim()));
+    return { page: fixture.componentInstance, el, names, fixture };
+  }
+
+  it.each([
+    ['nothing typed', undefined],
+    ['the text cleared', ''],
+  ])('asks for a text when %s, and sends nothing', async (_, text) => {
+    const { page } = open();
+    page.onInput(text);
+    await page.getSearchData();
+    expect(shared.toast).toHaveBeenCalledExactlyOnceWith('Please enter something');
+    expect(calls).toEqual([]);
+  });
+
+  it('sends the text as typed and shows the results as list cards', async () => {
+    const { page, names, el } = open();
+    page.onInput('  scarf ');
+    void page.getSearchData();
+    expect(calls[0].body).toEqual({ searchValue: '  scarf ', language_id: '2', currency_code: 'PEN' });
+    calls[0].resolve(found('Silk Scarf', 'Wool Scarf'));
+    await flush();
+    expect(names()).toEqual(['Silk Scarf', 'Wool Scarf']);
+    expect(el.querySelectorAll('.results app-product .row')).toHaveLength(2);
+    expect(loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('keeps the earlier results on a refusal and shows its message', async () => {
+    const { page, names } = open();
+    page.onInput('scarf');
+    void page.getSearchData();
+    calls[0].resolve(found('Silk Scarf'));
+    await flush();
+    page.onInput('zzz');
+    void page.getSearchData();
+    calls[1].resolve({ success: '0', message: 'No Products Found', product_data: { products: [] } });
+    await flush();
+    expect(names()).toEqual(['Silk Scarf']);
+    expect(shared.toast).toHaveBeenCalledExactlyOnceWith('No Products Found');
+  });
+
+  it('empties the results on an accepted search without matches, keeping the categories', async () => {
+    const { page, names, el } = open();
+    page.onInput('scarf');
+    void page.getSearchData();
+    calls[0].resolve(found('Silk Scarf'));
+    await flush();
+    void page.getSearchData();
+    calls[1].resolve({ success: 1, product_data: { products: [] } });
+    await flush();
+    expect(names()).toEqual([]);
+    expect(shared.toast).not.toHaveBeenCalled();
+    expect(el.querySelectorAll('.categories ion-item')).toHaveLength(2);
+  });
+
+  it('drops the reply of an older query that comes last', async () => {
+    const { page, names } = open();
+    page.onInput('silk');
+    void page.getSearchData();
+    page.onInput('wool');
+    void page.getSearchData();
+    calls[1].resolve(found('Wool Scarf'));
+    await flush();
+    calls[0].resolve(found('Silk Scarf'));
+    await flush();
+    expect(names()).toEqual(['Wool Scarf']);
+  });
+
+  it('leaves everything on a failure and on a reply of another kind', async () => {
+    const { page, names } = open();
+    page.onInput('silk');
+    void page.getSearchData();
+    calls[0].resolve(found('Silk Scarf'));
+    await flush();
+    void page.getSearchData();
+    calls[1].reject(new Error('offline'));
+    void page.getSearchData();
+    await flush();
+    calls[2].resolve({ success: 2 });
+    await flush();
+    expect(names()).toEqual(['Silk Scarf']);
+    expect(loading.calls.at(-1)).toBe('hide');
+    expect(shared.toast).not.toHaveBeenCalled();
+  });
+
+  it('lists every category with its count and opens its products in this tab', () => {
+    const { el } = open();
+    const items = [...el.querySelectorAll('.categories ion-item')] as HTMLElement[];
+    expect(items.map((i) => i.querySelector('p')?.textContent?.trim())).toEqual(['0 Productos', '12 Productos']);
+    expect(items[0].querySelector('img')?.getAttribute('src')).toBe('http://shop/images/categories/5.svg');
+    items[0].click();
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/', 'tabs', 'search', 'products', '5', 'Shoes', 'newest']);
+    items[1].click();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(['/', 'tabs', 'search', 'products', '6', 'Tops/Tees', 'newest']);
+  });
+
+  it('draws skeleton items while the categories load', () => {
+    shared.allCategories = Array.from({ length: 10 }, () => 1);
+    const { el } = open();
+    expect(el.querySelectorAll('.categories ion-item[aria-hidden="true"] ion-skeleton-text').length).toBeGreaterThan(0);
+    expect(el.querySelectorAll('.categories ion-item:not([aria-hidden])')).toHaveLength(0);
+  });
+});
