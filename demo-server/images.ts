@@ -76,13 +76,37 @@ const flags: Record<string, string> = {
     '<circle cx="30" cy="16" r="6" fill="none" stroke="#fff" stroke-width="2"/></svg>',
 };
 
+/** A news picture: a wide tile whose name wraps in short lines, so it fits. */
+function poster(label: string, seed: string, w: number, h: number, shade: number): string {
+  const lines = wrap(label, 16);
+  const size = Math.round(h / 9);
+  const top = h / 2 - ((lines.length - 1) * size * 1.2) / 2;
+  const text = lines
+    .map((line, i) => `<tspan x="${w / 2}" y="${Math.round(top + i * size * 1.2)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="sans-serif">` +
+    `<title>${escapeXml(label)}</title>` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue(seed)},45%,${42 + shade}%)"/>` +
+    `<text font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`
+  );
+}
+
 /** The picture for `images/KIND/NAME.svg`, drawn from the shop's data; null when there is none. */
 export function renderImage(path: string, shop: Shop): string | null {
-  const match = /^(products|categories|banners|flags)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^(products|categories|banners|flags|news|news-categories)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, kind, name] = match;
   const [id, variant] = name.split('-');
   if (kind === 'flags') return flags[name] ?? null;
+  if (kind === 'news') {
+    const post = shop.news.post(name);
+    return post ? poster(post.news_name, `news${name}`, 600, 400, 4) : null;
+  }
+  if (kind === 'news-categories') {
+    const category = shop.news.category(name);
+    return category ? poster(category.name, `newscat${name}`, 400, 300, -6) : null;
+  }
   if (kind === 'products') {
     const product = shop.catalogue.product(id);
     const shade = variant === undefined ? 0 : Number(variant) * 8;

@@ -339,7 +339,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await expect(signUp).toHaveCount(0);
     await expectPageExposed(page);
 
-    await page.locator('app-settings ion-item').nth(1).click();
+    await page.locator('app-settings ion-item.option').first().click();
     await expect(page.locator('app-language ion-radio')).toHaveCount(2);
     await shot('language', page.locator('app-language'));
     await page.locator('app-language').getByRole('button', { name: 'close' }).click();

@@ -5,7 +5,11 @@ import type { Shop } from '../shop/index.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
+import { checkoutRoutes } from './checkout.ts';
 import { localeRoutes } from './locale.ts';
+import { newsRoutes } from './news.ts';
+import { orderRoutes } from './orders.ts';
+import { profileRoutes } from './profile.ts';
 import { settingsRoutes } from './settings.ts';
 import { misplacedStructure, type Routes } from './types.ts';
 
@@ -15,6 +19,10 @@ const routes: Routes = {
   ...catalogueRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...checkoutRoutes,
+  ...orderRoutes,
+  ...profileRoutes,
+  ...newsRoutes,
 };
 
 export interface ApiOptions {

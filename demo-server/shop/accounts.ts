@@ -64,6 +64,13 @@ export class AccountStore {
     return customer;
   }
 
+  /** Changes a customer's profile; only the fields given change. */
+  update(id: number, fields: Partial<Pick<Customer, 'first_name' | 'last_name' | 'phone' | 'dob' | 'password'>>): Customer {
+    const customer = this.byId(id)!;
+    Object.assign(customer, fields);
+    return customer;
+  }
+
   liked(customerId: unknown): string[] {
     return this.likes.get(idKey(customerId)) ?? [];
   }

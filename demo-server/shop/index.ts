@@ -1,22 +1,37 @@
 import { AccountStore } from './accounts.ts';
 import { AddressBook } from './addresses.ts';
 import { Catalogue } from './catalogue.ts';
+import { Newsroom } from './news.ts';
+import { forgetOrders } from './orders.ts';
+import { PastOrders } from './past-orders.ts';
 
 /** The mutable demo shop behind one server; a new server starts from the fixtures again. */
 export interface Shop {
   catalogue: Catalogue;
   accounts: AccountStore;
   addresses: AddressBook;
+  /** Orders of the demo account from before the demo (orders placed now are in orders.ts). */
+  pastOrders: PastOrders;
+  news: Newsroom;
+  /** Messages sent through the contact form, oldest first. */
+  contactMessages: Array<{ name: string; email: string; message: string }>;
+  /** Push switch of each registered device id. */
+  notifications: Map<string, boolean>;
   /** Current time in seconds. */
   now(): number;
 }
 
 export function createShop(clock: () => number = Date.now): Shop {
   const now = () => Math.floor(clock() / 1000);
+  forgetOrders();
   return {
     catalogue: new Catalogue(now()),
     accounts: new AccountStore(),
     addresses: new AddressBook(),
+    pastOrders: new PastOrders(),
+    news: new Newsroom(),
+    contactMessages: [],
+    notifications: new Map(),
     now,
   };
 }

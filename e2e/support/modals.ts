@@ -51,8 +51,8 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
   else await expect(button).not.toHaveAttribute('disabled');
 }
 
-/** A fresh account made through the back end, stored as the logged-in customer. */
-export async function loggedInCustomer(page: Page) {
+/** A fresh account made through the back end (password "secret1"), as the app keeps it after a login. */
+export async function registeredCustomer(page: Page) {
   const reply = await page.request.post('/public/api/processregistration', {
     headers: {
       'consumer-key': md5(settings.consumerKey),
@@ -71,17 +71,21 @@ export async function loggedInCustomer(page: Page) {
   });
   const user = (await reply.json()).data[0];
   const { password: _password, ...record } = user;
-  const customer = {
+  return {
     ...record,
     customers_id: user.id,
     customers_firstname: user.first_name,
     customers_lastname: user.last_name,
     customers_telephone: user.phone,
   };
-  await seed(page, { store: { customerData: customer } });
-  return customer;
 }
 
+/** A fresh account made through the back end, stored as the logged-in customer (with any further stored values). */
+export async function loggedInCustomer(page: Page, store: Record<string, unknown> = {}, local: Record<string, string> = {}) {
+  const customer = await registeredCustomer(page);
+  await seed(page, { local, store: { ...store, customerData: customer } });
+  return customer;
+}
 
 /** Overlays that hide the page beneath them while they are up. */
 const OPEN_OVERLAYS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']

@@ -86,6 +86,7 @@ const EXPECTED: [tab: string, root: Type<unknown>, children: Child[]][] = [
       ['thank-you', ThankYouPageModule],
       ['billing-address', BillingAddressPageModule],
       ['shipping-address', ShippingAddressPageModule],
+      ['product-detail/:id', ProductDetailPageModule],
     ],
   ],
   ['search', SearchPageModule, PRODUCTS],

@@ -76,7 +76,7 @@ const TABS: Route[] = [
   tab('home9', [...PRODUCTS, ...ALL_CATEGORY_LEVELS]),
   tab('home10', [...PRODUCTS, ...ALL_CATEGORY_LEVELS]),
   ...CATEGORY_LAYOUTS.map((layout) => tab(layout, [categoryLevel(layout), ...PRODUCTS])),
-  tab('cart', ['order', 'shipping-method', 'thank-you', 'billing-address', 'shipping-address']),
+  tab('cart', ['order', 'shipping-method', 'thank-you', 'billing-address', 'shipping-address', 'product-detail/:id']),
   tab('search', PRODUCTS),
   tab('settings', [
     'my-orders',

@@ -18,7 +18,6 @@ import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module'
 import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
 import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
 import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
-import { CartPageModule } from '../../pages/checkout/cart/cart.module';
 
 function setup(imports: Type<unknown>[] = []) {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
@@ -27,7 +26,7 @@ function setup(imports: Type<unknown>[] = []) {
     imports: [IonicModule, ...imports],
     providers: [
       provideRouter([
-        { path: 'cart', loadChildren: () => CartPageModule },
+        { path: 'home2', loadChildren: () => Home2PageModule },
       ]),
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },
@@ -79,9 +78,9 @@ describe('placeholder screens', () => {
   it('a tab root shows its title alone, without a back button', async () => {
     setup();
     const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/cart');
+    await harness.navigateByUrl('/home2');
     const root = harness.routeNativeElement!;
-    expect(root.querySelector('app-cart ion-title')?.textContent?.trim()).toBe('My Cart');
+    expect(root.querySelector('app-home2 ion-title')?.textContent?.trim()).toBe('Home');
     expect(root.querySelector('ion-back-button')).toBeNull();
     expect(values(root)).toEqual([]);
   });

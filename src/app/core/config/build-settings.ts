@@ -5,6 +5,7 @@ declare const SITE_URL: string;
 declare const CONSUMER_KEY: string;
 declare const CONSUMER_SECRET: string;
 declare const CONSUMER_IP: string;
+declare const MAP_TILE_URL: string;
 
 export interface BuildSettings {
   /** The shop's site address, ending in "/public". */
@@ -12,6 +13,8 @@ export interface BuildSettings {
   consumerKey: string;
   consumerSecret: string;
   consumerIp: string;
+  /** Map tile address with {z}, {x} and {y}; empty for a map without tiles. */
+  mapTileUrl: string;
 }
 
 function defined(value: () => string): string {
@@ -29,6 +32,7 @@ export function buildSettings(): BuildSettings {
     consumerKey: defined(() => CONSUMER_KEY),
     consumerSecret: defined(() => CONSUMER_SECRET),
     consumerIp: defined(() => CONSUMER_IP),
+    mapTileUrl: defined(() => MAP_TILE_URL),
   };
 }
 

@@ -23,6 +23,7 @@ describe('LoadingService', () => {
     loading.show();
     await flush();
     expect(ctrl.create).toHaveBeenCalledTimes(1);
+    expect(ctrl.create).toHaveBeenCalledWith(expect.objectContaining({ htmlAttributes: { 'aria-label': 'Loading' } }));
     expect(elements[0].present).toHaveBeenCalled();
     loading.hide();
     await flush();

@@ -13,7 +13,12 @@ export class LoadingService {
   show(): void {
     this.clearTimer();
     if (this.indicator) return;
-    const indicator = this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'app-loading' });
+    // A dialog needs a name for screen readers; the spinner has no message to lend it one.
+    const indicator = this.loadingCtrl.create({
+      spinner: 'crescent',
+      cssClass: 'app-loading',
+      htmlAttributes: { 'aria-label': 'Loading' },
+    });
     this.indicator = indicator;
     void indicator.then((el) => {
       if (this.indicator === indicator) return el.present();

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 
 import { webLink } from './web-link';
 
-/** The in-app browser; it opens http and https links only. */
+/** Web pages outside the app: the in-app browser, and the system browser for store pages. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
   /**
@@ -20,5 +21,11 @@ export class BrowserAdapter {
     const { browser } = await this.plugin();
     await browser.open({ url, windowName: '_blank' });
     return true;
+  }
+
+  /** Hands an address that the caller has checked to the system browser or the store app. */
+  openSystem(url: string): void {
+    // The shell passes a "_system" window to the operating system.
+    window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
   }
 }

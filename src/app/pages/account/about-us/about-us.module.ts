@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-about-us',
-  template: '<app-placeholder-screen title="About Us" back />',
-  standalone: false,
-})
-export class AboutUsPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { AboutUsPage } from './about-us.page';
 
 @NgModule({
   declarations: [AboutUsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
+  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
 })
 export class AboutUsPageModule {}

@@ -11,7 +11,7 @@ const work = { address_id: 2, street: 'Jr. Union 5', city: 'Lima', postcode: '15
 
 function setup() {
   const config = { postHttp: vi.fn().mockResolvedValue({ success: 1, data: [home] }) };
-  const shared = { customerData: { customers_id: 7 }, cartTotalItems: () => 0 };
+  const shared = { customerData: { customers_id: 7 }, cartTotalItems: () => 0, toast: vi.fn() };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
   const page = new AddressesPage(
@@ -20,13 +20,13 @@ function setup() {
     loading as unknown as LoadingService,
     modals.asController(),
   );
-  return { page, config, loading, modals };
+  return { page, config, loading, modals, shared };
 }
 
 describe('AddressesPage', () => {
   it('lists the customer addresses and marks the default by value', async () => {
     const t = setup();
-    t.page.ngOnInit();
+    t.page.ionViewWillEnter();
     await flush();
     expect(t.config.postHttp).toHaveBeenCalledWith('getalladdress', { customers_id: 7 });
     expect(t.page.allShippingAddress).toEqual([home]);
@@ -58,5 +58,33 @@ describe('AddressesPage', () => {
     await t.page.getAllAddress();
     expect(t.page.allShippingAddress).toEqual([home]);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide']);
+  });
+
+  it.each([
+    ['accepted', () => Promise.resolve({ success: 1 })],
+    ['refused', () => Promise.resolve({ success: 0, message: 'This address does not belong to your account' })],
+  ])('a default change %s reloads the list as the back end now has it, with no message', async (_case, reply) => {
+    const t = setup();
+    t.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1, data: [{ ...home, default_address: 0 }, { ...work, default_address: 1 }] });
+    await t.page.defaultAddress(2);
+    expect(t.config.postHttp.mock.calls.map((c) => c[0])).toEqual(['updatedefaultaddress', 'getalladdress']);
+    expect(Object.entries(t.config.postHttp.mock.calls[0][1])).toEqual([['customers_id', 7], ['address_book_id', 2]]);
+    expect(t.page.isDefault(t.page.allShippingAddress[1])).toBe(true);
+    expect(t.shared.toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed default change tells the shopper and does not reload', async () => {
+    const t = setup();
+    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    await t.page.defaultAddress(2);
+    expect(t.shared.toast).toHaveBeenCalledWith('Error server not reponding');
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    [0, true], ['0', true], ['', true], [1, false], ['1', false], [2, false], [null, false],
+  ])('default_address %j can be made the default: %s', (value, can) => {
+    expect(setup().page.canBeDefault({ ...work, default_address: value } as never)).toBe(can);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -17,7 +17,7 @@ import { presentModal } from '../../../modals/shared/present-modal';
   styleUrls: ['./addresses.page.scss'],
   standalone: false,
 })
-export class AddressesPage implements OnInit {
+export class AddressesPage {
   allShippingAddress: SavedAddress[] = [];
 
   constructor(
@@ -27,7 +27,8 @@ export class AddressesPage implements OnInit {
     private modalCtrl: ModalController,
   ) {}
 
-  ngOnInit(): void {
+  /** Reloaded before every entry. */
+  ionViewWillEnter(): void {
     void this.getAllAddress();
   }
 
@@ -47,6 +48,32 @@ export class AddressesPage implements OnInit {
 
   isDefault(address: SavedAddress): boolean {
     return sameValue(address.default_address, 1);
+  }
+
+  /** An address that can be made the default: 0, "0" or "". */
+  canBeDefault(address: SavedAddress): boolean {
+    return sameValue(address.default_address, 0) || address.default_address === '';
+  }
+
+  /** The back end alone decides the default; the list is reloaded after any reply. */
+  async defaultAddress(addressId: unknown): Promise<void> {
+    this.loading.show();
+    try {
+      await this.config.postHttp<unknown>('updatedefaultaddress', {
+        customers_id: this.shared.customerData.customers_id,
+        address_book_id: addressId,
+      });
+    } catch {
+      this.loading.hide();
+      void this.shared.toast('Error server not reponding');
+      return;
+    }
+    this.loading.hide();
+    await this.getAllAddress();
+  }
+
+  addressLine(a: SavedAddress): string {
+    return `${a.street}, ${a.city} ${a.postcode}, ${a.country_name}`;
   }
 
   openEditShippingPage(address: SavedAddress): Promise<void> {

@@ -1,17 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-contact-us',
-  template: '<app-placeholder-screen title="Contact Us" back />',
-  standalone: false,
-})
-export class ContactUsPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
   declarations: [ContactUsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
+  imports: [AccountSharedModule, FormsModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
 })
 export class ContactUsPageModule {}

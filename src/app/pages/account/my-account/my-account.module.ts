@@ -1,17 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-my-account',
-  template: '<app-placeholder-screen title="My Account" back />',
-  standalone: false,
-})
-export class MyAccountPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { MyAccountPage } from './my-account.page';
 
 @NgModule({
   declarations: [MyAccountPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: MyAccountPage }])],
+  imports: [AccountSharedModule, FormsModule, RouterModule.forChild([{ path: '', component: MyAccountPage }])],
 })
 export class MyAccountPageModule {}

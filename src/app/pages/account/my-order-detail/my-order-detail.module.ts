@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-my-order-detail',
-  template: '<app-placeholder-screen title="Order Detail" back />',
-  standalone: false,
-})
-export class MyOrderDetailPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { MyOrderDetailPage } from './my-order-detail.page';
 
 @NgModule({
   declarations: [MyOrderDetailPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: MyOrderDetailPage }])],
+  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: MyOrderDetailPage }])],
 })
 export class MyOrderDetailPageModule {}

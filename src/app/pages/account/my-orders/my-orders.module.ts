@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-my-orders',
-  template: '<app-placeholder-screen title="My Orders" back />',
-  standalone: false,
-})
-export class MyOrdersPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { MyOrdersPage } from './my-orders.page';
 
 @NgModule({
   declarations: [MyOrdersPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: MyOrdersPage }])],
+  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: MyOrdersPage }])],
 })
 export class MyOrdersPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-news-list',
-  template: '<app-placeholder-screen title="News" back />',
-  standalone: false,
-})
-export class NewsListPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { NewsListPage } from './news-list.page';
 
 @NgModule({
   declarations: [NewsListPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: NewsListPage }])],
+  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: NewsListPage }])],
 })
 export class NewsListPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-news',
-  template: '<app-placeholder-screen title="News" back />',
-  standalone: false,
-})
-export class NewsPage {}
+import { AccountSharedModule } from '../shared/account-shared.module';
+import { NewsPage } from './news.page';
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
+  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
 })
 export class NewsPageModule {}

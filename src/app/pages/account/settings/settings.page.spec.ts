@@ -1,96 +1,178 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 
+import { FakeLoading, FakePlatform, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { AppInfo } from '../../../core/platform/app-info';
+import { AppPlatform } from '../../../core/platform/app-platform';
+import { BrowserAdapter } from '../../../core/platform/browser';
+import { KeyValueStore } from '../../../core/platform/key-value-store';
+import { ShareAdapter } from '../../../core/platform/share';
+import { STORE_LISTING_PREFIX } from '../../../core/platform/store-listing';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
-import { LanguagePage } from '../../../modals/language/language.page';
 import { LoginPage } from '../../../modals/login/login.page';
 import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
-describe('SettingsPage', () => {
-  let shared: {
-    customerData: Record<string, unknown>;
-    translationListArray: Record<string, string>;
-    isLoggedIn(): boolean;
-    getNameFirstLetter(): string;
-    logOut: ReturnType<typeof vi.fn>;
+function setup(stored: Record<string, unknown> = {}) {
+  const config = {
+    postHttp: vi.fn().mockResolvedValue({ success: 1 }),
+    wishListPage: 1, editProfilePage: 1, myOrdersPage: 1, contactUsPage: 1, aboutUsPage: 1,
+    newsPage: 1, introPage: 1, shareApp: 1, rateApp: 1,
+    appName: 'Tienda Andina', packgeName: 'https://apps.apple.com/app/id123',
   };
-  let modals: FakeModalController;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
-
-  beforeEach(() => {
-    shared = {
-      customerData: {},
-      translationListArray: {},
-      isLoggedIn() {
-        return this.customerData['customers_id'] !== undefined && this.customerData['customers_id'] !== null;
-      },
-      getNameFirstLetter() {
-        return String(this.customerData['first_name'] ?? '').charAt(0);
-      },
-      logOut: vi.fn(),
+  const shared = {
+    customerData: {} as Record<string, unknown>,
+    translationListArray: {},
+    isLoggedIn() { return this.customerData['customers_id'] !== undefined && this.customerData['customers_id'] !== null; },
+    getNameFirstLetter() { return String(this.customerData['first_name'] ?? '').charAt(0); },
+    logOut: vi.fn(),
+    toast: vi.fn().mockResolvedValue(undefined),
+  };
+  const store = new MemoryKeyValueStore(stored);
+  const platform = new FakePlatform();
+  const appInfo = { packageName: vi.fn().mockResolvedValue('pe.tiendaandina.shop') };
+  const browser = { openSystem: vi.fn(), open: vi.fn() };
+  // Like the plugin: resolves once the sheet closes, rejects when the shopper cancels.
+  const shareSheet = { share: vi.fn().mockResolvedValue(undefined) };
+  const loading = new FakeLoading();
+  const modals = new FakeModalController();
+  const navCtrl = { navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [SettingsPageModule, IonicModule, PipesModule],
+    providers: [
+      { provide: ConfigService, useValue: config },
+      { provide: SharedDataService, useValue: shared },
+      { provide: KeyValueStore, useValue: store },
+      { provide: AppPlatform, useValue: platform },
+      { provide: AppInfo, useValue: appInfo },
+      { provide: BrowserAdapter, useValue: browser },
+      { provide: ShareAdapter, useValue: shareSheet },
+      { provide: LoadingService, useValue: loading },
+      { provide: ModalController, useValue: modals },
+      { provide: NavController, useValue: navCtrl },
+    ],
+  });
+  const fixture = TestBed.createComponent(SettingsPage);
+  const render = () => {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      rows: [...el.querySelectorAll('ion-item.option')].map((r) => r.textContent!.trim()),
+      text: el.textContent!.replace(/\s+/g, ' '),
+      buttons: [...el.querySelectorAll('ion-header ion-button')].map((b) => b.getAttribute('aria-label')),
     };
-    modals = new FakeModalController();
-    navCtrl = { navigateForward: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule, IonicModule, PipesModule],
-      providers: [
-        { provide: SharedDataService, useValue: shared },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: navCtrl },
-      ],
+  };
+  return { page: fixture.componentInstance, fixture, render, config, shared, store, platform, appInfo, browser, shareSheet, loading, modals, navCtrl };
+}
+
+describe('SettingsPage', () => {
+  it('logged out: the login row, the rows that need no login, share and rate, no log out', async () => {
+    const t = setup();
+    const view = t.render();
+    expect(view.rows).toEqual(['Change Language', 'Select Currency', 'Contact Us', 'About Us', 'News', 'Intro']);
+    expect(view.buttons).toEqual(['Share', 'Rate App']);
+    expect(view.text).toContain('Please login or create an account for free');
+    expect(view.text).not.toContain('Log Out');
+    (t.fixture.nativeElement.querySelector('.login-row') as HTMLElement).click();
+    await flush();
+    expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } });
+  });
+
+  it('logged in: the initial in capitals, the name, every row, and log out; a flag off hides its row only', () => {
+    const t = setup();
+    t.shared.customerData = { customers_id: 5, first_name: 'ana', customers_firstname: 'Ana', customers_lastname: 'Quispe', email: 'ana@example.com' };
+    t.config.editProfilePage = 0;
+    t.config.shareApp = '' as never;
+    const view = t.render();
+    expect(t.fixture.nativeElement.querySelector('.letter').textContent.trim()).toBe('A');
+    expect(t.fixture.nativeElement.querySelector('.who h2').textContent).toBe('Ana\u00a0Quispe');
+    expect(view.rows).toEqual(['Change Language', 'Select Currency', 'My Wish List', 'Address', 'My Orders', 'Contact Us', 'About Us', 'News', 'Intro']);
+    expect(view.buttons).toEqual(['Rate App']);
+    // The header's button opens the profile even with its row hidden.
+    (t.fixture.nativeElement.querySelector('.customer ion-button') as HTMLElement).click();
+    expect(t.navCtrl.navigateForward).toHaveBeenCalledWith('tabs/settings/my-account');
+  });
+
+  it('loads the stored settings record, or turns the defaults on', async () => {
+    const fresh = setup();
+    fresh.page.ngOnInit();
+    await flush();
+    expect(fresh.page.setting).toEqual({ localNotification: true, notification: true, cartButton: true, footer: true });
+    TestBed.resetTestingModule();
+    const kept = setup({ setting: { notification: false, footer: false } });
+    kept.page.ngOnInit();
+    await flush();
+    expect(kept.page.setting).toEqual({ notification: false, footer: false });
+  });
+
+  describe('the notification switch', () => {
+    it('sends the stored registration id and stores the whole record once accepted', async () => {
+      const t = setup({ registrationId: 'fcm-token-1', setting: { localNotification: true, notification: true, cartButton: false, footer: true } });
+      t.page.ngOnInit();
+      await flush();
+      await t.page.toggleNotification(false);
+      expect(t.config.postHttp).toHaveBeenCalledWith('notify_me', { device_id: 'fcm-token-1', is_notify: 0 });
+      expect(t.store.value('setting')).toEqual({ localNotification: true, notification: false, cartButton: false, footer: true });
+      expect(t.shared.toast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['refused', () => Promise.resolve({ success: 0, message: 'This device is not registered for notifications' }), 'This device is not registered for notifications'],
+      ['failed', () => Promise.reject(new Error('offline')), 'Please check your internet connection and try again'],
+    ])('%s: the toggle goes back, the shopper is told, nothing is stored', async (_case, reply, message) => {
+      const t = setup({ setting: { notification: true } });
+      t.page.ngOnInit();
+      await flush();
+      t.config.postHttp.mockImplementationOnce(reply);
+      await t.page.toggleNotification(false);
+      expect(t.config.postHttp).toHaveBeenCalledWith('notify_me', { device_id: null, is_notify: 0 });
+      expect(t.page.setting.notification).toBe(true);
+      expect(t.store.value('setting')).toEqual({ notification: true });
+      expect(t.shared.toast).toHaveBeenCalledWith(message);
     });
   });
 
-  const text = (el: HTMLElement) => el.textContent?.replace(/\s+/g, ' ') ?? '';
+  describe('share and rate', () => {
+    const listing = `${STORE_LISTING_PREFIX}pe.tiendaandina.shop`;
 
-  it('invites to log in while nobody is logged in, and opens the login modal', async () => {
-    const fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
-    expect(text(fixture.nativeElement)).toContain('Please login or create an account for free');
-    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
-    await Promise.resolve();
-    expect(modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } });
-  });
+    it('on Android use the store listing of the installed package', async () => {
+      const t = setup();
+      t.platform.name = 'android';
+      await t.page.rateUs();
+      await t.page.share();
+      expect(t.browser.openSystem).toHaveBeenCalledWith(listing);
+      expect(t.shareSheet.share).toHaveBeenCalledWith({ title: 'Tienda Andina', text: 'Tienda Andina', url: listing });
+      expect(t.loading.calls).toEqual(['autoHide 2000', 'autoHide 2000']);
+    });
 
-  it('shows the customer with the avatar letter and logs out', () => {
-    shared.customerData = { customers_id: 5, first_name: 'ana', customers_firstname: 'Ana', customers_lastname: 'Quispe', email: 'ana@example.com' };
-    const fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
-    const page = text(fixture.nativeElement);
-    expect(page).not.toContain('Login & Register');
-    expect(page).toContain('Ana Quispe');
-    expect(page).toContain('ana@example.com');
-    expect(fixture.nativeElement.querySelector('.letter').textContent.trim()).toBe('a');
-    fixture.componentInstance.logOut();
-    expect(shared.logOut).toHaveBeenCalled();
-  });
+    it('on iOS use the store address of the settings, and only a web or store address', async () => {
+      const t = setup();
+      t.platform.name = 'ios';
+      await t.page.rateUs();
+      expect(t.browser.openSystem).toHaveBeenCalledWith('https://apps.apple.com/app/id123');
+      t.config.packgeName = 'javascript:alert(1)';
+      await t.page.rateUs();
+      await t.page.share();
+      expect(t.browser.openSystem).toHaveBeenCalledTimes(1);
+      expect(t.shareSheet.share).not.toHaveBeenCalled();
+    });
 
-  it('offers the address book to a logged-in shopper only', () => {
-    const rows = () => {
-      const fixture = TestBed.createComponent(SettingsPage);
-      fixture.detectChanges();
-      return [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
-    };
-    expect(rows().some((row) => text(row).includes('Address'))).toBe(false);
-    shared.customerData = { customers_id: 5 };
-    rows()
-      .find((row) => text(row).includes('Address'))!
-      .click();
-    expect(navCtrl.navigateForward).toHaveBeenCalledWith('tabs/settings/addresses');
-  });
-
-  it('opens the language and currency pickers with no inputs', async () => {
-    const fixture = TestBed.createComponent(SettingsPage);
-    fixture.componentInstance.openLanguagePage();
-    fixture.componentInstance.openCurrencyPage();
-    await Promise.resolve();
-    expect(modals.created.map((m) => [m.component, m.componentProps])).toEqual([
-      [LanguagePage, undefined],
-      [CurrencyListPage, undefined],
-    ]);
+    it('elsewhere, or when the lookup or the sheet fails, only the indicator shows', async () => {
+      const t = setup();
+      await t.page.rateUs();
+      await t.page.share();
+      t.platform.name = 'android';
+      t.appInfo.packageName.mockRejectedValue(new Error('not available'));
+      await t.page.rateUs();
+      t.appInfo.packageName.mockResolvedValue('pe.tiendaandina.shop');
+      t.shareSheet.share.mockRejectedValue(new Error('Share canceled'));
+      await expect(t.page.share()).resolves.toBeUndefined();
+      expect(t.browser.openSystem).not.toHaveBeenCalled();
+      expect(t.loading.calls).toEqual(['autoHide 2000', 'autoHide 2000', 'autoHide 2000', 'autoHide 2000']);
+    });
   });
 });

@@ -1,36 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppInfo } from '../../../core/platform/app-info';
+import { AppPlatform } from '../../../core/platform/app-platform';
+import { BrowserAdapter } from '../../../core/platform/browser';
+import { KeyValueStore } from '../../../core/platform/key-value-store';
+import { ShareAdapter } from '../../../core/platform/share';
+import { storeListingUrl } from '../../../core/platform/store-listing';
+import { isStoreOrWebLink } from '../../../core/shared/safe-link';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { hasValue, isDone } from '../../../core/values';
 import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
 import { LanguagePage } from '../../../modals/language/language.page';
 import { LoginPage } from '../../../modals/login/login.page';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
 import { presentModal } from '../../../modals/shared/present-modal';
+import { SETTINGS_TAB } from '../shared/account-paths';
+import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
 
-/** The account hub; for now the login entry, the customer, and the locale pickers. */
+interface OptionRow {
+  text: string;
+  icon: string;
+  key: string | null;
+  open: () => void;
+}
+
+/** The account hub: who is logged in, notifications, locale, and the account and content screens. */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.page.html',
   styleUrls: ['./settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {
+export class SettingsPage implements OnInit {
+  setting: UserSettings = {};
+
+  readonly rows: OptionRow[] = [
+    { text: 'Change Language', icon: 'globe', key: null, open: () => this.showModal('language') },
+    { text: 'Select Currency', icon: 'logo-usd', key: null, open: () => this.openCurrencyPage() },
+    { text: 'My Wish List', icon: 'heart', key: 'wishListPage', open: () => this.openPage('wish-list') },
+    { text: 'Edit Profile', icon: 'lock-closed', key: 'editPage', open: () => this.openPage('my-account') },
+    { text: 'Address', icon: 'locate', key: 'address', open: () => this.openPage('addresses') },
+    { text: 'My Orders', icon: 'cart', key: 'myOrdersPage', open: () => this.openPage('my-orders') },
+    { text: 'Contact Us', icon: 'call', key: 'contactPage', open: () => this.openPage('contact-us') },
+    { text: 'About Us', icon: 'information-circle', key: 'aboutUsPage', open: () => this.openPage('about-us') },
+    { text: 'News', icon: 'newspaper', key: 'newsPage', open: () => this.openPage('news') },
+    { text: 'Intro', icon: 'play', key: 'introPage', open: () => this.openPage('intro') },
+  ];
+
   constructor(
+    public config: ConfigService,
     public shared: SharedDataService,
+    private loading: LoadingService,
+    private store: KeyValueStore,
     private modalCtrl: ModalController,
     private navCtrl: NavController,
+    private platform: AppPlatform,
+    private appInfo: AppInfo,
+    private browser: BrowserAdapter,
+    private shareSheet: ShareAdapter,
   ) {}
+
+  ngOnInit(): void {
+    void this.store
+      .get<UserSettings>('setting')
+      .catch(() => null)
+      .then((stored) => (this.setting = hasValue(stored) ? stored : defaultUserSettings()));
+  }
+
+  showOption(key: string | null): boolean {
+    return key === null || showOption(key, this.config, this.shared.isLoggedIn());
+  }
 
   /** A child screen of the settings tab. */
   openPage(page: string): void {
-    void this.navCtrl.navigateForward(`tabs/settings/${page}`);
+    void this.navCtrl.navigateForward(`${SETTINGS_TAB}/${page}`);
   }
 
   openLoginPage(): void {
     void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: true });
   }
 
-  openLanguagePage(): void {
+  showModal(_name: 'language'): void {
     void presentModal(this.modalCtrl, LanguagePage);
   }
 
@@ -38,7 +91,79 @@ export class SettingsPage {
     void presentModal(this.modalCtrl, CurrencyListPage);
   }
 
+  getNameFirstLetter(): string {
+    return this.shared.getNameFirstLetter().toUpperCase();
+  }
+
+  fullName(): string {
+    const c = this.shared.customerData;
+    return `${c.customers_firstname ?? ''}\u00a0${c.customers_lastname ?? ''}`;
+  }
+
+  toggleNotification(on: boolean): Promise<void> {
+    this.setting.notification = on;
+    return this.onOffPushNotification();
+  }
+
+  /**
+   * Switches push messages for this device on the back end. When the back end
+   * does not take the switch, the toggle goes back and the shopper is told.
+   */
+  async onOffPushNotification(): Promise<void> {
+    const wanted = this.setting.notification;
+    let problem: string;
+    try {
+      const registrationId = await this.store.get('registrationId');
+      const reply = await this.config.postHttp<unknown>('notify_me', notifyBody(registrationId, this.setting));
+      if (isDone(reply)) {
+        await this.updateSetting();
+        return;
+      }
+      problem = refusalMessage(reply);
+    } catch (err) {
+      console.error('notify_me', err);
+      problem = CONNECTION_PROBLEM;
+    }
+    // A later switch by the shopper wins over this one.
+    if (this.setting.notification === wanted) this.setting.notification = !wanted;
+    void this.shared.toast(problem);
+  }
+
+  updateSetting(): Promise<void> {
+    return this.store.set('setting', this.setting).catch((err) => console.warn('Could not store the settings', err));
+  }
+
   logOut(): void {
     this.shared.logOut();
+  }
+
+  /** The app's page in the store, opened outside the app. */
+  async rateUs(): Promise<void> {
+    this.loading.autoHide(2000);
+    const link = await this.storeLink();
+    if (link) this.browser.openSystem(link);
+  }
+
+  /** The share sheet with the app's name and its store link. */
+  async share(): Promise<void> {
+    this.loading.autoHide(2000);
+    const link = await this.storeLink();
+    if (!link) return;
+    const name = String(this.config.appName ?? '');
+    await this.shareSheet.share({ title: name, text: name, url: link }).catch(() => undefined);
+  }
+
+  /** iOS keeps its store address in the settings; Android's is built from the package name. */
+  private async storeLink(): Promise<string | null> {
+    if (this.platform.is('ios')) {
+      const address = String(this.config.packgeName ?? '');
+      return isStoreOrWebLink(address) ? address.trim() : null;
+    }
+    if (!this.platform.is('android')) return null;
+    try {
+      return storeListingUrl(await this.appInfo.packageName());
+    } catch {
+      return null;
+    }
   }
 }

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-billing-address',
-  template: '<app-placeholder-screen title="Billing Address" back />',
-  standalone: false,
-})
-export class BillingAddressPage {}
+import { CheckoutSharedModule } from '../shared/checkout-shared.module';
+import { BillingAddressPage } from './billing-address.page';
 
 @NgModule({
   declarations: [BillingAddressPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: BillingAddressPage }])],
+  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: BillingAddressPage }])],
 })
 export class BillingAddressPageModule {}

@@ -1,17 +1,13 @@
-import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-cart',
-  template: '<app-placeholder-screen title="My Cart" />',
-  standalone: false,
-})
-export class CartPage {}
+import { PipesModule } from '../../../core/pipes/pipes.module';
+import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: CartPage }])],
 })
 export class CartPageModule {}

@@ -1,17 +1,12 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-order',
-  template: '<app-placeholder-screen title="Order" back />',
-  standalone: false,
-})
-export class OrderPage {}
+import { CheckoutSharedModule } from '../shared/checkout-shared.module';
+import { OrderPage } from './order.page';
+import { PaymentSectionComponent } from './payment/payment-section.component';
 
 @NgModule({
-  declarations: [OrderPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: OrderPage }])],
+  declarations: [OrderPage, PaymentSectionComponent],
+  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: OrderPage }])],
 })
 export class OrderPageModule {}

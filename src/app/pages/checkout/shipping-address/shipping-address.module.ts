@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-shipping-address',
-  template: '<app-placeholder-screen title="Shipping Address" back />',
-  standalone: false,
-})
-export class ShippingAddressPage {}
+import { CheckoutSharedModule } from '../shared/checkout-shared.module';
+import { ShippingAddressPage } from './shipping-address.page';
 
 @NgModule({
   declarations: [ShippingAddressPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage }])],
+  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage }])],
 })
 export class ShippingAddressPageModule {}

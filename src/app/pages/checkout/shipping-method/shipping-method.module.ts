@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-shipping-method',
-  template: '<app-placeholder-screen title="Shipping Method" back />',
-  standalone: false,
-})
-export class ShippingMethodPage {}
+import { CheckoutSharedModule } from '../shared/checkout-shared.module';
+import { ShippingMethodPage } from './shipping-method.page';
 
 @NgModule({
   declarations: [ShippingMethodPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage }])],
+  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage }])],
 })
 export class ShippingMethodPageModule {}

@@ -1,17 +1,11 @@
-import { Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule } from '../../../components/placeholder/placeholder.module';
-
-@Component({
-  selector: 'app-thank-you',
-  template: '<app-placeholder-screen title="Thank You" back />',
-  standalone: false,
-})
-export class ThankYouPage {}
+import { CheckoutSharedModule } from '../shared/checkout-shared.module';
+import { ThankYouPage } from './thank-you.page';
 
 @NgModule({
   declarations: [ThankYouPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ThankYouPage }])],
+  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ThankYouPage }])],
 })
 export class ThankYouPageModule {}

@@ -1,0 +1,119 @@
+import { idKey } from './fixtures.ts';
+
+/** One order line as the order history lists it. */
+export interface OrderLine {
+  products_id: unknown;
+  products_name: unknown;
+  products_price: unknown;
+  products_quantity: unknown;
+  final_price: unknown;
+  attributes: unknown[];
+}
+
+/** A placed order, in the form the order history reads. */
+export interface StoredOrder {
+  orders_id: number;
+  customers_id: number;
+  date_purchased: string;
+  last_modified: string;
+  orders_status: string;
+  order_price: number;
+  total_tax: unknown;
+  shipping_cost: unknown;
+  shipping_method: unknown;
+  shipping_lines: { name: unknown; cost: unknown }[];
+  payment_method: unknown;
+  coupon_amount: unknown;
+  coupons: { code: unknown; amount: unknown }[];
+  customer_comments: string | null;
+  admin_comments: string | null;
+  currency_code: unknown;
+  data: OrderLine[];
+  /** The order as the app sent it, without card data. */
+  request: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** Card fields never enter the store. */
+export const CARD_FIELDS = ['account_number', 'expiration_month', 'expiration_year', 'cvv2'];
+
+/** A repeat of the same order inside this time counts as the same order. */
+const REPEAT_WINDOW_MS = 10 * 60 * 1000;
+
+const ADDRESS_FIELDS = ['street_address', 'city', 'state', 'postcode', 'country', 'suburb', 'name', 'zone', 'country_id', 'phone'];
+
+let orders: StoredOrder[] = [];
+let fingerprints = new Map<number, { text: string; at: number }>();
+let nextId = 1;
+
+/** Empties the store: every demo shop starts without orders. */
+export function forgetOrders(): void {
+  orders = [];
+  fingerprints = new Map();
+  nextId = 1;
+}
+
+function withoutCard(body: Record<string, unknown>): Record<string, unknown> {
+  const copy = structuredClone(body);
+  for (const field of CARD_FIELDS) delete copy[field];
+  return copy;
+}
+
+function lineOf(line: Record<string, unknown>): OrderLine {
+  return {
+    products_id: line['products_id'],
+    products_name: line['products_name'],
+    products_price: line['price'],
+    products_quantity: line['customers_basket_quantity'],
+    final_price: line['total'],
+    attributes: Array.isArray(line['attributes']) ? line['attributes'] : [],
+  };
+}
+
+const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * Keeps an order that the caller has checked. Returns null for a repeat: the
+ * same customer sending the same order again within ten minutes.
+ */
+export function placeOrder(customerId: number, body: Record<string, unknown>, at: Date = new Date()): StoredOrder | null {
+  const request = withoutCard(body);
+  const text = JSON.stringify(request);
+  const last = fingerprints.get(customerId);
+  if (last && last.text === text && at.getTime() - last.at < REPEAT_WINDOW_MS) return null;
+  fingerprints.set(customerId, { text, at: at.getTime() });
+  const order: StoredOrder = {
+    orders_id: nextId++,
+    customers_id: customerId,
+    date_purchased: stamp(at),
+    last_modified: stamp(at),
+    orders_status: 'Pending',
+    order_price: Number(body['totalPrice']),
+    total_tax: body['total_tax'],
+    shipping_cost: body['shipping_cost'],
+    shipping_method: body['shipping_method'],
+    shipping_lines: [{ name: body['shipping_method'], cost: body['shipping_cost'] }],
+    payment_method: body['payment_method'],
+    coupon_amount: body['coupon_amount'],
+    coupons: (Array.isArray(body['coupons']) ? body['coupons'] : []).map((c) => ({ code: c?.code, amount: c?.amount })),
+    customer_comments: typeof body['comments'] === 'string' && body['comments'] !== '' ? body['comments'] : null,
+    admin_comments: null,
+    currency_code: body['currency_code'],
+    data: (body['products'] as Record<string, unknown>[]).map(lineOf),
+    request,
+  };
+  for (const prefix of ['delivery', 'billing']) {
+    for (const field of ADDRESS_FIELDS) {
+      const key = `${prefix}_${field}`;
+      if (key in body) order[key] = body[key];
+    }
+  }
+  orders.push(order);
+  return order;
+}
+
+/** A customer's orders, the newest first. */
+export function ordersOf(customerId: unknown): StoredOrder[] {
+  const key = idKey(customerId);
+  return orders.filter((o) => String(o.customers_id) === key).reverse();
+}

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { BrowserAdapter } from '../../../core/platform/browser';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { sameValue } from '../../../core/values';
+import { PrivacyPolicyPage } from '../../../modals/privacy-policy/privacy-policy.page';
+import { RefundPolicyPage } from '../../../modals/refund-policy/refund-policy.page';
+import { presentModal } from '../../../modals/shared/present-modal';
+import { TermServicesPage } from '../../../modals/term-services/term-services.page';
+
+/** The shop's about text, its website and its policy texts. */
+@Component({
+  selector: 'app-about-us',
+  templateUrl: './about-us.page.html',
+  styleUrls: ['./about-us.page.scss'],
+  standalone: false,
+})
+export class AboutUsPage {
+  constructor(
+    public shared: SharedDataService,
+    public config: ConfigService,
+    private loading: LoadingService,
+    private modalCtrl: ModalController,
+    private browser: BrowserAdapter,
+  ) {}
+
+  ionViewWillEnter(): void {
+    if (sameValue(this.config.admob, 1)) this.shared.showAd();
+  }
+
+  showModal(name: string): void {
+    const component = name === 'privacyPolicy' ? PrivacyPolicyPage : name === 'termServices' ? TermServicesPage : RefundPolicyPage;
+    void presentModal(this.modalCtrl, component);
+  }
+
+  /** The shop's website in the in-app browser; only an http or https address opens. */
+  async openSite(): Promise<void> {
+    this.loading.autoHide(2000);
+    await this.browser.open(this.config.siteUrl).catch(() => false);
+  }
+}

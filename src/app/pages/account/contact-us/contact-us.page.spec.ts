@@ -1,0 +1,72 @@
+import { FakeLoading } from '../../../../testing/fakes';
+import type { ConfigService } from '../../../core/config/config.service';
+import type { LoadingService } from '../../../core/loading/loading.service';
+import type { MapViewAdapter } from '../../../core/platform/map-view';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ContactUsPage } from './contact-us.page';
+
+function setup(position: { latitude?: unknown; longitude?: unknown } = { latitude: '-12.046374', longitude: '-77.042793' }) {
+  const config = { postHttp: vi.fn(), address: 'Av. Los Ficticios 123, Lima, Lima 15001, Peru', ...position };
+  const shared = { toast: vi.fn() };
+  const loading = new FakeLoading();
+  const drawn = { remove: vi.fn() };
+  const mapView = { draw: vi.fn().mockResolvedValue(drawn) };
+  const page = new ContactUsPage(config as unknown as ConfigService, loading as unknown as LoadingService, shared as unknown as SharedDataService, mapView as unknown as MapViewAdapter);
+  page.mapElement = { nativeElement: document.createElement('div') };
+  page.contact = { name: 'Ana', email: 'ana', message: '   ' };
+  return { page, config, shared, loading, mapView, drawn };
+}
+
+describe('ContactUsPage', () => {
+  it('a taken message empties the form and shows the reply as a toast', async () => {
+    const t = setup();
+    t.page.errorMessage = 'earlier refusal';
+    let sent: unknown;
+    t.config.postHttp.mockImplementationOnce((_endpoint: string, body: unknown) => {
+      sent = JSON.parse(JSON.stringify(body));
+      return Promise.resolve({ success: '1', message: 'Your message has been sent successfully' });
+    });
+    await t.page.submit();
+    expect(t.config.postHttp.mock.calls[0][0]).toBe('contactus');
+    expect(sent).toEqual({ name: 'Ana', email: 'ana', message: '   ' });
+    expect(t.page.contact).toEqual({ name: '', email: '', message: '' });
+    expect(t.page.errorMessage).toBe('');
+    expect(t.shared.toast).toHaveBeenCalledWith('Your message has been sent successfully');
+    expect(t.loading.calls).toEqual(['autoHide 3000', 'hide']);
+  });
+
+  it.each([[0], ['0'], ['']])('a refusal (%j) shows the message on the error line and keeps the form', async (success) => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce({ success, message: 'Please enter a valid email address' });
+    await t.page.submit();
+    expect(t.page.errorMessage).toBe('Please enter a valid email address');
+    expect(t.page.contact.name).toBe('Ana');
+    expect(t.shared.toast).not.toHaveBeenCalled();
+  });
+
+  it('a failure takes the indicator down and tells the shopper, keeping the form', async () => {
+    const t = setup();
+    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    await t.page.submit();
+    expect(t.loading.calls).toEqual(['autoHide 3000', 'hide']);
+    expect(t.shared.toast).toHaveBeenCalledWith('Please check your internet connection and try again');
+    expect(t.page.contact.name).toBe('Ana');
+  });
+
+  it('draws the map once at the shop, zoom 15, labelled with the address, and frees it', async () => {
+    const t = setup();
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(t.page.map).not.toBeNull());
+    t.page.ionViewDidEnter();
+    expect(t.mapView.draw).toHaveBeenCalledTimes(1);
+    expect(t.mapView.draw.mock.calls[0][1]).toEqual({ latitude: -12.046374, longitude: -77.042793, zoom: 15, label: 'Av. Los Ficticios 123, Lima, Lima 15001, Peru' });
+    t.page.ngOnDestroy();
+    expect(t.drawn.remove).toHaveBeenCalled();
+  });
+
+  it('draws no map without a position', async () => {
+    const t = setup({});
+    await t.page.loadMap();
+    expect(t.mapView.draw).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone, isPlainObject, isRefused, readNumber } from '../../../core/values';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
+
+export interface ContactMessage {
+  name: string;
+  email: string;
+  message: string;
+}
+
+/** The shop's address, e-mail and phone, its place on a map, and a message form. */
+@Component({
+  selector: 'app-contact-us',
+  templateUrl: './contact-us.page.html',
+  styleUrls: ['./contact-us.page.scss'],
+  standalone: false,
+})
+export class ContactUsPage implements OnDestroy {
+  contact: ContactMessage = { name: '', email: '', message: '' };
+  errorMessage = '';
+  @ViewChild('mapArea', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  map: DrawnMap | null = null;
+
+  constructor(
+    public config: ConfigService,
+    private loading: LoadingService,
+    public shared: SharedDataService,
+    private mapView: MapViewAdapter,
+  ) {}
+
+  ionViewDidEnter(): void {
+    if (!this.map) void this.loadMap();
+  }
+
+  ngOnDestroy(): void {
+    this.map?.remove();
+  }
+
+  async loadMap(): Promise<void> {
+    const latitude = readNumber(this.config.latitude);
+    const longitude = readNumber(this.config.longitude);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    try {
+      this.map = await this.mapView.draw(this.mapElement.nativeElement, {
+        latitude,
+        longitude,
+        zoom: 15,
+        label: String(this.config.address ?? ''),
+      });
+    } catch (err) {
+      console.warn('The map could not be drawn', err);
+    }
+  }
+
+  async submit(): Promise<void> {
+    this.errorMessage = '';
+    this.loading.autoHide(3000);
+    let reply: unknown;
+    try {
+      reply = await this.config.postHttp<unknown>('contactus', this.contact);
+    } catch {
+      this.loading.hide();
+      void this.shared.toast(CONNECTION_PROBLEM);
+      return;
+    }
+    this.loading.hide();
+    const message = isPlainObject(reply) && typeof reply['message'] === 'string' ? reply['message'] : '';
+    if (isDone(reply)) {
+      this.contact.name = '';
+      this.contact.email = '';
+      this.contact.message = '';
+      if (message) void this.shared.toast(message);
+    } else if (isRefused(reply)) {
+      this.errorMessage = refusalMessage(reply);
+    }
+  }
+}

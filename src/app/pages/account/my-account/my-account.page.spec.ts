@@ -1,0 +1,115 @@
+import { FakeLoading, MemoryKeyValueStore } from '../../../../testing/fakes';
+import type { ConfigService } from '../../../core/config/config.service';
+import type { LoadingService } from '../../../core/loading/loading.service';
+import type { KeyValueStore } from '../../../core/platform/key-value-store';
+import { digestPassword, passwordMatches } from '../../../core/shared/password-digest';
+import type { CustomerRecord } from '../../../core/shared/records';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { MyAccountPage } from './my-account.page';
+
+const serverUser = (extra: Record<string, unknown> = {}) => ({
+  id: 7, first_name: 'Ana', last_name: 'Flores', phone: '999 222 333', dob: '1991-03-04', email: 'ana@example.com', password: 'secret1', ...extra,
+});
+
+async function setup(customer: Partial<CustomerRecord> = {}) {
+  const store = new MemoryKeyValueStore();
+  const config = { postHttp: vi.fn().mockResolvedValue({ success: 1, message: 'Customer information has been Updated successfully', data: [serverUser()] }) };
+  const shared = {
+    customerData: {
+      customers_id: 7, customers_firstname: 'Ana', customers_lastname: 'Quispe', phone: '999 111 222',
+      customers_dob: '1990-05-14', password: await digestPassword('secret1'), ...customer,
+    } as CustomerRecord,
+    toast: vi.fn(),
+    // Like the real one: the password is kept as a salted digest.
+    login: vi.fn(async (user: CustomerRecord) => {
+      const password = user.password;
+      delete user.password;
+      if (typeof password === 'string') user.password = await digestPassword(password);
+      shared.customerData = { ...user, customers_id: user.id, customers_firstname: user.first_name, customers_lastname: user.last_name };
+    }),
+  };
+  const loading = new FakeLoading();
+  const page = new MyAccountPage(
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    loading as unknown as LoadingService,
+    store as unknown as KeyValueStore,
+  );
+  page.ionViewWillEnter();
+  return { page, config, shared, loading, store };
+}
+
+describe('MyAccountPage', () => {
+  it('prefills from the customer and sends all nine fields in order, the profile only', async () => {
+    const t = await setup();
+    expect(t.page.myAccountData.customers_dob).toBe('1990-05-14T00:00:00.000Z');
+    t.page.myAccountData.customers_lastname = 'Flores';
+    await t.page.updateInfo();
+    const [endpoint, body] = t.config.postHttp.mock.calls[0];
+    expect(endpoint).toBe('updatecustomerinfo');
+    expect(Object.entries(body)).toEqual(Object.entries({
+      customers_firstname: 'Ana', customers_lastname: 'Flores', phone: '999 111 222', currentPassword: '', password: '',
+      customers_dob: '1990-05-14T00:00:00.000Z', customers_id: 7, image_id: 0, customers_telephone: '',
+    }));
+    expect(t.shared.toast).toHaveBeenCalledWith('Customer information has been Updated successfully');
+    expect(t.shared.customerData.customers_lastname).toBe('Flores');
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('sends no made-up date of birth and keeps the phone as text', async () => {
+    const t = await setup({ customers_dob: undefined, phone: undefined });
+    await t.page.updateInfo();
+    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ customers_dob: '', phone: '' });
+  });
+
+  it.each([
+    ['', 'new-one', 'Please Enter Your Current Password!'],
+    ['secret1', '', 'Please Enter Your New Password!'],
+    ['wrong', 'new-one', 'Current Password is Wrong!'],
+  ])('current %j with new %j: %j and nothing is sent', async (current, next, message) => {
+    const t = await setup();
+    Object.assign(t.page.myAccountData, { currentPassword: current, password: next });
+    await t.page.updateInfo();
+    expect(t.shared.toast).toHaveBeenCalledWith(message);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+  });
+
+  it('a matching current password sends both as typed; the new one replaces the digest and the fields empty', async () => {
+    const t = await setup();
+    Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
+    t.config.postHttp.mockResolvedValueOnce({ success: '1', message: 'Updated', data: [serverUser({ password: undefined })] });
+    await t.page.updateInfo();
+    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ currentPassword: 'secret1', password: 'new-one' });
+    expect(await passwordMatches('new-one', t.shared.customerData.password)).toBe(true);
+    expect(t.page.myAccountData).toMatchObject({ currentPassword: '', password: '' });
+  });
+
+  it('a reply without a password keeps the digest of the current one', async () => {
+    const t = await setup();
+    t.config.postHttp.mockResolvedValueOnce({ success: 1, message: 'Updated', data: [serverUser({ password: undefined })] });
+    await t.page.updateInfo();
+    expect(await passwordMatches('secret1', t.shared.customerData.password)).toBe(true);
+    expect(await passwordMatches('secret1', t.store.value<CustomerRecord>('customerData')?.password)).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ success: 0, message: 'Current password is wrong' }), 'Current password is wrong'],
+    ['failed', () => Promise.reject(new Error('offline')), 'Error while Updating!'],
+  ])('%s: the message shows and the form keeps everything', async (_case, reply, message) => {
+    const t = await setup();
+    Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
+    t.config.postHttp.mockImplementationOnce(reply);
+    await t.page.updateInfo();
+    expect(t.shared.toast).toHaveBeenCalledWith(message);
+    expect(t.shared.login).not.toHaveBeenCalled();
+    expect(t.page.myAccountData).toMatchObject({ currentPassword: 'secret1', password: 'new-one' });
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('a return to the screen replaces unsaved profile edits but keeps typed passwords', async () => {
+    const t = await setup();
+    Object.assign(t.page.myAccountData, { customers_firstname: 'Changed', currentPassword: 'typed' });
+    t.page.ionViewWillEnter();
+    expect(t.page.myAccountData).toMatchObject({ customers_firstname: 'Ana', currentPassword: 'typed' });
+  });
+});

@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { KeyValueStore } from '../../../core/platform/key-value-store';
+import type { CustomerRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone, isPlainObject } from '../../../core/values';
+import { refusalMessage } from '../../../modals/shared/messages';
+import { ProfileForm, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
+
+export const UPDATE_FAILED = 'Error while Updating!';
+
+/** The logged-in shopper's name, phone, date of birth and password. */
+@Component({
+  selector: 'app-my-account',
+  templateUrl: './my-account.page.html',
+  styleUrls: ['./my-account.page.scss'],
+  standalone: false,
+})
+export class MyAccountPage {
+  myAccountData: ProfileForm = newProfileForm();
+  /** The latest date the picker offers. */
+  readonly maxDate = '2010-12-31';
+  readonly displayDate = displayDate;
+
+  constructor(
+    public config: ConfigService,
+    public shared: SharedDataService,
+    private loading: LoadingService,
+    private store: KeyValueStore,
+  ) {}
+
+  ionViewWillEnter(): void {
+    prefill(this.myAccountData, this.shared.customerData);
+  }
+
+  setDob(value: unknown): void {
+    if (typeof value === 'string') this.myAccountData.customers_dob = value;
+  }
+
+  async updateInfo(): Promise<void> {
+    const form = this.myAccountData;
+    const kept = this.shared.customerData.password;
+    const problem = await passwordProblem(form.currentPassword, form.password, kept);
+    if (problem) {
+      void this.shared.toast(problem);
+      return;
+    }
+    this.loading.show();
+    form.customers_id = this.shared.customerData.customers_id;
+    let reply: unknown;
+    try {
+      reply = await this.config.postHttp<unknown>('updatecustomerinfo', { ...form });
+    } catch {
+      this.loading.hide();
+      void this.shared.toast(UPDATE_FAILED);
+      return;
+    }
+    this.loading.hide();
+    if (!isDone(reply)) {
+      void this.shared.toast(refusalMessage(reply));
+      return;
+    }
+    const message = isPlainObject(reply) ? reply['message'] : undefined;
+    if (typeof message === 'string' && message !== '') void this.shared.toast(message);
+    const user = isPlainObject(reply) && Array.isArray(reply['data']) ? reply['data'][0] : undefined;
+    if (!isPlainObject(user)) return;
+    await this.keepCustomer(user as CustomerRecord, form.password, kept);
+    form.currentPassword = '';
+    form.password = '';
+  }
+
+  /** The new record replaces the customer; the kept digest follows the new password. */
+  private async keepCustomer(user: CustomerRecord, newPassword: string, keptDigest: unknown): Promise<void> {
+    if (newPassword !== '') user.password = newPassword;
+    const hasPassword = typeof user.password === 'string';
+    await this.shared.login(user);
+    if (!hasPassword && typeof keptDigest === 'string') {
+      this.shared.customerData.password = keptDigest;
+      await this.store.set('customerData', this.shared.customerData).catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import type { NavController } from '@ionic/angular';
+
+import { FakeLoading } from '../../../../testing/fakes';
+import type { ConfigService } from '../../../core/config/config.service';
+import type { LoadingService } from '../../../core/loading/loading.service';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { MyOrderDetailPage } from './my-order-detail.page';
+
+const order = { orders_id: 51, data: [{ products_id: 6, attributes: [] }], coupons: [], shipping_lines: [] };
+
+function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
+  const config = {
+    langId: '2', currecnyCode: 'PEN', currentRoute, currency: 'S/',
+    postHttp: vi.fn().mockResolvedValue({ success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] }),
+  };
+  const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: handedOver, singleProductPageData: [] as unknown[] };
+  const loading = new FakeLoading();
+  const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
+  const page = new MyOrderDetailPage(
+    navCtrl as unknown as NavController,
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    loading as unknown as LoadingService,
+  );
+  page.ngOnInit();
+  return { page, config, shared, loading, navCtrl };
+}
+
+describe('MyOrderDetailPage', () => {
+  it('draws the record handed over, itself', () => {
+    const t = setup(order);
+    expect(t.page.order).toBe(order);
+    expect(t.navCtrl.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it.each([[undefined], [null], ['57'], [{ orders_id: 57 }]])('with %j handed over it goes back to the list', (value) => {
+    const t = setup(value);
+    expect(t.page.order).toBeNull();
+    expect(t.navCtrl.navigateBack).toHaveBeenCalledWith('tabs/settings/my-orders');
+  });
+
+  it.each([
+    ['tabs/settings', 'tabs/settings/product-detail/6'],
+    ['tabs/home2', 'tabs/home2/product-detail/6'],
+    ['tabs/cart', 'tabs/settings/product-detail/6'],
+  ])('from %s a line fetches its product and opens %s, appending it every time', async (route, path) => {
+    const t = setup(order, route);
+    await t.page.getSingleProductDetail(6);
+    await t.page.getSingleProductDetail(6);
+    expect(t.config.postHttp).toHaveBeenCalledWith('getallproducts', { customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
+    expect(t.shared.singleProductPageData).toHaveLength(2);
+    expect(t.navCtrl.navigateForward).toHaveBeenLastCalledWith(path);
+    expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ success: 0, product_data: [] })],
+    ['an accepted reply without a product', () => Promise.resolve({ success: 1, product_data: [] })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('%s leaves the screen as it was', async (_case, reply) => {
+    const t = setup(order);
+    t.config.postHttp.mockImplementationOnce(reply);
+    await t.page.getSingleProductDetail(6);
+    expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(t.shared.singleProductPageData).toEqual([]);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+});

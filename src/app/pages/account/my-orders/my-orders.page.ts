@@ -1,0 +1,75 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone, isPlainObject } from '../../../core/values';
+import { accountChildPath } from '../shared/account-paths';
+import { CustomerOrder, readOrders, statusClass } from '../shared/order-rules';
+
+export const ORDERS_FAILED = 'Server Error while Loading Orders';
+
+/** The logged-in shopper's past orders, one card each. */
+@Component({
+  selector: 'app-my-orders',
+  templateUrl: './my-orders.page.html',
+  styleUrls: ['./my-orders.page.scss'],
+  standalone: false,
+})
+export class MyOrdersPage implements OnInit {
+  orders: CustomerOrder[] = [];
+  /** True while no reply has come; a failed request keeps it, so no empty state shows. */
+  httpRunning = true;
+  /** True while a request is out, for the skeleton cards. */
+  waiting = false;
+  failed = false;
+  readonly statusClass = statusClass;
+
+  constructor(
+    private navCtrl: NavController,
+    public config: ConfigService,
+    public shared: SharedDataService,
+    private loading: LoadingService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getOrders();
+  }
+
+  async getOrders(): Promise<void> {
+    this.httpRunning = true;
+    this.waiting = true;
+    this.failed = false;
+    this.orders = [];
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp<unknown>('getorders', {
+        customers_id: this.shared.customerData.customers_id,
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+      });
+      this.httpRunning = false;
+      if (isDone(reply) && isPlainObject(reply)) this.orders = readOrders(reply['data']);
+    } catch {
+      this.failed = true;
+      void this.shared.toast(ORDERS_FAILED);
+    } finally {
+      this.waiting = false;
+      this.loading.hide();
+    }
+  }
+
+  refreshPage(): Promise<void> {
+    return this.getOrders();
+  }
+
+  showOrderDetail(order: CustomerOrder): void {
+    this.shared.myOrderDetialPageData = order;
+    void this.navCtrl.navigateForward(accountChildPath(this.config.currentRoute, 'my-order-detail'));
+  }
+
+  openProductsPage(): void {
+    void this.navCtrl.navigateForward(`tabs/${this.config.getCurrentHomePage()}`);
+  }
+}

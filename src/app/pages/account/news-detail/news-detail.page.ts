@@ -1,0 +1,31 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SETTINGS_TAB } from '../shared/account-paths';
+import { NewsPost, isNewsPost } from '../shared/news-records';
+
+/** One news post in full. */
+@Component({
+  selector: 'app-news-detail',
+  templateUrl: './news-detail.page.html',
+  styleUrls: ['./news-detail.page.scss'],
+  standalone: false,
+})
+export class NewsDetailPage implements OnInit {
+  post: NewsPost | null;
+
+  constructor(
+    private navCtrl: NavController,
+    public config: ConfigService,
+    public shared: SharedDataService,
+  ) {
+    this.post = isNewsPost(shared.singlePostData) ? shared.singlePostData : null;
+  }
+
+  ngOnInit(): void {
+    // Opened anew (a reload on this address): nothing was handed over, so back to the news.
+    if (!this.post) void this.navCtrl.navigateBack(`${SETTINGS_TAB}/news`);
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { NewsPost } from './news-records';
+
+/** One post in a news list: thumbnail, name, date and the first paragraph. */
+@Component({
+  selector: 'app-news-row',
+  template: `
+    <ion-item lines="full" class="news-row" (click)="open.emit(post)">
+      <div class="thumb" slot="start">
+        <img [src]="imgUrl + post.news_image" alt="" loading="lazy" width="96" height="64" />
+      </div>
+      <ion-label class="ion-text-wrap">
+        <!-- The name is the row's button, so links of the text are not nested in it. -->
+        <h2><button type="button" class="name" dir="auto">{{ post.news_name }}</button></h2>
+        <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> <bdi dir="ltr">{{ post.news_date_added }}</bdi></p>
+        <app-rich-text class="summary" [html]="post.news_description"></app-rich-text>
+      </ion-label>
+    </ion-item>
+  `,
+  styleUrls: ['./news-row.component.scss'],
+  standalone: false,
+})
+export class NewsRowComponent {
+  @Input({ required: true }) post!: NewsPost;
+  @Input() imgUrl = '';
+  @Output() open = new EventEmitter<NewsPost>();
+}
+
+/** A row-sized stand-in while the first page loads. */
+@Component({
+  selector: 'app-news-row-skeleton',
+  template: `
+    <ion-item lines="full">
+      <div class="thumb" slot="start"><ion-skeleton-text animated></ion-skeleton-text></div>
+      <ion-label>
+        <h2><ion-skeleton-text animated style="width: 70%"></ion-skeleton-text></h2>
+        <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
+        <p><ion-skeleton-text animated style="width: 90%"></ion-skeleton-text></p>
+        <p><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></p>
+      </ion-label>
+    </ion-item>
+  `,
+  styleUrls: ['./news-row.component.scss'],
+  standalone: false,
+})
+export class NewsRowSkeletonComponent {}

@@ -1,0 +1,62 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { addressComplete, setBillingAddress } from '../shared/address-rules';
+import { checkoutPath } from '../shared/checkout-routes';
+import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+
+/** Second checkout step: the billing address, opened as a copy of the delivery address. */
+@Component({
+  selector: 'app-billing-address',
+  templateUrl: './billing-address.page.html',
+  standalone: false,
+})
+export class BillingAddressPage implements OnInit {
+  defaultAddress = false;
+
+  constructor(
+    private navCtrl: NavController,
+    public shared: SharedDataService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  get order() {
+    return this.shared.orderDetails;
+  }
+
+  get canContinue(): boolean {
+    return addressComplete(this.order, 'billing');
+  }
+
+  ngOnInit(): void {
+    this.defaultAddress = false;
+    this.setAddress(true);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.shared.isLoggedIn()) this.setAddress(false);
+  }
+
+  setAddress(copy: boolean): void {
+    setBillingAddress(this.order, copy);
+  }
+
+  sameAsShippingChanged(checked: boolean): void {
+    this.defaultAddress = checked;
+    this.setAddress(checked);
+  }
+
+  selectCountryPage(): void {
+    void openCountryPicker(this.modalCtrl, 'billing');
+  }
+
+  selectZonePage(): void {
+    void openZonePicker(this.modalCtrl, 'billing', this.order);
+  }
+
+  submit(): void {
+    if (!this.canContinue) return;
+    void this.navCtrl.navigateForward(checkoutPath('shipping-method'));
+  }
+}

@@ -1,0 +1,103 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { KeyValueStore } from '../../../core/platform/key-value-store';
+import type { CartProduct, ProductRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { type Scalar, isDone, isPlainObject } from '../../../core/values';
+import { LoginPage } from '../../../modals/login/login.page';
+import { presentModal } from '../../../modals/shared/present-modal';
+import { cartTotal, stepQuantity } from '../shared/cart-totals';
+import { checkoutPath } from '../shared/checkout-routes';
+
+/** The cart: quantities, removal, the total and the way into checkout. */
+@Component({
+  selector: 'app-cart',
+  templateUrl: './cart.page.html',
+  styleUrls: ['./cart.page.scss'],
+  standalone: false,
+})
+export class CartPage implements OnInit {
+  total = 0;
+  /** False until the stored cart has been read. */
+  ready = false;
+  readonly skeletons = [1, 2];
+
+  constructor(
+    private navCtrl: NavController,
+    public shared: SharedDataService,
+    public config: ConfigService,
+    private loading: LoadingService,
+    private store: KeyValueStore,
+    private modalCtrl: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.shared.storedListsRead.then(() => {
+      this.ready = true;
+      this.totalPrice();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.totalPrice();
+  }
+
+  totalPrice(): void {
+    this.total = cartTotal(this.shared.cartProducts);
+  }
+
+  qunatityPlus(line: CartProduct): void {
+    this.step(line, 1);
+  }
+
+  qunatityMinus(line: CartProduct): void {
+    this.step(line, -1);
+  }
+
+  private step(line: CartProduct, by: 1 | -1): void {
+    if (!stepQuantity(line, by)) return;
+    this.totalPrice();
+    this.shared.cartTotalItems();
+    this.store.set('cartProducts', this.shared.cartProducts).catch((err) => console.warn('Could not store the cart', err));
+  }
+
+  async removeCart(cartId: Scalar): Promise<void> {
+    await this.shared.removeCart(cartId);
+    this.totalPrice();
+  }
+
+  async getSingleProductDetail(productId: Scalar): Promise<void> {
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp<unknown>('getallproducts', this.shared.productRequest({ products_id: productId }));
+      const list = isDone(reply) && isPlainObject(reply) ? reply['product_data'] : undefined;
+      const product = Array.isArray(list) && isPlainObject(list[0]) ? (list[0] as ProductRecord) : undefined;
+      if (!product) return;
+      this.shared.addSingleProductPageData(product);
+      void this.navCtrl.navigateForward(checkoutPath(`product-detail/${product.products_id}`));
+    } catch {
+      // The cart stays as it is.
+    } finally {
+      this.loading.hide();
+    }
+  }
+
+  proceedToCheckOut(): void {
+    if (!this.shared.isLoggedIn()) {
+      void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: false });
+      return;
+    }
+    void this.navCtrl.navigateForward(checkoutPath('shipping-address'));
+  }
+
+  openProductsPage(): void {
+    void this.navCtrl.navigateForward(`tabs/${this.config.getCurrentHomePage()}`);
+  }
+
+  imageOf(line: CartProduct): string {
+    return `${this.config.imgUrl}${line.image ?? ''}`;
+  }
+}

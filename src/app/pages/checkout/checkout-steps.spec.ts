@@ -1,0 +1,236 @@
+import type { ModalController, NavController } from '@ionic/angular';
+
+import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
+import type { ConfigService } from '../../core/config/config.service';
+import type { LoadingService } from '../../core/loading/loading.service';
+import type { KeyValueStore } from '../../core/platform/key-value-store';
+import { type CartProduct, newOrderDetails } from '../../core/shared/records';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { LoginPage } from '../../modals/login/login.page';
+import { FakeModalController } from '../../modals/shared/fake-modal-controller';
+import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
+import { BillingAddressPage } from './billing-address/billing-address.page';
+import { CartPage } from './cart/cart.page';
+import { ShippingAddressPage, ADDRESSES_NOT_LOADED } from './shipping-address/shipping-address.page';
+import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method/shipping-method.page';
+import { ThankYouPage } from './thank-you/thank-you.page';
+import type { EventBus } from '../../core/platform/event-bus';
+
+const saved = (id: number, def: unknown, city: string) => ({
+  address_id: id, firstname: 'Ana', lastname: 'Quispe', street: `Street ${id}`, city, postcode: '08000', state: city,
+  zone_id: 100 + id, zone_name: city, zone_code: 'X', countries_id: 1, country_name: 'Peru', default_address: def,
+});
+
+function deps(loggedIn = true) {
+  const shared = {
+    orderDetails: newOrderDetails(),
+    customerData: loggedIn ? { customers_id: 7, customers_telephone: '999 111' } : {},
+    cartProducts: [] as CartProduct[],
+    isLoggedIn: () => loggedIn,
+    toast: vi.fn().mockResolvedValue(undefined),
+    storedListsRead: Promise.resolve(),
+    cartTotalItems: vi.fn(() => 0),
+    removeCart: vi.fn().mockResolvedValue(undefined),
+    addSingleProductPageData: vi.fn(),
+    productRequest: (fields: object) => ({ customers_id: 7, ...fields, language_id: '2', currency_code: 'PEN' }),
+  };
+  const config = { postHttp: vi.fn(), langId: '2', currecnyCode: 'PEN', imgUrl: 'http://shop/', currentRoute: 'tabs/home', getCurrentHomePage: () => 'home7' };
+  const nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+  const modals = new FakeModalController();
+  const loading = new FakeLoading();
+  return {
+    shared, config, nav, modals, loading,
+    as: {
+      shared: shared as unknown as SharedDataService,
+      config: config as unknown as ConfigService,
+      nav: nav as unknown as NavController,
+      modals: modals.asController() as ModalController,
+      loading: loading as unknown as LoadingService,
+    },
+  };
+}
+
+describe('shipping address step', () => {
+  const open = async (reply: unknown, loggedIn = true, before: (d: ReturnType<typeof deps>) => void = () => undefined) => {
+    const d = deps(loggedIn);
+    before(d);
+    d.config.postHttp.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+    const page = new ShippingAddressPage(d.as.nav, d.as.config, d.as.shared, d.as.modals, d.as.loading);
+    page.ngOnInit();
+    await flush();
+    return { ...d, page };
+  };
+
+  it('takes the default address, not the last one, and the customer\'s phone', async () => {
+    const t = await open({ success: 1, data: [saved(1, 0, 'Arequipa'), saved(2, 1, 'Cusco'), saved(3, 0, 'Piura')] });
+    expect(t.config.postHttp).toHaveBeenCalledWith('getalladdress', { customers_id: 7 });
+    expect(t.shared.orderDetails).toMatchObject({ delivery_city: 'Cusco', tax_zone_id: 102, delivery_country_code: 1, delivery_phone: '999 111' });
+    expect(t.page.canContinue).toBe(true);
+    t.page.submit();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/billing-address');
+  });
+
+  it('a failed request says so and keeps what is there', async () => {
+    const t = await open(new Error('offline'), true, (d) => (d.shared.orderDetails.delivery_city = 'Typed'));
+    expect(t.shared.toast).toHaveBeenCalledWith(ADDRESSES_NOT_LOADED);
+    expect([t.shared.orderDetails.delivery_city, t.page.prefilling, t.loading.calls]).toEqual(['Typed', false, ['show', 'hide']]);
+  });
+
+  it('nobody logged in: no request, the address rows emptied on entry, "Next" disabled', async () => {
+    const t = await open({ success: 1, data: [] }, false);
+    t.shared.orderDetails.delivery_city = 'Old';
+    t.page.ionViewWillEnter();
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect([t.shared.orderDetails.delivery_city, t.page.canContinue]).toEqual(['', false]);
+    t.page.submit();
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('the zone picker opens for the chosen country', async () => {
+    const t = await open({ success: 1, data: [saved(1, 1, 'Cusco')] });
+    t.page.selectZonePage();
+    await flush();
+    expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'shipping', id: 1 } });
+  });
+});
+
+describe('billing address step', () => {
+  it('opens as a copy with the country code, unticking empties it, ticking copies again', () => {
+    const d = deps();
+    Object.assign(d.shared.orderDetails, { delivery_firstname: 'Ana', delivery_lastname: 'Q', delivery_street_address: 'S 1', delivery_country: 'Peru', delivery_country_id: 1, delivery_country_code: 1, delivery_zone: 'Lima', delivery_state: 'Lima', delivery_city: 'Lima', delivery_postcode: '1', delivery_phone: '9' });
+    const page = new BillingAddressPage(d.as.nav, d.as.shared, d.as.modals);
+    page.ngOnInit();
+    expect([d.shared.orderDetails.billing_city, d.shared.orderDetails.billing_country_code, page.canContinue, page.defaultAddress]).toEqual(['Lima', 1, true, false]);
+    d.shared.orderDetails.billing_city = 'Edited';
+    page.sameAsShippingChanged(true);
+    expect(d.shared.orderDetails.billing_city).toBe('Lima');
+    page.sameAsShippingChanged(false);
+    expect([d.shared.orderDetails.billing_city, page.canContinue]).toEqual(['', false]);
+    page.sameAsShippingChanged(true);
+    page.submit();
+    expect(d.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/shipping-method');
+  });
+});
+
+describe('shipping method step', () => {
+  const cart = [{ customers_basket_quantity: 2, final_price: 10, price: 10, products_id: 1, total: 20, unit: 'KG', weight: '0.5', products_name: 'x' }] as unknown as CartProduct[];
+  const rates = { success: 1, data: { shippingMethods: { a: { name: 'Flat', services: [{ name: 'Flat Rate', rate: '12.50', currencyCode: 'PEN', shipping_method: 'flat_rate' }] }, b: { name: 'Empty', services: [] } }, tax: '3.10' } };
+
+  const open = async (reply: unknown) => {
+    const d = deps();
+    d.shared.cartProducts = cart;
+    Object.assign(d.shared.orderDetails, { tax_zone_id: null, delivery_state: 'other', delivery_zone: 'other', delivery_country_id: 1, total_tax: 'kept' });
+    d.config.postHttp.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+    const page = new ShippingMethodPage(d.as.nav, d.as.shared, d.as.config, d.as.loading);
+    page.ngOnInit();
+    await flush();
+    return { ...d, page };
+  };
+
+  it('asks for rates with the weight in grams and seven fields per line, then takes the tax', async () => {
+    const t = await open(rates);
+    const [endpoint, body] = t.config.postHttp.mock.calls[0];
+    expect(endpoint).toBe('getrate');
+    expect(Object.keys(body)).toEqual(['tax_zone_id', 'state', 'city', 'country_id', 'postcode', 'zone', 'street_address', 'products_weight', 'products_weight_unit', 'products', 'language_id', 'currency_code']);
+    expect(body).toMatchObject({ tax_zone_id: null, state: 'other', products_weight: 1000, products_weight_unit: 'g', language_id: '2' });
+    expect(Object.keys(body.products[0])).toHaveLength(7);
+    expect(t.shared.orderDetails.total_tax).toBe('3.10');
+    expect(t.page.shownGroups.map((g) => g.name)).toEqual(['Flat']);
+  });
+
+  it('"Next" waits for a choice, which sets the cost and the method text', async () => {
+    const t = await open(rates);
+    t.page.openOrderPage();
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    t.page.setMethod(t.page.shownGroups[0].services[0]);
+    expect([t.shared.orderDetails.shipping_cost, t.shared.orderDetails.shipping_method, t.page.selectedMethod]).toEqual(['12.50', 'Flat Rate(flat_rate)', false]);
+    t.page.openOrderPage();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/order');
+  });
+
+  it.each([
+    ['a refusal shows no group and keeps the tax', { success: 0, data: { tax: 9 } }, 'done', 'kept'],
+    ['a failure says so and can be tried again', new Error('offline'), 'failed', 'kept'],
+  ])('%s', async (_name, reply, state, tax) => {
+    const t = await open(reply);
+    expect([t.page.state, t.page.shownGroups.length, t.shared.orderDetails.total_tax, t.page.selectedMethod]).toEqual([state, 0, tax, true]);
+    if (state === 'failed') expect(t.shared.toast).toHaveBeenCalledWith(RATES_NOT_LOADED);
+  });
+});
+
+describe('cart screen', () => {
+  const open = async (loggedIn = true) => {
+    const d = deps(loggedIn);
+    d.shared.cartProducts = [
+      { cart_id: 11, products_id: 1, final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [] },
+      { cart_id: 12, products_id: 1, final_price: 100, price: 100, customers_basket_quantity: 1, subtotal: 100, total: 100, attributes: [] },
+    ] as unknown as CartProduct[];
+    const store = new MemoryKeyValueStore();
+    const page = new CartPage(d.as.nav, d.as.shared, d.as.config, d.as.loading, store as unknown as KeyValueStore, d.as.modals);
+    page.ngOnInit();
+    await flush();
+    return { ...d, page, store };
+  };
+
+  it('a "+" changes that line only, recounts and stores the cart; a "-" at 1 writes nothing', async () => {
+    const t = await open();
+    expect(t.page.total).toBe(210);
+    t.page.qunatityPlus(t.shared.cartProducts[0]);
+    expect([t.page.total, t.shared.cartProducts[0].total, t.shared.cartProducts[1].total]).toEqual([320, 220, 100]);
+    expect(t.shared.cartTotalItems).toHaveBeenCalled();
+    expect(t.store.value<CartProduct[]>('cartProducts')?.[0].customers_basket_quantity).toBe(2);
+    t.store.data.clear();
+    t.page.qunatityMinus(t.shared.cartProducts[1]);
+    expect(t.store.data.size).toBe(0);
+  });
+
+  it('"View" opens the product under the cart tab, whichever tab was last', async () => {
+    const t = await open();
+    t.config.postHttp.mockResolvedValueOnce({ success: 1, product_data: [{ products_id: 1, products_name: 'Tea' }] });
+    await t.page.getSingleProductDetail(1);
+    expect(t.config.postHttp).toHaveBeenCalledWith('getallproducts', { customers_id: 7, products_id: 1, language_id: '2', currency_code: 'PEN' });
+    expect(t.shared.addSingleProductPageData).toHaveBeenCalledWith({ products_id: 1, products_name: 'Tea' });
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/product-detail/1');
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ success: 0 })],
+    ['no product', () => Promise.resolve({ success: 1, product_data: [] })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('"View" with %s changes nothing and takes the indicator down', async (_name, reply) => {
+    const t = await open();
+    t.config.postHttp.mockImplementationOnce(reply);
+    await t.page.getSingleProductDetail(1);
+    expect([t.nav.navigateForward.mock.calls.length, t.loading.calls]).toEqual([0, ['show', 'hide']]);
+  });
+
+  it('"Proceed" opens the login modal when logged out, else the shipping step under the cart tab', async () => {
+    const out = await open(false);
+    out.page.proceedToCheckOut();
+    await flush();
+    expect(out.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: false } });
+    expect(out.nav.navigateForward).not.toHaveBeenCalled();
+    const inside = await open(true);
+    inside.page.proceedToCheckOut();
+    expect(inside.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/shipping-address');
+  });
+
+  it('"Explore" opens the home layout\'s tab', async () => {
+    const t = await open();
+    t.page.openProductsPage();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/home7');
+  });
+});
+
+describe('thank-you screen', () => {
+  it.each([
+    ['back', (p: ThankYouPage) => p.goBack(), 'tabs/cart'],
+    ['"My Orders"', (p: ThankYouPage) => p.openOrders(), 'tabs/settings/my-orders'],
+    ['"Continue Shopping"', (p: ThankYouPage) => p.openHome(), 'tabs/home7'],
+  ])('%s opens a new root', (_name, exit, path) => {
+    const d = deps();
+    const page = new ThankYouPage(d.as.nav, d.as.shared, d.as.config, {} as EventBus);
+    exit(page);
+    expect(d.nav.navigateRoot).toHaveBeenCalledWith(path);
+  });
+});

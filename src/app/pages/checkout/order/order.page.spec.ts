@@ -1,0 +1,182 @@
+import type { NavController } from '@ionic/angular';
+
+import { FakeLoading, flush } from '../../../../testing/fakes';
+import type { ConfigService } from '../../../core/config/config.service';
+import type { LoadingService } from '../../../core/loading/loading.service';
+import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { CouponProvider } from '../shared/coupon.provider';
+import type { CouponRecord } from '../shared/coupon-rules';
+import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
+import { COUPON_NOT_CHECKED, OrderPage } from './order.page';
+
+const line = (id: number, price: number, quantity = 1) =>
+  ({ cart_id: id, products_id: id, final_price: price, price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, attributes: [] }) as unknown as CartProduct;
+
+const coupon = (code: string, extra: Partial<CouponRecord> = {}): CouponRecord => ({ code, amount: '10', discount_type: 'percent', individual_use: 0, free_shipping: 0, ...extra });
+
+function setup() {
+  const shared = {
+    orderDetails: { ...newOrderDetails(), total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' },
+    cartProducts: [line(1, 100), line(2, 50, 2)],
+    customerData: { customers_id: 7, email: 'ana@example.com', customers_telephone: '999' },
+    showAlert: vi.fn().mockResolvedValue(undefined),
+    toast: vi.fn().mockResolvedValue(undefined),
+    emptyCart: vi.fn().mockResolvedValue(undefined),
+  };
+  const config = { currecnyCode: 'PEN', imgUrl: '', postHttp: vi.fn() };
+  const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const loading = new FakeLoading();
+  const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
+  const page = new OrderPage(
+    nav as unknown as NavController,
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    loading as unknown as LoadingService,
+    couponProvider,
+    new OrderPlacement(config as unknown as ConfigService),
+  );
+  page.ngOnInit();
+  const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });
+  return { page, shared, config, nav, loading, replyCoupon };
+}
+
+const totals = (p: OrderPage) => [p.productsTotal, Math.round(p.discount * 100) / 100, Math.round(p.totalAmountWithDisocunt * 100) / 100];
+
+describe('OrderPage totals and coupons', () => {
+  it('works on copies: the shared cart and record never change', async () => {
+    const t = setup();
+    expect(totals(t.page)).toEqual([200, 0, 215.5]);
+    t.replyCoupon(coupon('TEN', { free_shipping: 1 }));
+    await t.page.getCoupon('TEN');
+    t.page.orderDetail.comments = 'note';
+    expect(t.shared.cartProducts.map((l) => l.total)).toEqual([100, 100]);
+    expect([t.shared.orderDetails.shipping_cost, t.shared.orderDetails.comments]).toEqual(['10.00', '']);
+  });
+
+  it.each([
+    ['a percentage coupon', [coupon('TEN')], [], [200, 20, 195.5], 1],
+    ['free shipping', [coupon('SHIP', { amount: 0, discount_type: 'fixed_cart', free_shipping: '1' })], [], [200, 0, 205.5], 1],
+    ['both, then the percentage removed: shipping stays free', [coupon('TEN'), coupon('SHIP', { amount: 0, discount_type: 'fixed_cart', free_shipping: 1 })], ['TEN'], [200, 0, 205.5], 1],
+    ['both, then free shipping removed: its cost comes back', [coupon('TEN'), coupon('SHIP', { amount: 0, discount_type: 'fixed_cart', free_shipping: 1 })], ['SHIP'], [200, 20, 195.5], 1],
+    ['the last coupon removed: no discount row', [coupon('TEN')], ['TEN'], [200, 0, 215.5], 0],
+    ['an individual-use coupon after two others takes their place', [coupon('TEN'), coupon('SHIP', { free_shipping: 1, amount: 0 }), coupon('SOLO', { amount: 30, individual_use: 1 })], [], [200, 60, 155.5], 1],
+    ['the same coupon twice counts once', [coupon('TEN'), coupon('TEN')], [], [200, 20, 195.5], 1],
+    ['no coupon joins an individual-use one', [coupon('SOLO', { amount: 30, individual_use: '1' }), coupon('TEN')], [], [200, 60, 155.5], 1],
+  ] as [string, CouponRecord[], string[], number[], number][])('%s', async (_name, applied, removed, expected, couponApplied) => {
+    const t = setup();
+    for (const c of applied) {
+      t.replyCoupon(c);
+      await t.page.getCoupon(c.code);
+    }
+    for (const code of removed) t.page.deleteCoupon(code);
+    expect(totals(t.page)).toEqual(expected);
+    expect(t.page.couponApplied).toBe(couponApplied);
+    expect(t.page.products.every((l) => l.total >= 0)).toBe(true);
+  });
+
+  it('an individual-use coupon leaves one card', async () => {
+    const t = setup();
+    for (const c of [coupon('A'), coupon('B'), coupon('SOLO', { individual_use: 1 })]) {
+      t.replyCoupon(c);
+      await t.page.getCoupon(c.code);
+    }
+    expect(t.page.couponArray.map((c) => c.code)).toEqual(['SOLO']);
+    expect(Object.keys(t.page.couponArray[0])).toEqual([
+      'code', 'amount', 'product_ids', 'exclude_product_ids', 'product_categories', 'excluded_product_categories',
+      'discount', 'individual_use', 'free_shipping', 'discount_type',
+    ]);
+  });
+
+  it.each([
+    ['an empty field sends nothing', '', null, 'Please enter coupon code!'],
+    ['a refused code shows the reply\'s message', 'NOPE', { success: 0, message: 'Coupon does not exist' }, 'Coupon does not exist'],
+  ])('%s', async (_name, code, reply, alert) => {
+    const t = setup();
+    if (reply) t.config.postHttp.mockResolvedValueOnce(reply);
+    await t.page.getCoupon(code);
+    expect(t.shared.showAlert).toHaveBeenCalledWith(alert);
+    expect(t.config.postHttp).toHaveBeenCalledTimes(reply ? 1 : 0);
+    expect([t.page.couponArray, totals(t.page)]).toEqual([[], [200, 0, 215.5]]);
+  });
+
+  it('a failed request says so and keeps everything, the typed code too', async () => {
+    const t = setup();
+    t.page.couponCode = 'TEN';
+    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    await t.page.getCoupon(t.page.couponCode);
+    expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
+    expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
+  });
+
+  it('unreadable tax and shipping count 0', () => {
+    const t = setup();
+    t.page.orderDetail.total_tax = 'n/a';
+    t.page.orderDetail.shipping_cost = '';
+    t.page.calculateTotal();
+    expect(totals(t.page)).toEqual([200, 0, 200]);
+  });
+});
+
+describe('OrderPage placing the order', () => {
+  it('sends one order while one is out, then empties the cart and opens the thank-you screen as a new root', async () => {
+    const t = setup();
+    let answer!: (reply: unknown) => void;
+    t.config.postHttp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    t.page.orderDetail.payment_method = 'cod';
+    const first = t.page.addOrder(null);
+    await t.page.addOrder(null);
+    expect(t.page.placing).toBe(true);
+    answer({ success: 1 });
+    await first;
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    expect(t.config.postHttp.mock.calls[0][0]).toBe('addtoorder');
+    expect(t.shared.emptyCart).toHaveBeenCalled();
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you');
+    expect(t.page.products).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal shows its message', () => Promise.resolve({ success: 0, message: 'Out of stock' }), 'Out of stock'],
+    ['a refusal without a message still says so', () => Promise.resolve({ success: 0 }), 'Your order could not be placed, please try again'],
+    ['no reply says the order may have been placed', () => Promise.reject(new Error('timeout')), ORDER_MAY_BE_PLACED],
+  ])('%s, and the shopper can try again', async (_name, reply, message) => {
+    const t = setup();
+    t.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1 });
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.shared.showAlert).toHaveBeenCalledWith(message);
+    expect([t.page.placing, t.shared.emptyCart.mock.calls.length, t.loading.calls]).toEqual([false, 0, ['show', 'hide']]);
+    await t.page.addOrder(null);
+    expect(t.config.postHttp).toHaveBeenCalledTimes(2);
+    expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the coupons, the discounted lines and the totals; card data only with a card method', async () => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValue({ success: 0, message: 'x' });
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    t.page.orderDetail.payment_method = 'stripe';
+    await t.page.addOrder({ nonce: 'tok_1' });
+    t.page.orderDetail.payment_method = 'hyperpay';
+    const card = { account_number: '4111', expiration_month: '1', expiration_year: '2030', cvv2: '012' };
+    await t.page.addOrder({ card });
+    const [stripe, hyperpay] = t.config.postHttp.mock.calls.slice(1).map((c) => c[1]);
+    expect(stripe).toMatchObject({ nonce: 'tok_1', is_coupon_applied: 1, coupon_amount: 20, totalPrice: 195.5, customers_name: 'Ana Quispe' });
+    expect(stripe.coupons.map((c: { code: string }) => c.code)).toEqual(['TEN']);
+    expect(stripe.products.map((l: CartProduct) => l.total)).toEqual([90, 90]);
+    expect('cvv2' in stripe).toBe(false);
+    expect(hyperpay).toMatchObject({ nonce: 'null', ...card });
+    expect('cvv2' in t.page.orderDetail).toBe(false);
+  });
+
+  it('ignores coupon changes while the order is out', async () => {
+    const t = setup();
+    t.config.postHttp.mockReturnValueOnce(new Promise(() => undefined));
+    void t.page.addOrder(null);
+    t.page.applyCouponCart(coupon('TEN'));
+    await flush();
+    expect(t.page.couponArray).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone } from '../../../core/values';
+import { checkoutPath } from '../shared/checkout-routes';
+import { CouponProvider } from '../shared/coupon.provider';
+import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
+import { type Proof, buildOrderBody } from '../shared/order-body';
+import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
+import { deepCopy, orderTotals } from '../shared/order-totals';
+
+export const COUPON_NOT_CHECKED = 'The coupon could not be checked, please try again';
+
+const DESCRIPTIONS: Record<string, string> = {
+  percent: 'A percentage discount for the entire cart',
+  fixed_cart: 'A fixed total discount for the entire cart',
+  fixed_product: 'A fixed total discount for selected products only',
+  percent_product: 'A percentage discount for selected products only',
+};
+
+/** The last checkout step: review, coupons, payment and placing the order, all on working copies. */
+@Component({
+  selector: 'app-order',
+  templateUrl: './order.page.html',
+  styleUrls: ['./order.page.scss'],
+  standalone: false,
+})
+export class OrderPage implements OnInit, OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+  orderDetail!: OrderDetails;
+  products: CartProduct[] = [];
+  couponArray: AppliedCoupon[] = [];
+  couponApplied = 0;
+  productsTotal = 0;
+  discount = 0;
+  totalAmountWithDisocunt = 0;
+  couponCode = '';
+  /** True while the order is out: every pay control is off and provider callbacks are ignored. */
+  placing = false;
+
+  constructor(
+    private navCtrl: NavController,
+    public config: ConfigService,
+    public shared: SharedDataService,
+    private loading: LoadingService,
+    private couponProvider: CouponProvider,
+    private placement: OrderPlacement,
+  ) {}
+
+  ngOnInit(): void {
+    this.orderDetail = deepCopy(this.shared.orderDetails);
+    this.products = deepCopy(this.shared.cartProducts);
+    this.calculateTotal();
+  }
+
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnDestroy(): void {
+    clearTimeout(this.scrollTimer);
+  }
+
+  /** Brings the chosen method's controls into view. */
+  scrollToBottom(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => void this.content?.scrollToBottom(300), 300);
+  }
+
+  description(type: string): string {
+    return DESCRIPTIONS[type] ?? '';
+  }
+
+  imageOf(line: CartProduct): string {
+    return `${this.config.imgUrl}${line.image ?? ''}`;
+  }
+
+  calculateTotal(): void {
+    const totals = orderTotals(this.products, this.orderDetail.total_tax, this.orderDetail.shipping_cost);
+    this.totalAmountWithDisocunt = totals.totalAmountWithDisocunt;
+    this.calculateDiscount();
+  }
+
+  calculateDiscount(): void {
+    const totals = orderTotals(this.products, 0, 0);
+    this.productsTotal = totals.productsTotal;
+    this.discount = totals.discount;
+  }
+
+  async getCoupon(code: string | null | undefined): Promise<void> {
+    if (!code) {
+      void this.shared.showAlert('Please enter coupon code!');
+      return;
+    }
+    this.loading.show();
+    let reply: unknown;
+    try {
+      reply = await this.config.postHttp<unknown>('getcoupon', { code });
+    } catch {
+      this.loading.hide();
+      void this.shared.toast(COUPON_NOT_CHECKED);
+      return;
+    }
+    this.loading.hide();
+    const coupon = isDone(reply) ? couponOf(reply) : null;
+    if (coupon) this.applyCouponCart(coupon);
+    else void this.shared.showAlert(refusal(reply));
+  }
+
+  applyCouponCart(coupon: CouponRecord): void {
+    if (this.placing) return;
+    if (!this.couponProvider.validateCouponService(coupon, this.products, this.couponArray)) return;
+    if (isOn(coupon.individual_use)) this.resetCoupons([]);
+    this.couponArray.push(appliedCoupon(coupon));
+    if (isOn(coupon.free_shipping)) this.orderDetail.shipping_cost = 0;
+    this.products = this.couponProvider.apply(coupon, this.products);
+    this.couponApplied = 1;
+    this.calculateTotal();
+  }
+
+  deleteCoupon(code: string): void {
+    if (this.placing) return;
+    const index = this.couponArray.findIndex((c) => c.code === code);
+    if (index < 0) return;
+    const rest = this.couponArray.filter((_, i) => i !== index);
+    this.resetCoupons(rest);
+    for (const coupon of rest) {
+      if (isOn(coupon.free_shipping)) this.orderDetail.shipping_cost = 0;
+      this.products = this.couponProvider.apply(coupon, this.products);
+    }
+    this.calculateTotal();
+    if (this.couponArray.length === 0) this.couponApplied = 0;
+  }
+
+  /** Fresh lines and the chosen shipping cost, keeping only `kept` as the applied coupons. */
+  private resetCoupons(kept: AppliedCoupon[]): void {
+    this.products = deepCopy(this.shared.cartProducts);
+    this.orderDetail.shipping_cost = this.shared.orderDetails.shipping_cost;
+    this.couponArray = kept;
+  }
+
+  /** Places the order with the method's proof; one order at a time. */
+  async addOrder(proof: Proof): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    const body = buildOrderBody(this.orderDetail, {
+      customer: this.shared.customerData,
+      products: this.products,
+      couponArray: this.couponArray,
+      couponApplied: this.couponApplied,
+      discount: this.discount,
+      totalAmountWithDisocunt: this.totalAmountWithDisocunt,
+      currencyCode: this.config.currecnyCode,
+    }, proof);
+    this.loading.show();
+    const outcome = await this.placement.send(body);
+    this.loading.hide();
+    if (outcome.kind === 'placed') {
+      await this.shared.emptyCart();
+      await this.navCtrl.navigateRoot(checkoutPath('thank-you'));
+      // The screen is gone; nothing of the order stays in memory.
+      this.products = [];
+      this.orderDetail = newOrderDetails();
+      return;
+    }
+    this.placing = false;
+    void this.shared.showAlert(outcome.kind === 'refused' ? outcome.message : ORDER_MAY_BE_PLACED);
+  }
+}
+
+function refusal(reply: unknown): string {
+  const message = reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Sorry, this coupon is not valid';
+}

@@ -1,0 +1,250 @@
+import { ElementRef } from '@angular/core';
+
+import { MemoryLocalStore, flush } from '../../../../../testing/fakes';
+import { FakeBraintreeKit, FakePayPalKit, FakeStripeKit } from '../../../../../testing/payment-fakes';
+import type { ConfigService } from '../../../../core/config/config.service';
+import type { LocalStore } from '../../../../core/platform/local-store';
+import type { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
+import type { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
+import type { StripeKit } from '../../../../core/platform/payments/stripe-kit';
+import { newOrderDetails } from '../../../../core/shared/records';
+import type { SharedDataService } from '../../../../core/shared/shared-data.service';
+import type { Proof } from '../../shared/order-body';
+import { METHODS_NOT_LOADED, NOT_AVAILABLE, PAYPAL_CLOSED, PAYPAL_INIT_FAILED, PaymentSectionComponent } from './payment-section.component';
+
+const METHODS = [
+  { method: 'cod', name: 'Cash', active: '1' },
+  { method: 'paypal', name: 'PayPal', active: 1, public_key: 'pp-id', environment: 'Test' },
+  { method: 'stripe', name: 'Stripe', active: 1, public_key: 'pk_test' },
+  { method: 'braintree_card', name: 'BT card', active: 1 },
+  { method: 'braintree_paypal', name: 'BT PayPal', active: 1 },
+  { method: 'hyperpay', name: 'HyperPay', active: 1 },
+  { method: 'instamojo', name: 'Off', active: 0 },
+];
+
+function setup(methodsReply: unknown = { success: 1, data: METHODS }) {
+  const config = {
+    currecnyCode: 'USD',
+    postHttp: vi.fn().mockResolvedValue(methodsReply),
+    getHttp: vi.fn().mockResolvedValue({ success: 1, token: 'client-token' }),
+  };
+  const shared = { showAlert: vi.fn().mockResolvedValue(undefined) };
+  const kits = { braintree: new FakeBraintreeKit(), stripe: new FakeStripeKit(), paypal: new FakePayPalKit() };
+  const section = new PaymentSectionComponent(
+    config as unknown as ConfigService,
+    shared as unknown as SharedDataService,
+    new MemoryLocalStore({ decimals: '2' }) as unknown as LocalStore,
+    kits.braintree as unknown as BraintreeKit,
+    kits.stripe as unknown as StripeKit,
+    kits.paypal as unknown as PayPalKit,
+  );
+  section.order = newOrderDetails();
+  section.amount = 178.5;
+  section.stripeHost = new ElementRef(document.createElement('div'));
+  section.paypalHost = new ElementRef(document.createElement('div'));
+  const paid: Proof[] = [];
+  section.pay.subscribe((proof) => paid.push(proof));
+  return { section, config, shared, kits, paid };
+}
+
+async function ready(methodsReply?: unknown) {
+  const t = setup(methodsReply);
+  t.section.ngOnInit();
+  await flush();
+  return t;
+}
+
+describe('payment methods', () => {
+  it('asks with language 1 and the currency code, offers the active ones and hands the Stripe key over', async () => {
+    const t = await ready();
+    expect(t.config.postHttp).toHaveBeenCalledWith('getpaymentmethods', { language_id: 1, currency_code: 'USD' });
+    expect(t.section.activeMethods.map((m) => m.method)).toEqual(['cod', 'paypal', 'stripe', 'braintree_card', 'braintree_paypal', 'hyperpay']);
+    expect([t.section.paypalClientId, t.section.paypalEnviroment, t.kits.stripe.key]).toEqual(['pp-id', 'PayPalEnvironmentSandbox', 'pk_test']);
+  });
+
+  it.each([
+    ['a refusal shows its message', { success: 0, message: 'Payments are closed today' }, 'refused', 'Payments are closed today'],
+    ['a refusal without a message', { success: '0' }, 'refused', METHODS_NOT_LOADED],
+  ])('%s', async (_name, reply, state, message) => {
+    const t = await ready(reply);
+    expect([t.section.methodsState, t.section.methodsMessage]).toEqual([state, message]);
+    expect(t.section.activeMethods).toEqual([]);
+  });
+
+  it('a transport failure can be retried', async () => {
+    const t = setup();
+    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    await t.section.initializePaymentMethods();
+    expect(t.section.methodsState).toBe('failed');
+    await t.section.initializePaymentMethods();
+    expect(t.section.methodsState).toBe('done');
+  });
+});
+
+describe('card data', () => {
+  const card = { account_number: '4111111111111111', expiration_month: '3', expiration_year: '2031', cvv2: '012' };
+
+  it('goes out once with the card method and is dropped from the form at once', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('hyperpay');
+    Object.assign(t.section.card, card);
+    t.section.cardPayment();
+    expect(t.paid).toEqual([{ card }]);
+    expect(t.section.card.account_number).toBe('');
+    expect(t.section.cardReady).toBe(false);
+  });
+
+  it('is dropped when the method changes, and never goes out with cash on delivery', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('cybersource');
+    Object.assign(t.section.card, card);
+    t.section.paymentMehodChanged('cod');
+    expect(t.section.card).toEqual({ account_number: '', expiration_month: '', expiration_year: '', cvv2: '' });
+    t.section.cashOnDelivery();
+    expect(t.paid).toEqual([null]);
+  });
+
+  it('an incomplete form sends nothing', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('hyperpay');
+    Object.assign(t.section.card, { ...card, cvv2: '' });
+    t.section.cardPayment();
+    expect(t.paid).toEqual([]);
+  });
+});
+
+describe('Braintree', () => {
+  it('two choices ask for one token and set both areas up once', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('braintree_card');
+    t.section.paymentMehodChanged('braintree_paypal');
+    await flush();
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    expect(t.config.getHttp).toHaveBeenCalledTimes(1);
+    expect(t.kits.braintree.tokens).toEqual(['client-token']);
+    expect([t.section.braintreePayment.status, t.section.braintreePaypalReady]).toEqual(['ready', true]);
+    expect(t.kits.braintree.paypalOptions).toMatchObject({ container: '#paypal-container', displayName: 'Shop', currency: 'USD' });
+    expect(t.kits.braintree.paypalOptions!.amount()).toBe('178.50');
+  });
+
+  it('a refused token leaves Braintree unset, and the next choice asks again', async () => {
+    const t = await ready();
+    t.config.getHttp.mockResolvedValueOnce({ success: 0 });
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    expect([t.section.braintreePayment.status, t.section.braintreeError]).toEqual(['unavailable', NOT_AVAILABLE]);
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    expect(t.section.braintreePayment.status).toBe('ready');
+    expect(t.config.getHttp).toHaveBeenCalledTimes(2);
+  });
+
+  it('a script that cannot start says the method is not available', async () => {
+    const t = await ready();
+    t.kits.braintree.available = false;
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    expect([t.section.braintreePayment.status, t.section.braintreeError, t.section.braintreePaypalReady]).toEqual(['unavailable', NOT_AVAILABLE, false]);
+  });
+
+  it('each nonce places an order unless one is out, also after a refused order', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    await t.section.braintreeSubmit();
+    t.section.busy = true;
+    await t.section.braintreeSubmit();
+    t.kits.braintree.approvePayPal();
+    t.section.busy = false; // the order was refused
+    await t.section.braintreeSubmit();
+    t.kits.braintree.approvePayPal();
+    expect(t.paid).toEqual([{ nonce: 'card-nonce-1' }, { nonce: 'card-nonce-3' }, { nonce: 'paypal-nonce-4' }]);
+  });
+
+  it('a tokenise error goes on the error line, and the next submit clears it', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('braintree_card');
+    await flush();
+    t.kits.braintree.tokenizeError = { message: 'Card number is invalid' };
+    await t.section.braintreeSubmit();
+    expect(t.section.braintreeError).toBe('Card number is invalid');
+    t.kits.braintree.tokenizeError = null;
+    await t.section.braintreeSubmit();
+    expect(t.section.braintreeError).toBe('');
+    expect(t.paid).toHaveLength(1);
+  });
+});
+
+describe('Stripe', () => {
+  it('mounts its card element once and places the order with the token id', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    t.section.paymentMehodChanged('cod');
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    expect(t.section.status.stripe).toBe('ready');
+    t.kits.stripe.type(true);
+    expect(t.section.stripeComplete).toBe(true);
+    await t.section.stripePayment();
+    await t.section.stripePayment();
+    expect(t.paid).toEqual([{ nonce: 'tok_1' }, { nonce: 'tok_2' }]);
+  });
+
+  it('a refused card shows Stripe\'s text; a kit that cannot load says not available', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    t.kits.stripe.refusal = 'Your card was declined.';
+    await t.section.stripePayment();
+    expect(t.shared.showAlert).toHaveBeenCalledWith('Your card was declined.');
+    expect(t.paid).toEqual([]);
+
+    const u = await ready();
+    u.kits.stripe.available = false;
+    u.section.paymentMehodChanged('stripe');
+    await flush();
+    expect(u.section.status.stripe).toBe('unavailable');
+  });
+});
+
+describe('PayPal', () => {
+  it('pays the amount with the currency\'s decimals in the currency code, and sends the approved record', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('paypal');
+    const paying = t.section.paypalPayment();
+    await flush();
+    expect(t.kits.paypal.clientIds).toEqual({ PayPalEnvironmentProduction: 'pp-id', PayPalEnvironmentSandbox: 'pp-id' });
+    expect(t.kits.paypal.environment).toBe('PayPalEnvironmentSandbox');
+    expect(t.kits.paypal.payments).toEqual([{ amount: '178.50', currency: 'USD', shortDescription: 'cart Payment', intent: 'sale' }]);
+    t.kits.paypal.approve({ id: 'PAY-9' });
+    await paying;
+    expect(t.paid).toEqual([{ nonce: { id: 'PAY-9' } }]);
+  });
+
+  it('a closed window alerts and lets the shopper start again; a script that cannot load says so', async () => {
+    const t = await ready();
+    const first = t.section.paypalPayment();
+    await flush();
+    t.kits.paypal.close();
+    await first;
+    expect(t.shared.showAlert).toHaveBeenCalledWith(PAYPAL_CLOSED);
+    expect(t.section.status.paypal).toBe('idle');
+    t.kits.paypal.available = false;
+    await t.section.paypalPayment();
+    expect(t.shared.showAlert).toHaveBeenLastCalledWith(PAYPAL_INIT_FAILED);
+    expect(t.section.status.paypal).toBe('unavailable');
+    expect(t.paid).toEqual([]);
+  });
+
+  it('an approval that comes while an order is out is ignored', async () => {
+    const t = await ready();
+    const paying = t.section.paypalPayment();
+    await flush();
+    t.section.busy = true;
+    t.kits.paypal.approve();
+    await paying;
+    expect(t.paid).toEqual([]);
+  });
+});

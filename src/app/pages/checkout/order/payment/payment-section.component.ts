@@ -1,0 +1,238 @@
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
+
+import { ConfigService } from '../../../../core/config/config.service';
+import { LocalStore } from '../../../../core/platform/local-store';
+import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
+import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
+import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
+import { StripeKit, type StripeCardField } from '../../../../core/platform/payments/stripe-kit';
+import type { OrderDetails } from '../../../../core/shared/records';
+import { SharedDataService } from '../../../../core/shared/shared-data.service';
+import { isPlainObject } from '../../../../core/values';
+import { BraintreePayment, type KitStatus, NOT_AVAILABLE } from './braintree-payment';
+import { type CardForm, type Proof, cardFormComplete, emptyCardForm } from '../../shared/order-body';
+import {
+  CARD_METHODS,
+  MONTHS,
+  type PaymentMethod,
+  expiryYears,
+  isActive,
+  paypalAmount,
+  providerKeys,
+  readPaymentMethods,
+} from '../../shared/payment-methods';
+
+export const METHODS_NOT_LOADED = 'Payment methods could not be loaded, please try again';
+export { NOT_AVAILABLE };
+export const PAYPAL_INIT_FAILED = 'Error in initialization, maybe PayPal isnt supported or something else';
+export const PAYPAL_CLOSED = 'Error or render dialog closed without being successful';
+
+/** The payment part of the order screen: the methods, each method's controls and its proof of payment. */
+@Component({
+  selector: 'app-payment-section',
+  templateUrl: './payment-section.component.html',
+  styleUrls: ['./payment-section.component.scss'],
+  standalone: false,
+})
+export class PaymentSectionComponent implements OnInit, OnDestroy {
+  @Input({ required: true }) order!: OrderDetails;
+  /** The grand total, for the providers that take an amount. */
+  @Input({ required: true }) amount = 0;
+  /** True while an order is out. */
+  @Input() busy = false;
+  @Output() pay = new EventEmitter<Proof>();
+  @Output() methodChosen = new EventEmitter<string>();
+  @ViewChild('stripeHost') stripeHost?: ElementRef<HTMLElement>;
+  @ViewChild('paypalHost') paypalHost?: ElementRef<HTMLElement>;
+
+  paymentMethods: PaymentMethod[] = [];
+  methodsState: 'loading' | 'failed' | 'refused' | 'done' = 'loading';
+  methodsMessage = '';
+  paypalClientId = '';
+  paypalEnviroment = '';
+  status: Record<'stripe' | 'paypal', KitStatus> = { stripe: 'idle', paypal: 'idle' };
+  readonly braintreePayment: BraintreePayment;
+  stripeComplete = false;
+  stripeError = '';
+  card: CardForm = emptyCardForm();
+  readonly months = MONTHS;
+  readonly years = expiryYears(new Date());
+  private stripeCard: StripeCardField | null = null;
+
+  constructor(
+    private config: ConfigService,
+    private shared: SharedDataService,
+    private localStore: LocalStore,
+    private braintree: BraintreeKit,
+    private stripe: StripeKit,
+    private paypal: PayPalKit,
+  ) {
+    this.braintreePayment = new BraintreePayment(config, braintree, {
+      amount: () => this.paypalTotal(),
+      currency: () => this.config.currecnyCode,
+      onNonce: (nonce) => this.send({ nonce }),
+      onPayPalError: (err) => void this.shared.showAlert(kitMessage(err, PAYPAL_CLOSED)),
+    });
+  }
+
+  get method(): string {
+    return this.order.payment_method;
+  }
+
+  get activeMethods(): PaymentMethod[] {
+    return this.paymentMethods.filter(isActive);
+  }
+
+  get isCardMethod(): boolean {
+    return CARD_METHODS.includes(this.method);
+  }
+
+  get cardReady(): boolean {
+    return cardFormComplete(this.card);
+  }
+
+  ngOnInit(): void {
+    void this.initializePaymentMethods();
+  }
+
+  ngOnDestroy(): void {
+    this.stripeCard?.destroy();
+    this.card = emptyCardForm();
+  }
+
+  async initializePaymentMethods(): Promise<void> {
+    this.methodsState = 'loading';
+    let reply: unknown;
+    try {
+      reply = await this.config.postHttp<unknown>('getpaymentmethods', { language_id: 1, currency_code: this.config.currecnyCode });
+    } catch {
+      this.methodsState = 'failed';
+      return;
+    }
+    const methods = readPaymentMethods(reply);
+    if (!methods) {
+      this.methodsState = 'refused';
+      const message = isPlainObject(reply) ? reply['message'] : undefined;
+      this.methodsMessage = typeof message === 'string' && message !== '' ? message : METHODS_NOT_LOADED;
+      return;
+    }
+    this.paymentMethods = methods;
+    const keys = providerKeys(methods);
+    this.paypalClientId = keys.paypalClientId;
+    this.paypalEnviroment = keys.paypalEnviroment;
+    if (keys.stripeKey) this.stripe.setPublishableKey(keys.stripeKey);
+    this.methodsState = 'done';
+  }
+
+  paymentMehodChanged(code: string): void {
+    // Card data never outlives its method.
+    this.card = emptyCardForm();
+    this.order.payment_method = code;
+    if (code === 'braintree_paypal' || code === 'braintree_card') void this.braintreePayment.getToken();
+    if (code === 'stripe') void this.mountStripe();
+    this.methodChosen.emit(code);
+  }
+
+  // ---- Braintree ----
+
+  get tokenFromServer(): string | null {
+    return this.braintreePayment.tokenFromServer;
+  }
+
+  get braintreeError(): string {
+    return this.braintreePayment.error;
+  }
+
+  get braintreePaypalReady(): boolean | null {
+    return this.braintreePayment.paypalReady;
+  }
+
+  async braintreeSubmit(event?: Event): Promise<void> {
+    event?.preventDefault();
+    if (this.busy) return;
+    const nonce = await this.braintreePayment.tokenize();
+    if (nonce !== null) this.send({ nonce });
+  }
+
+  // ---- Stripe ----
+
+  private async mountStripe(): Promise<void> {
+    if (this.stripeCard || this.status.stripe === 'loading') return;
+    const host = this.stripeHost?.nativeElement;
+    if (!host) return;
+    this.status.stripe = 'loading';
+    try {
+      this.stripeCard = await this.stripe.mountCard(host, (state) => {
+        this.stripeComplete = state.complete;
+        this.stripeError = state.error ?? '';
+      });
+      this.status.stripe = 'ready';
+    } catch (err) {
+      console.warn('Stripe is not available', err);
+      this.status.stripe = 'unavailable';
+    }
+  }
+
+  async stripePayment(): Promise<void> {
+    if (this.busy || !this.stripeCard) return;
+    try {
+      const token = await this.stripeCard.createToken();
+      this.send({ nonce: token.id });
+    } catch (err) {
+      void this.shared.showAlert(kitMessage(err, NOT_AVAILABLE));
+    }
+  }
+
+  // ---- PayPal ----
+
+  paypalTotal(): string {
+    return paypalAmount(this.amount, this.localStore.get('decimals') ?? 2);
+  }
+
+  async paypalPayment(): Promise<void> {
+    const host = this.paypalHost?.nativeElement;
+    if (this.busy || !host || this.status.paypal === 'loading' || this.status.paypal === 'ready') return;
+    this.status.paypal = 'loading';
+    let session: { result: Promise<Record<string, unknown>> };
+    try {
+      await this.paypal.init({ PayPalEnvironmentProduction: this.paypalClientId, PayPalEnvironmentSandbox: this.paypalClientId });
+      await this.paypal.prepareToRender(this.paypalEnviroment, {});
+      const payment = { amount: this.paypalTotal(), currency: this.config.currecnyCode, shortDescription: 'cart Payment', intent: 'sale' as const };
+      session = await this.paypal.renderSinglePaymentUI(payment, host);
+    } catch (err) {
+      console.warn('PayPal is not available', err);
+      this.status.paypal = 'unavailable';
+      void this.shared.showAlert(PAYPAL_INIT_FAILED);
+      return;
+    }
+    this.status.paypal = 'ready';
+    try {
+      const result = await session.result;
+      this.send({ nonce: result });
+    } catch {
+      void this.shared.showAlert(PAYPAL_CLOSED);
+    } finally {
+      this.status.paypal = 'idle';
+      host.replaceChildren();
+    }
+  }
+
+  // ---- the card methods and cash on delivery ----
+
+  cardPayment(): void {
+    if (!this.cardReady) return;
+    const card = this.card;
+    this.card = emptyCardForm();
+    this.send({ card });
+  }
+
+  cashOnDelivery(): void {
+    this.send(null);
+  }
+
+  /** Hands a proof to the order screen; ignored while an order is out. */
+  private send(proof: Proof): void {
+    if (this.busy) return;
+    this.pay.emit(proof);
+  }
+}

@@ -1,0 +1,54 @@
+import type { CartProduct } from '../../../core/shared/records';
+import { cartTotal, stepQuantity } from './cart-totals';
+import { calculateWeight, rateProducts } from './weight';
+
+const line = (extra: Partial<CartProduct> = {}) =>
+  ({ cart_id: 1, products_id: 1, final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [], ...extra }) as CartProduct;
+
+describe('cart total', () => {
+  it.each([
+    ['no lines', [], 0],
+    ['final price times quantity, not the stored totals', [line({ customers_basket_quantity: 2, total: 1 }), line({ final_price: 5.5 })], 225.5],
+    ['a price given as text', [line({ final_price: '19.90' as unknown as number, customers_basket_quantity: 3 })], 59.7],
+    ['a price that does not read counts 0, never NaN', [line({ final_price: 'n/a' as unknown as number }), line()], 110],
+    ['a line priced below 0 counts 0', [line({ final_price: -20 }), line()], 110],
+  ])('%s', (_name, lines, expected) => {
+    expect(cartTotal(lines)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('quantity steps', () => {
+  it('a "+" raises the quantity and sets subtotal and total to price times quantity', () => {
+    const l = line();
+    expect(stepQuantity(l, 1)).toBe(true);
+    expect([l.customers_basket_quantity, l.subtotal, l.total]).toEqual([2, 220, 220]);
+  });
+
+  it.each([
+    ['quantity 1 stays 1', 1, false, 1],
+    ['quantity 3 goes to 2', 3, true, 2],
+  ])('a "-" on %s', (_name, quantity, changed, after) => {
+    const l = line({ customers_basket_quantity: quantity, subtotal: 7, total: 7 });
+    expect(stepQuantity(l, -1)).toBe(changed);
+    expect(l.customers_basket_quantity).toBe(after);
+    expect(l.total).toBe(changed ? after * 110 : 7);
+  });
+});
+
+describe('cart weight in grams', () => {
+  it.each([
+    ['0.5 kg x 2 and 300 g x 1', [['0.5', 'kg', 2], [300, 'g', 1]], 1300],
+    ['"KG" and "Kg" count as kilograms', [['1', 'KG', 1], [2, ' Kg ', 1]], 3000],
+    ['pounds and a missing unit count as grams', [[3, 'lb', 1], [40, undefined, 2]], 83],
+    ['a weight without a number counts 0', [['heavy', 'kg', 1], [100, 'g', 1]], 100],
+    ['a weight with trailing text reads its number', [['250 g', 'g', 2]], 500],
+  ] as [string, [unknown, unknown, number][], number][])('%s', (_name, rows, grams) => {
+    const lines = rows.map(([weight, unit, customers_basket_quantity]) => line({ weight, unit, customers_basket_quantity }));
+    expect(calculateWeight(lines)).toBe(grams);
+  });
+
+  it('sends seven fields of each line, in order', () => {
+    const [sent] = rateProducts([line({ weight: '0.45', unit: 'kg', products_name: 'Sweater' })]);
+    expect(Object.keys(sent)).toEqual(['customers_basket_quantity', 'final_price', 'price', 'products_id', 'total', 'unit', 'weight']);
+  });
+});

@@ -1,0 +1,81 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { isDone, sameValue } from '../../../core/values';
+import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses } from '../shared/address-rules';
+import { checkoutPath } from '../shared/checkout-routes';
+import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+
+export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
+
+/** First checkout step: the delivery address, prefilled from the customer's default address. */
+@Component({
+  selector: 'app-shipping-address',
+  templateUrl: './shipping-address.page.html',
+  standalone: false,
+})
+export class ShippingAddressPage implements OnInit {
+  /** True while the saved addresses are being fetched. */
+  prefilling = false;
+
+  constructor(
+    private navCtrl: NavController,
+    private config: ConfigService,
+    public shared: SharedDataService,
+    private modalCtrl: ModalController,
+    private loading: LoadingService,
+  ) {}
+
+  get order() {
+    return this.shared.orderDetails;
+  }
+
+  get isGuest(): boolean {
+    return sameValue(this.order.guest_status, 1);
+  }
+
+  get canContinue(): boolean {
+    return addressComplete(this.order, 'delivery') && (!this.isGuest || !!this.order.email);
+  }
+
+  ngOnInit(): void {
+    if (!this.isGuest && this.shared.isLoggedIn()) void this.getUserAddress();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.shared.isLoggedIn()) clearDeliveryAddress(this.order);
+  }
+
+  async getUserAddress(): Promise<void> {
+    this.prefilling = true;
+    this.loading.show();
+    const request = this.config.postHttp<unknown>('getalladdress', { customers_id: this.shared.customerData.customers_id });
+    this.order.delivery_phone = this.shared.customerData.customers_telephone ?? '';
+    try {
+      const reply = await request;
+      const address = isDone(reply) ? defaultAddressOf(savedAddresses(reply)) : undefined;
+      if (address) applyDeliveryAddress(this.order, address);
+    } catch {
+      void this.shared.toast(ADDRESSES_NOT_LOADED);
+    } finally {
+      this.prefilling = false;
+      this.loading.hide();
+    }
+  }
+
+  selectCountryPage(): void {
+    void openCountryPicker(this.modalCtrl, 'shipping');
+  }
+
+  selectZonePage(): void {
+    void openZonePicker(this.modalCtrl, 'shipping', this.order);
+  }
+
+  submit(): void {
+    if (!this.canContinue) return;
+    void this.navCtrl.navigateForward(checkoutPath('billing-address'));
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { checkoutPath } from '../shared/checkout-routes';
+import { type ShippingMethodGroup, type ShippingService, readRates, shippingMethodText } from '../shared/rates';
+import { calculateWeight, rateProducts } from '../shared/weight';
+
+export const RATES_NOT_LOADED = 'Shipping rates could not be loaded, please try again';
+export const NO_SHIPPING = 'No shipping service is available for this address';
+
+/** Third checkout step: the shipping services and tax for the delivery address. */
+@Component({
+  selector: 'app-shipping-method',
+  templateUrl: './shipping-method.page.html',
+  styles: ['.group-header { font-weight: 600; } .skeleton-row { width: 70%; }'],
+  standalone: false,
+})
+export class ShippingMethodPage implements OnInit {
+  shippingMethod: ShippingMethodGroup[] = [];
+  selectedMethod = true;
+  chosen: ShippingService | null = null;
+  /** 'loading' while the request is out; 'failed' after a transport failure; 'done' after any reply. */
+  state: 'loading' | 'failed' | 'done' = 'loading';
+
+  constructor(
+    private navCtrl: NavController,
+    public shared: SharedDataService,
+    private config: ConfigService,
+    private loading: LoadingService,
+  ) {}
+
+  get shownGroups(): ShippingMethodGroup[] {
+    return this.shippingMethod.filter((g) => g.services.length > 0);
+  }
+
+  ngOnInit(): void {
+    void this.getRates();
+  }
+
+  calculateWeight(): number {
+    return calculateWeight(this.shared.cartProducts);
+  }
+
+  getProducts() {
+    return rateProducts(this.shared.cartProducts);
+  }
+
+  async getRates(): Promise<void> {
+    const o = this.shared.orderDetails;
+    const body = {
+      tax_zone_id: o.tax_zone_id,
+      state: o.delivery_state,
+      city: o.delivery_city,
+      country_id: o.delivery_country_id,
+      postcode: o.delivery_postcode,
+      zone: o.delivery_zone,
+      street_address: o.delivery_street_address,
+      products_weight: this.calculateWeight(),
+      products_weight_unit: 'g',
+      products: this.getProducts(),
+      language_id: this.config.langId,
+      currency_code: this.config.currecnyCode,
+    };
+    this.state = 'loading';
+    this.loading.show();
+    try {
+      const rates = readRates(await this.config.postHttp<unknown>('getrate', body));
+      this.state = 'done';
+      if (!rates) return;
+      this.shippingMethod = rates.groups;
+      if (rates.hasMethods && 'tax' in rates) o.total_tax = rates.tax as typeof o.total_tax;
+    } catch {
+      this.state = 'failed';
+      void this.shared.toast(RATES_NOT_LOADED);
+    } finally {
+      this.loading.hide();
+    }
+  }
+
+  setMethod(service: ShippingService | null | undefined): void {
+    if (!service) return;
+    this.selectedMethod = false;
+    this.chosen = service;
+    this.shared.orderDetails.shipping_cost = service.rate as typeof this.shared.orderDetails.shipping_cost;
+    this.shared.orderDetails.shipping_method = shippingMethodText(service);
+  }
+
+  openOrderPage(): void {
+    if (this.selectedMethod) return;
+    void this.navCtrl.navigateForward(checkoutPath('order'));
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { EventBus } from '../../../core/platform/event-bus';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { CART_TAB } from '../shared/checkout-routes';
+
+/** After a placed order: three ways out, each a new root so checkout cannot be re-entered by going back. */
+@Component({
+  selector: 'app-thank-you',
+  templateUrl: './thank-you.page.html',
+  styles: [
+    '.thanks { text-align: center; } .thanks ion-icon { font-size: 96px; color: var(--ion-color-success-shade); }',
+  ],
+  standalone: false,
+})
+export class ThankYouPage {
+  constructor(
+    private navCtrl: NavController,
+    public shared: SharedDataService,
+    private config: ConfigService,
+    protected events: EventBus,
+  ) {}
+
+  goBack(): void {
+    void this.navCtrl.navigateRoot(CART_TAB);
+  }
+
+  openOrders(): void {
+    void this.navCtrl.navigateRoot('tabs/settings/my-orders');
+  }
+
+  openHome(): void {
+    void this.navCtrl.navigateRoot(`tabs/${this.config.getCurrentHomePage()}`);
+  }
+}
