@@ -12,7 +12,7 @@ import {
   orderBodies,
   twoProductCart,
 } from './support/checkout';
-import { cartBadge, loggedInCustomer } from './support/modals';
+import { cartBadge, loggedInCustomer, t } from './support/modals';
 
 /** A fresh customer with one saved address and two cart lines, on the order screen. */
 async function atOrder(page: Page) {
@@ -176,7 +176,9 @@ test('without the providers\' scripts, their methods say so and cash on delivery
   const { requests } = await atOrder(page);
   for (const name of ['Credit Card (Stripe)', 'Credit Card (Braintree)']) {
     await choosePayment(page, name);
-    await expect(order(page).locator('.not-available:visible, #error-message:visible').first()).toContainText('not available');
+    await expect(order(page).locator('.not-available:visible, #error-message:visible').first()).toContainText(
+      t('This payment method is not available right now'),
+    );
   }
   await choosePayment(page, 'PayPal');
   await order(page).locator('ion-button.paypal-pay').click();

@@ -137,7 +137,7 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
   await input(login, 'email').fill('demo@example.com');
   await input(login, 'password').fill('demo123');
   await submitButton(login).click();
-  await expect(page.locator('ion-toast')).toContainText('Please check your internet connection and try again');
+  await expect(page.locator('ion-toast')).toContainText(t('Please check your internet connection and try again'));
   await expect(shownIndicator(page)).toHaveCount(0);
   await expect(login.locator('.form-error')).toHaveCount(0);
   await expect(input(login, 'password')).toHaveValue('demo123');
@@ -265,7 +265,7 @@ test('an address is added through the pickers, refused once, then updated', asyn
   await expect(page.locator('ion-toast')).toContainText(t('Shipping address has been added successfully'));
   await expectPageExposed(page);
   await expect(book.locator('ion-item.address')).toHaveText(['Jr. Union 5, Lima 15001, Peru']);
-  await expect(book.locator('ion-item.address ion-icon[aria-label="default"]')).toHaveCount(1);
+  await expect(book.locator(`ion-item.address ion-icon[aria-label="${t('default')}"]`)).toHaveCount(1);
 
   const adds = requests.filter((r) => endpointOf(r) === 'addshippingaddress').map((r) => r.postDataJSON());
   expect(adds).toHaveLength(2);

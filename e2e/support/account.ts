@@ -1,23 +1,15 @@
 // Helpers of the account and news journeys: translations, customers made through the back end, the hub's rows.
 import { type Page, expect } from '@playwright/test';
 import { createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import { seed, type Seed } from './app';
-import { accountTab, uniqueEmail } from './modals';
+import { accountTab, t, uniqueEmail } from './modals';
 
 const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
-/** Every Spanish text the demo shop serves (the app starts in Spanish). */
-const spanish: Record<string, string> = Object.assign(
-  {},
-  ...readdirSync('demo-server/fixtures')
-    .filter((name) => /^labels-(.+-)?es\.json$/.test(name))
-    .sort((a, b) => (a === 'labels-es.json' ? -1 : b === 'labels-es.json' ? 1 : a.localeCompare(b)))
-    .map((name) => JSON.parse(readFileSync(`demo-server/fixtures/${name}`, 'utf8'))),
-);
-export const tr = (key: string) => spanish[key] ?? key;
+export { t as tr };
 
 /** A call of the demo back end with the app's headers. */
 export async function api(page: Page, endpoint: string, body: Record<string, unknown>): Promise<any> {

@@ -1,14 +1,21 @@
 // Helpers of the modal journeys: navigation, Ionic fields and a ready-made customer.
 import { type Locator, type Page, expect } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 
 import { seed } from './app';
 
 const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-// The app starts in Spanish (language 2); texts are expected through its translations.
-const spanish: Record<string, string> = JSON.parse(readFileSync('demo-server/fixtures/labels-es.json', 'utf8'));
+/** Every Spanish text the demo shop serves: the app starts in Spanish (language 2). */
+const spanish: Record<string, string> = Object.assign(
+  {},
+  ...readdirSync('demo-server/fixtures')
+    .filter((name) => /^labels-(.+-)?es\.json$/.test(name))
+    .sort((a, b) => (a === 'labels-es.json' ? -1 : b === 'labels-es.json' ? 1 : a.localeCompare(b)))
+    .map((name) => JSON.parse(readFileSync(`demo-server/fixtures/${name}`, 'utf8'))),
+);
+/** A text as the app shows it in Spanish. */
 export const t = (key: string) => spanish[key] ?? key;
 
 export const uniqueEmail = () => `ana.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
-import { FirstScreen } from '../placeholder/first-screen';
+import { FirstScreen } from '../../home-pages/first-screen';
 import { SliderConfig, sliderOptions } from './slider-options';
 
 /** What every home layout keeps: its strips' slider options; entering it hides the splash screen. */

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendar, cart, home, listCircle, share } from 'ionicons/icons';
 
 import { registerSliderElements } from '../../components/slider-elements';
-import { FirstScreen } from '../../components/placeholder/first-screen';
+import { FirstScreen } from '../first-screen';
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
 

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 
-import { SharedDataService } from '../../core/shared/shared-data.service';
+import { SharedDataService } from '../core/shared/shared-data.service';
 
 /** A screen that can be the first one at start: entering it hides the splash screen. */
 export abstract class FirstScreen {

@@ -1,23 +1,22 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { EventBus } from '../../core/platform/event-bus';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { Home10Page, Home10PageModule } from '../../home-pages/home10/home10.module';
-import { Home2Page, Home2PageModule } from '../../home-pages/home2/home2.module';
-import { Home3Page, Home3PageModule } from '../../home-pages/home3/home3.module';
-import { Home4Page, Home4PageModule } from '../../home-pages/home4/home4.module';
-import { Home5Page, Home5PageModule } from '../../home-pages/home5/home5.module';
-import { Home6Page, Home6PageModule } from '../../home-pages/home6/home6.module';
-import { Home7Page, Home7PageModule } from '../../home-pages/home7/home7.module';
-import { Home8Page, Home8PageModule } from '../../home-pages/home8/home8.module';
-import { Home9Page, Home9PageModule } from '../../home-pages/home9/home9.module';
-import { HomePage, HomePageModule } from '../../home-pages/home/home.module';
-import { IntroPage, IntroPageModule } from '../../home-pages/intro/intro.module';
+import { ConfigService } from '../core/config/config.service';
+import { EventBus } from '../core/platform/event-bus';
+import { SharedDataService } from '../core/shared/shared-data.service';
+import { Home10Page, Home10PageModule } from './home10/home10.module';
+import { Home2Page, Home2PageModule } from './home2/home2.module';
+import { Home3Page, Home3PageModule } from './home3/home3.module';
+import { Home4Page, Home4PageModule } from './home4/home4.module';
+import { Home5Page, Home5PageModule } from './home5/home5.module';
+import { Home6Page, Home6PageModule } from './home6/home6.module';
+import { Home7Page, Home7PageModule } from './home7/home7.module';
+import { Home8Page, Home8PageModule } from './home8/home8.module';
+import { Home9Page, Home9PageModule } from './home9/home9.module';
+import { HomePage, HomePageModule } from './home/home.module';
+import { IntroPage, IntroPageModule } from './intro/intro.module';
 
 function setup(imports: Type<unknown>[] = []) {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
@@ -25,9 +24,7 @@ function setup(imports: Type<unknown>[] = []) {
   TestBed.configureTestingModule({
     imports: [IonicModule, ...imports],
     providers: [
-      provideRouter([
-        { path: 'home2', loadChildren: () => Home2PageModule },
-      ]),
+      provideRouter([]),
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },
     ],
@@ -68,20 +65,5 @@ describe('first screens', () => {
     expect(skip.textContent?.trim()).toBe('Omitir');
     skip.click();
     expect(order).toEqual(['openHomePage', 'refresh']);
-  });
-});
-
-describe('placeholder screens', () => {
-  const values = (root: Element) =>
-    [...root.querySelectorAll('.route-value')].map((v) => [v.getAttribute('data-key'), v.textContent?.trim()]);
-
-  it('a tab root shows its title alone, without a back button', async () => {
-    setup();
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/home2');
-    const root = harness.routeNativeElement!;
-    expect(root.querySelector('app-home2 ion-title')?.textContent?.trim()).toBe('Home');
-    expect(root.querySelector('ion-back-button')).toBeNull();
-    expect(values(root)).toEqual([]);
   });
 });
