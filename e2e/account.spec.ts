@@ -204,13 +204,16 @@ test.describe('orders', () => {
     await expect(page.locator('app-product-detail')).toContainText('Alpaca Wool Sweater');
   });
 
-  test('a new customer sees the empty state and "Explore" opens the home layout', async ({ page }) => {
+  test('a new customer sees the empty state and "Explore" opens the home layout', async ({ page }, testInfo) => {
     await newCustomer(page);
     await openHub(page, tr('My Orders'), /my-orders$/);
     const screen = page.locator('app-my-orders');
     await expect(screen.locator('.empty h2')).toHaveText(tr('Your Order List is Empty'));
+    await expect(screen.locator('.empty p')).toHaveText(tr('continue shopping'));
+    await expect(screen.locator('ion-card.order')).toHaveCount(0);
     await settled(page);
     await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('my-orders-empty.png') });
     await screen.locator('.empty ion-button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
