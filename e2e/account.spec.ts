@@ -4,6 +4,7 @@ import { endpointOf, recordApiRequests, storedValue, withSettings } from './supp
 import { api, settled, demoCustomer, newCustomer, openHub, tr } from './support/account';
 import { expectAccessible } from './support/axe';
 import { input, shownIndicator, submitButton } from './support/modals';
+import { addAddress, checkoutToOrder, choosePayment, openCart, twoProductCart } from './support/checkout';
 
 const rowsOf = (page: import('@playwright/test').Page) => page.locator('app-settings ion-item.option ion-label');
 
@@ -143,7 +144,7 @@ test.describe('orders', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an order placed through checkout shows first, Pending, and opens with its lines', async ({ page }) => {
+  test('an order placed through the back end shows first, Pending, and opens with its lines', async ({ page }) => {
     const customer = await newCustomer(page);
     const address = (p: string) => ({
       [`${p}_firstname`]: 'Rosa', [`${p}_lastname`]: 'Mamani', [`${p}_street_address`]: 'Jr. Union 5', [`${p}_city`]: 'Lima',
@@ -169,13 +170,50 @@ test.describe('orders', () => {
     await expect(detail.locator('.admin-notes ion-card-content')).toHaveText('');
   });
 
-  test('a new customer sees the empty state and "Explore" opens the home layout', async ({ page }) => {
+  test('an order placed through the checkout screens: the thank-you screen\'s "My Orders" shows it and its detail opens a product', async ({ page }) => {
+    test.setTimeout(60_000);
+    const customer = await newCustomer(page, { store: { cartProducts: await twoProductCart(page) } });
+    await addAddress(page, customer.customers_id, 'Miraflores', [101, 'Lima'], 1);
+    await openCart(page);
+    await checkoutToOrder(page);
+    await choosePayment(page, 'Cash on Delivery');
+    const total = await page.locator('app-order .totals .grand-total span, app-order .totals .grand-total strong').last().textContent();
+    expect(total).toMatch(/^S\/\d+\.\d\d$/);
+    await page.locator('app-order ion-button.cod-pay').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/thank-you$/);
+    await page.locator('app-thank-you ion-button.my-orders').click();
+
+    await expect(page).toHaveURL(/\/tabs\/settings\/my-orders$/);
+    const cards = page.locator('app-my-orders ion-card.order:not(.skeleton)');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator('.status')).toHaveText(`${tr('Status')}Pending`);
+    await expect(cards.first().locator('.status')).toHaveClass(/pending/);
+    await expect(cards.first()).toContainText(total!);
+    await settled(page);
+    await expectAccessible(page);
+
+    // Reached from the cart tab's last screen: the detail and its product still open in the account tab.
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/tabs\/settings\/my-order-detail$/);
+    const detail = page.locator('app-my-order-detail');
+    await expect(detail.locator('.shipping-address ion-card-content')).toHaveText('Jr. Miraflores 12, Miraflores, Lima 15001, Peru');
+    await expect(detail.locator('.products .line')).toHaveCount(2);
+    await expect(detail.locator('.payment-method ion-card-content')).toHaveText('cod');
+    await detail.locator('.products .line').first().click();
+    await expect(page).toHaveURL(/\/tabs\/settings\/product-detail\/1$/);
+    await expect(page.locator('app-product-detail')).toContainText('Alpaca Wool Sweater');
+  });
+
+  test('a new customer sees the empty state and "Explore" opens the home layout', async ({ page }, testInfo) => {
     await newCustomer(page);
     await openHub(page, tr('My Orders'), /my-orders$/);
     const screen = page.locator('app-my-orders');
     await expect(screen.locator('.empty h2')).toHaveText(tr('Your Order List is Empty'));
+    await expect(screen.locator('.empty p')).toHaveText(tr('continue shopping'));
+    await expect(screen.locator('ion-card.order')).toHaveCount(0);
     await settled(page);
     await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('my-orders-empty.png') });
     await screen.locator('.empty ion-button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/axe';
 import { shownIndicator } from './support/modals';
 
 test.describe('wish list', () => {
-  test('pages through eleven liked products and removes them down to the empty state', async ({ page }) => {
+  test('pages through eleven liked products and removes them down to the empty state', async ({ page }, testInfo) => {
     test.setTimeout(60_000);
     const customer = await newCustomer(page);
     const liked = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -35,6 +35,9 @@ test.describe('wish list', () => {
     expect(pages()).toEqual([0, 1, 2]);
     await settled(page);
     await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('wish-list-empty.png') });
+    await screen.locator('.empty ion-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });
 

@@ -90,6 +90,9 @@ describe('SettingsPage', () => {
     const view = t.render();
     expect(t.fixture.nativeElement.querySelector('.letter').textContent.trim()).toBe('A');
     expect(t.fixture.nativeElement.querySelector('.who h2').textContent).toBe('Ana\u00a0Quispe');
+    // The address shows whole, with a break allowed only after the "@".
+    expect(t.fixture.nativeElement.querySelector('.who p').textContent).toBe('ana@example.com');
+    expect(t.fixture.nativeElement.querySelector('.who p wbr').previousSibling.textContent).toBe('ana@');
     expect(view.rows).toEqual(['Change Language', 'Select Currency', 'My Wish List', 'Address', 'My Orders', 'Contact Us', 'About Us', 'News', 'Intro']);
     expect(view.buttons).toEqual(['Rate App']);
     // The header's button opens the profile even with its row hidden.

@@ -100,6 +100,13 @@ export class SettingsPage implements OnInit {
     return `${c.customers_firstname ?? ''}\u00a0${c.customers_lastname ?? ''}`;
   }
 
+  /** The e-mail address in two parts, so a narrow row breaks it before the domain. */
+  email(): [string, string] {
+    const text = String(this.shared.customerData.email ?? '');
+    const at = text.indexOf('@');
+    return at < 0 ? [text, ''] : [text.slice(0, at + 1), text.slice(at + 1)];
+  }
+
   toggleNotification(on: boolean): Promise<void> {
     this.setting.notification = on;
     return this.onOffPushNotification();

@@ -3,13 +3,14 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { NewsRowComponent, NewsRowSkeletonComponent } from './news-row.component';
+import { EmptyListComponent, ListFailureComponent } from './empty-list.component';
+import { NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent } from './news-row.component';
 import { RichTextComponent } from './rich-text.component';
 
 /** Fragments of the account and news screens. */
 @NgModule({
-  declarations: [RichTextComponent, NewsRowComponent, NewsRowSkeletonComponent],
+  declarations: [RichTextComponent, EmptyListComponent, ListFailureComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
   imports: [CommonModule, IonicModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule, RichTextComponent, NewsRowComponent, NewsRowSkeletonComponent],
+  exports: [CommonModule, IonicModule, PipesModule, RichTextComponent, EmptyListComponent, ListFailureComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
 })
 export class AccountSharedModule {}

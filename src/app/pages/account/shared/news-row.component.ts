@@ -10,9 +10,10 @@ import type { NewsPost } from './news-records';
       <div class="thumb" slot="start">
         <img [src]="imgUrl + post.news_image" alt="" loading="lazy" width="96" height="64" />
       </div>
-      <ion-label class="ion-text-wrap">
+      <!-- Name, date and text follow the language of the post. -->
+      <ion-label class="ion-text-wrap" dir="auto">
         <!-- The name is the row's button, so links of the text are not nested in it. -->
-        <h2><button type="button" class="name" dir="auto">{{ post.news_name }}</button></h2>
+        <h2><button type="button" class="name">{{ post.news_name }}</button></h2>
         <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> <bdi dir="ltr">{{ post.news_date_added }}</bdi></p>
         <app-rich-text class="summary" [html]="post.news_description"></app-rich-text>
       </ion-label>
@@ -45,3 +46,28 @@ export class NewsRowComponent {
   standalone: false,
 })
 export class NewsRowSkeletonComponent {}
+
+/** A list of news rows, with row-sized stand-ins while a page loads. */
+@Component({
+  selector: 'app-news-rows',
+  template: `
+    <ion-list>
+      @for (post of posts; track $index) {
+        <app-news-row [post]="post" [imgUrl]="imgUrl" (open)="open.emit($event)"></app-news-row>
+      }
+      @if (loading) {
+        @for (n of [1, 2, 3, 4]; track n) {
+          <app-news-row-skeleton></app-news-row-skeleton>
+        }
+      }
+    </ion-list>
+  `,
+  styles: [':host { display: block; }'],
+  standalone: false,
+})
+export class NewsRowsComponent {
+  @Input({ required: true }) posts: NewsPost[] = [];
+  @Input() loading = false;
+  @Input() imgUrl = '';
+  @Output() open = new EventEmitter<NewsPost>();
+}

@@ -16,7 +16,6 @@ interface LoadEvent {
 @Component({
   selector: 'app-wish-list',
   templateUrl: './wish-list.page.html',
-  styleUrls: ['./wish-list.page.scss'],
   standalone: false,
 })
 export class WishListPage implements OnInit {

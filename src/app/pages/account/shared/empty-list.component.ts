@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** What an account list shows with nothing in it: an icon, a heading, a line and "Explore". */
+@Component({
+  selector: 'app-empty-list',
+  template: `
+    <div class="empty">
+      <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+      <h2>{{ heading | translate }}</h2>
+      @if (line) {
+        <p>{{ line | translate }}</p>
+      }
+      <ion-button color="secondary" (click)="explore.emit()">{{ 'Explore' | translate }}</ion-button>
+    </div>
+  `,
+  styleUrls: ['./empty-list.component.scss'],
+  standalone: false,
+})
+export class EmptyListComponent {
+  @Input({ required: true }) icon!: string;
+  @Input({ required: true }) heading!: string;
+  @Input() line = '';
+  @Output() explore = new EventEmitter<void>();
+}
+
+/** The line an account list shows when its first load failed. */
+@Component({
+  selector: 'app-list-failure',
+  template: `<p class="failure ion-padding" role="alert">{{ message | translate }}</p>`,
+  styleUrls: ['./empty-list.component.scss'],
+  standalone: false,
+})
+export class ListFailureComponent {
+  @Input({ required: true }) message!: string;
+}
