@@ -22,7 +22,7 @@ const found = (...names: string[]) => ({
 
 describe('SearchPage', () => {
   let calls: Call[];
-  let shared: { allCategories: unknown[]; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
+  let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let loading: FakeLoading;
 
@@ -170,5 +170,21 @@ describe('SearchPage', () => {
     const { el } = open();
     expect(el.querySelectorAll('.categories ion-item[aria-hidden="true"] ion-skeleton-text').length).toBeGreaterThan(0);
     expect(el.querySelectorAll('.categories ion-item:not([aria-hidden])')).toHaveLength(0);
+  });
+
+  it('says so in place of the skeletons once the categories have failed to load', () => {
+    shared.allCategories = Array.from({ length: 10 }, () => 1);
+    shared.categoriesFailed = true;
+    const { el } = open();
+    expect(el.querySelector('.categories ion-skeleton-text')).toBeNull();
+    expect(el.querySelector('.categories [role="alert"]')?.textContent).toContain('The categories could not be loaded.');
+  });
+
+  it('draws no broken picture for a category without one', () => {
+    shared.allCategories = [{ id: 7, name: 'Books', image: '', total_products: 1 }];
+    const { el } = open();
+    const item = el.querySelector('.categories ion-item');
+    expect(item?.querySelector('ion-avatar')).not.toBeNull();
+    expect(item?.querySelector('img')).toBeNull();
   });
 });
