@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { LocalStore } from '../../../core/platform/local-store';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { FakeLoading, MemoryLocalStore, flush } from '../../../../testing/fakes';
+import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
+import { FakeLoading, flush } from '../../../../testing/fakes';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
-
-interface Call {
-  body: Record<string, unknown>;
-  resolve(reply: unknown): void;
-  reject(err: unknown): void;
-}
 
 const found = (...names: string[]) => ({
   success: 1,
@@ -21,13 +12,14 @@ const found = (...names: string[]) => ({
 });
 
 describe('SearchPage', () => {
-  let calls: Call[];
+  let calls: HeldRequest[];
   let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let loading: FakeLoading;
 
   beforeEach(() => {
-    calls = [];
+    const held = heldRequests('getsearchdata');
+    calls = held.requests;
     loading = new FakeLoading();
     nav = { navigateForward: vi.fn() };
     shared = {
@@ -45,23 +37,11 @@ describe('SearchPage', () => {
       imgUrl: 'http://shop/',
       cartButton: 1,
       currentRoute: 'tabs/search',
-      postHttp: (endpoint: string, body: Record<string, unknown>) =>
-        new Promise((resolve, reject) => {
-          expect(endpoint).toBe('getsearchdata');
-          calls.push({ body, resolve, reject });
-        }),
+      postHttp: held.postHttp,
     };
     TestBed.configureTestingModule({
       imports: [SearchPageModule, IonicModule],
-      providers: [
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: {} },
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: {} },
-        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/' }) },
-      ],
+      providers: catalogueProviders({ config, shared, loading, nav }),
     });
   });
 
