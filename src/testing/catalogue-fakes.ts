@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { expect } from 'vitest';
 
 import { ConfigService } from '../app/core/config/config.service';
 import { LoadingService } from '../app/core/loading/loading.service';
