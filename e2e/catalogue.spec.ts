@@ -244,6 +244,10 @@ test.describe('product detail', () => {
 
     await page.locator('app-product-detail ion-radio', { hasText: `${full.value} ` }).first().click();
     await expect(page.locator('app-product-detail .footer-button')).toHaveText(t('Add to Cart'));
+    // The record's price plus the chosen value and the first values of the other groups.
+    const signed = (v: any) => (v.price_prefix === '+' ? 1 : -1) * Number(v.price);
+    const sum = signed(full) + product.attributes.slice(1).reduce((total: number, g: any) => total + signed(g.values[0]), 0);
+    await expect(price).toHaveText(`S/${(Number(product.discount_price ?? product.products_price) + sum).toFixed(2)}`);
     await page.locator('app-product-detail .footer-button').click();
     await expect(page.locator('#tab-button-cart ion-badge')).toHaveText('1');
     await expect(page.locator('app-product-detail')).toHaveCount(0);

@@ -1,8 +1,9 @@
-import { type Page, type Route } from '@playwright/test';
+import { type Page, type Request, type Route } from '@playwright/test';
 import { expect, test } from './support/test';
 
-import { seed, withSettings } from './support/app';
+import { endpointOf, seed, withSettings } from './support/app';
 import { expectAccessible } from './support/axe';
+import { apiPost, labels } from './support/shop-api';
 import { decodedPath, openHome, picturesSettled, saveScreenshot, shownScreen, tabButton, transitionDone } from './support/screens';
 
 const SPANISH_TOP = ['Ropa', 'Calzado', 'Electrónica', 'Hogar y cocina', 'Deportes'];
@@ -18,6 +19,25 @@ async function openCategoryTab(page: Page, style: number, word: string) {
 }
 
 const names = (screen: ReturnType<typeof shownScreen>) => screen.locator('button.tile .name');
+
+/** The first products request of a list opened now. */
+const listRequest = (page: Page) =>
+  page.waitForRequest((r: Request) => endpointOf(r) === 'getallproducts' && r.postDataJSON()?.page_number === 0);
+
+/** The products list shows the first page that the back end holds for the category, or says there is none. */
+async function expectProductsOf(page: Page, request: Promise<Request>, tab: string, id: number): Promise<void> {
+  const body = (await request).postDataJSON();
+  expect(body).toMatchObject({ categories_id: String(id), page_number: 0, type: 'newest' });
+  const { product_data } = await apiPost<{ product_data: { products_name: string }[] }>(page.request, 'getallproducts', body);
+  const list = shownScreen(page, 'app-products');
+  if (product_data.length === 0) {
+    const t = await labels(page.request);
+    await expect(list.locator('.empty')).toHaveText(`${t('No Products Found')}!`);
+  } else {
+    await expect(list.locator('app-product .card .name')).toHaveText(product_data.map((p) => p.products_name));
+  }
+  await expect(page).toHaveURL(new RegExp(`/tabs/${tab}/products/${id}/`));
+}
 
 test.describe('category layouts that drill down', () => {
   for (const [style, word, translated] of [
@@ -51,15 +71,19 @@ test.describe('category layouts that drill down', () => {
       await expect(screen.locator('ion-title')).toHaveText('Zapatillas');
       await expect(names(screen)).toHaveText([translated ? 'Zapatillas de running' : 'Running Shoes']);
       await expect(screen.locator('button.tile .count')).toHaveText('0 Productos');
+      let listed = listRequest(page);
       await screen.locator('button.tile').click();
       await expect.poll(() => decodedPath(page)).toEqual(['tabs', word, 'products', '40', 'Running Shoes', 'newest']);
+      await expectProductsOf(page, listed, word, 40);
 
       // Back to the third level, then "View All" of its category.
       await page.goBack();
       await expect.poll(() => decodedPath(page)).toEqual(['tabs', word, word, '9', 'Sneakers']);
       screen = shownScreen(page, `app-${word}`);
+      listed = listRequest(page);
       await screen.locator('.view-all ion-button').click();
       await expect.poll(() => decodedPath(page)).toEqual(['tabs', word, 'products', '9', 'Sneakers', 'newest']);
+      await expectProductsOf(page, listed, word, 9);
 
       // The back button returns level by level to the top.
       await page.goBack();
@@ -100,11 +124,15 @@ test('layout 5 shows the top two levels in groups and opens products lists only'
   await expect(screen.locator('ion-back-button, .view-all')).toHaveCount(0);
   await expectAccessible(page);
 
+  let listed = listRequest(page);
   await shoes.locator('button.tile', { hasText: 'Zapatillas' }).click();
   await expect.poll(() => decodedPath(page)).toEqual(['tabs', 'categories5', 'products', '9', 'Sneakers', 'newest']);
+  await expectProductsOf(page, listed, 'categories5', 9);
   await page.goBack();
+  listed = listRequest(page);
   await shownScreen(page, 'app-categories5').locator('.group-header', { hasText: 'Shoes' }).click();
   await expect.poll(() => decodedPath(page)).toEqual(['tabs', 'categories5', 'products', '2', 'Shoes', 'newest']);
+  await expectProductsOf(page, listed, 'categories5', 2);
 });
 
 test('a layout shows skeletons until the categories arrive, then fills in by itself', async ({ page }) => {
@@ -123,6 +151,25 @@ test('a layout shows skeletons until the categories arrive, then fills in by its
   await expect(names(screen)).toHaveText(SPANISH_TOP);
   await expect(screen.locator('.tile.skeleton')).toHaveCount(0);
 });
+
+for (const [style, word] of [
+  [1, 'categories'],
+  [5, 'categories5'],
+] as const) {
+  test(`when the categories never arrive, layout ${style} and search end their skeletons and say so`, async ({ page }) => {
+    const t = await labels(page.request);
+    await page.route('**/public/api/allcategories', (route: Route) => route.fulfill({ json: { success: 0, data: [], message: 'Unavailable' } }));
+    const screen = await openCategoryTab(page, style, word);
+    await expect(screen.getByRole('alert')).toContainText(t('The categories could not be loaded.'));
+    await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+    await expectAccessible(page);
+    await saveScreenshot(page, `${word}-failed-ltr`);
+    await tabButton(page, 'search').click();
+    const search = shownScreen(page, 'app-search');
+    await expect(search.getByRole('alert')).toContainText(t('Please check your internet connection and try again'));
+    await expect(search.locator('.categories ion-skeleton-text')).toHaveCount(0);
+  });
+}
 
 test.describe('screenshots', () => {
   for (const [dir, local] of [

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
-import { LocalStore } from '../../core/platform/local-store';
 import type { ProductRecord } from '../../core/shared/records';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 import { LoginPage } from '../../modals/login/login.page';
 import { FakeModalController } from '../../modals/shared/fake-modal-controller';
-import { FakeLoading, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { catalogueProviders } from '../../../testing/catalogue-fakes';
+import { FakeLoading, flush } from '../../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProductComponent } from './product.component';
 
@@ -65,15 +62,7 @@ describe('ProductComponent', () => {
     loading = new FakeLoading();
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule, IonicModule],
-      providers: [
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: {} },
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modals },
-        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/', decimals: '2', currencyPos: 'left' }) },
-      ],
+      providers: catalogueProviders({ config, shared, loading, nav, modals }),
     });
     events = TestBed.inject(EventBus);
   });

@@ -8,12 +8,11 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
+import { inCurrentTab } from '../../core/tab-path';
 import { hasValue, isDone, sameValue } from '../../core/values';
-import { LoginPage } from '../../modals/login/login.page';
-import { presentModal } from '../../modals/shared/present-modal';
-import { productDetailRoute } from './catalogue-routes';
 import { firstProductOf } from './product-reply';
 import { CartButtonKind, cartButtonKind, discountPercent, inCart, isLikedFlag, isNewProduct, isUpcoming } from './product-rules';
+import { toggleWishList } from './wish-heart';
 
 addIcons({ heart, heartOutline, checkmarkCircle });
 
@@ -111,7 +110,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     if (this.type === 'flash') void this.openFlashProduct(product);
     else {
       this.shared.addSingleProductPageData(product);
-      void this.navCtrl.navigateForward(productDetailRoute(this.config.currentRoute, product.products_id));
+      void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'product-detail', product.products_id));
     }
     if (this.type !== 'recent' && this.type !== 'flash') void this.shared.addToRecent(product);
   }
@@ -132,7 +131,7 @@ export class ProductComponent implements OnInit, OnDestroy {
         return;
       }
       this.shared.addSingleProductPageData(fresh);
-      void this.navCtrl.navigateForward(productDetailRoute(this.config.currentRoute, product.products_id));
+      void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'product-detail', product.products_id));
     } catch (err) {
       this.loading.hide();
       console.error(err);
@@ -144,14 +143,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   clickWishList(): void {
-    const product = this.product;
-    if (!product) return;
-    if (!this.shared.isLoggedIn()) {
-      void presentModal(this.modalCtrl, LoginPage);
-      return;
-    }
-    if (this.liked) this.removeWishList();
-    else this.addWishList();
+    if (this.product) toggleWishList(this.shared, this.modalCtrl, this.product);
   }
 
   addWishList(): void {

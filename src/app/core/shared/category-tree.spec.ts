@@ -1,4 +1,4 @@
-import { childrenOf, hasChildren, pictureUrl, stillLoading } from './category-tree';
+import { categoryListState, childrenOf, hasChildren, pictureUrl, stillLoading } from './category-tree';
 import { placeholders } from './records';
 
 const c = (id: number | string, parent_id: number | string) => ({ id, name: `c${id}`, categories_id: id, categories_name: `c${id}`, parent_id });
@@ -25,6 +25,17 @@ describe('category tree', () => {
     expect(stillLoading(placeholders())).toBe(true);
     expect(stillLoading(tree)).toBe(false);
     expect(stillLoading([])).toBe(false);
+  });
+
+  it.each([
+    ['placeholders, loading', placeholders(), false, 'loading'],
+    ['placeholders, failed', placeholders(), true, 'failed'],
+    ['a list', tree, false, 'ready'],
+    // A list that did arrive wins over an older failure.
+    ['a list after a failure', tree, true, 'ready'],
+    ['an empty list', [], true, 'ready'],
+  ])('%s is drawn as %s', (_, list, failed, state) => {
+    expect(categoryListState(list, failed)).toBe(state);
   });
 
   it.each([

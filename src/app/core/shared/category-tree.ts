@@ -11,6 +11,14 @@ export function stillLoading(list: readonly unknown[]): boolean {
   return list.some((entry) => !isCategory(entry));
 }
 
+export type CategoryListState = 'loading' | 'failed' | 'ready';
+
+/** What a screen draws for a category list: skeletons, a failure note once the load has failed, or the list. */
+export function categoryListState(list: readonly unknown[], failed: boolean): CategoryListState {
+  if (!stillLoading(list)) return 'ready';
+  return failed ? 'failed' : 'loading';
+}
+
 /** The categories under `parentId`, in list order; placeholders have no parent and never match. */
 export function childrenOf(list: readonly unknown[], parentId: unknown): CategoryRecord[] {
   return list.filter((entry): entry is CategoryRecord => isCategory(entry) && sameValue(entry.parent_id, parentId));

@@ -157,6 +157,24 @@ describe('start-up loads', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', async () => ({ success: 0, message: 'Disabled' }), true],
+    ['a refusal as text', async () => ({ success: '0', data: [] }), true],
+    ['a transport failure', async () => Promise.reject(new Error('offline')), true],
+    ['an empty list', async () => ({ success: 1, data: [] }), false],
+  ])('after %s of the categories, says whether they failed and keeps placeholders only then', async (_, reply, failed) => {
+    const t = setup();
+    t.config.postHttp.mockImplementation(async (e: string) => (e === 'allcategories' ? reply() : {}));
+    t.config.getHttp.mockResolvedValue({});
+    const shared = t.make();
+    expect(shared.categoriesFailed).toBe(false);
+    shared.onStart();
+    await flush();
+    expect(shared.categoriesFailed).toBe(failed);
+    const lists = [shared.allCategories, shared.categories, shared.subCategories];
+    expect(lists).toEqual(failed ? [Array(10).fill(1), Array(10).fill(1), Array(10).fill(1)] : [[], [], []]);
+  });
+
   it('empties the category placeholders on an empty reply and keeps lists on failures', async () => {
     const t = setup();
     t.config.postHttp.mockImplementation(async (e: string) => {

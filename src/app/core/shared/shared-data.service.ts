@@ -9,7 +9,7 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessaging } from '../platform/push-messaging';
 import { SplashScreenAdapter } from '../platform/splash-screen';
-import { Scalar, hasValue, isDone, isPlainObject, sameValue } from '../values';
+import { Scalar, hasValue, isDone, isPlainObject, isRefused, sameValue } from '../values';
 import { buildCartLine, calculateFinalPrice, countItems } from './cart-rules';
 import { digestPassword } from './password-digest';
 import {
@@ -50,6 +50,8 @@ export class SharedDataService {
   allCategories: ListOf<CategoryRecord> = placeholders();
   categories: ListOf<CategoryRecord> = placeholders();
   subCategories: ListOf<CategoryRecord> = placeholders();
+  /** The category lists never arrived: their request failed or was refused. */
+  categoriesFailed = false;
   customerData: CustomerRecord = {};
   recentViewedProducts: ProductRecord[] = [];
   cartProducts: CartProduct[] = [];
@@ -146,8 +148,12 @@ export class SharedDataService {
     }
     this.config
       .postHttp<unknown>('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
-      .then((r) => this.setCategories(replyRecords<CategoryRecord>(r, 'data')))
-      .catch(ignore);
+      .then((r) => {
+        // A refusal is no empty shop: the lists stay as they were, and the screens say so.
+        if (isRefused(r)) this.categoriesFailed = true;
+        else this.setCategories(replyRecords<CategoryRecord>(r, 'data'));
+      })
+      .catch(() => (this.categoriesFailed = true));
     this.config
       .postHttp<unknown>('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
       .then((r) => {
@@ -161,6 +167,7 @@ export class SharedDataService {
   }
 
   private setCategories(records: CategoryRecord[]): void {
+    this.categoriesFailed = false;
     if (isPlaceholder(this.allCategories[0])) {
       this.allCategories = [];
       this.categories = [];

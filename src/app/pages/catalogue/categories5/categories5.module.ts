@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { Router, RouterModule } from '@angular/router';
 
 import { ConfigService } from '../../../core/config/config.service';
-import { childrenOf, isCategory, pictureUrl, stillLoading } from '../../../core/shared/category-tree';
+import { type CategoryListState, categoryListState, childrenOf, isCategory, pictureUrl } from '../../../core/shared/category-tree';
 import type { CategoryRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { inCurrentTab } from '../../../core/tab-path';
@@ -30,8 +30,8 @@ export class Categories5Page {
     private router: Router,
   ) {}
 
-  loading(): boolean {
-    return stillLoading(this.shared.categories);
+  listState(): CategoryListState {
+    return categoryListState(this.shared.categories, this.shared.categoriesFailed);
   }
 
   /** Recomputed at every redraw from the two shared lists. */

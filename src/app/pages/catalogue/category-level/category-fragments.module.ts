@@ -3,13 +3,14 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { CategoriesFailedComponent } from './categories-failed.component';
 import { CategoryListComponent } from './category-list.component';
 import { CategoryToolbarComponent } from './category-toolbar.component';
 
 /** The pieces the six category layouts are built from. */
 @NgModule({
-  declarations: [CategoryListComponent, CategoryToolbarComponent],
+  declarations: [CategoryListComponent, CategoryToolbarComponent, CategoriesFailedComponent],
   imports: [CommonModule, IonicModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule, CategoryListComponent, CategoryToolbarComponent],
+  exports: [CommonModule, IonicModule, PipesModule, CategoryListComponent, CategoryToolbarComponent, CategoriesFailedComponent],
 })
 export class CategoryFragmentsModule {}

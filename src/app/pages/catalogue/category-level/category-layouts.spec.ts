@@ -55,7 +55,7 @@ function routes(): Routes {
   ]);
 }
 
-async function open(url: string, options: { currentRoute?: string; allCategories?: unknown[]; cart?: number } = {}) {
+async function open(url: string, options: { currentRoute?: string; allCategories?: unknown[]; cart?: number; failed?: boolean } = {}) {
   const all = options.allCategories ?? TREE;
   const shared = {
     allCategories: all,
@@ -63,6 +63,7 @@ async function open(url: string, options: { currentRoute?: string; allCategories
     subCategories: all === TREE ? TREE.filter((c) => String(c.parent_id) !== '0') : all,
     translationListArray: LABELS as Record<string, string>,
     cartTotalItems: vi.fn(() => options.cart ?? 0),
+    categoriesFailed: options.failed ?? false,
   };
   const config = { imgUrl: 'https://shop.test/', currentRoute: options.currentRoute ?? `tabs/${url.split('/')[2]}` };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
@@ -245,5 +246,27 @@ describe('category layout 5', () => {
     t.shared.subCategories = TREE.filter((c) => String(c.parent_id) !== '0');
     t.harness.detectChanges();
     expect(groups(t).map(([header]) => header)).toEqual(['Clothing', 'Shoes', 'Books']);
+  });
+});
+
+describe.each(LAYOUTS.map(([word]) => word))('category layout %s, when the categories never arrive', (word) => {
+  it('ends its skeletons and says so, and fills in should they arrive after all', async () => {
+    const url = word === 'categories5' ? `/tabs/${word}` : `/tabs/${word}/${word}/1/Clothing`;
+    const t = await open(url, { allCategories: placeholders(), failed: true });
+    expect(t.screen().querySelector('.skeleton, ion-skeleton-text')).toBeNull();
+    expect(t.text('app-categories-failed [role="alert"] p')).toEqual([
+      'The categories could not be loaded.',
+      'Please check your internet connection and try again',
+    ]);
+    // The level's own products stay within reach.
+    if (word !== 'categories5') expect(t.screen().querySelector('.view-all')).not.toBeNull();
+    Object.assign(t.shared, {
+      allCategories: TREE,
+      categories: TREE.filter((c) => String(c.parent_id) === '0'),
+      subCategories: TREE.filter((c) => String(c.parent_id) !== '0'),
+    });
+    t.harness.detectChanges();
+    expect(t.screen().querySelector('app-categories-failed')).toBeNull();
+    expect(t.screen().querySelectorAll('button.tile').length).toBeGreaterThan(0);
   });
 });

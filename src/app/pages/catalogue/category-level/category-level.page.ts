@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { caretForward } from 'ionicons/icons';
 
 import { ConfigService } from '../../../core/config/config.service';
-import { childrenOf, hasChildren, isCategory, stillLoading } from '../../../core/shared/category-tree';
+import { type CategoryListState, categoryListState, childrenOf, hasChildren, isCategory } from '../../../core/shared/category-tree';
 import type { CategoryRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { inCurrentTab } from '../../../core/tab-path';
@@ -44,8 +44,8 @@ export abstract class CategoryLevelPage {
     return childrenOf(this.shared.allCategories, this.parent.id);
   }
 
-  loading(): boolean {
-    return stillLoading(this.shared.allCategories);
+  listState(): CategoryListState {
+    return categoryListState(this.shared.allCategories, this.shared.categoriesFailed);
   }
 
   showBack(): boolean {

@@ -1,26 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
-import { LocalStore } from '../../../core/platform/local-store';
 import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
 import type { ProductRecord } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { LoginPage } from '../../../modals/login/login.page';
 import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
-import { FakeLoading, MemoryLocalStore, flush } from '../../../../testing/fakes';
+import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
+import { FakeLoading, flush } from '../../../../testing/fakes';
 import { ProductDetailPageModule } from './product-detail.module';
 import { ProductDetailPage } from './product-detail.page';
-
-interface Deferred {
-  body: unknown;
-  resolve(reply: unknown): void;
-  reject(err: unknown): void;
-}
 
 const sizes = {
   option: { id: 1, name: 'Size' },
@@ -48,7 +39,7 @@ const record = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
 });
 
 describe('ProductDetailPage', () => {
-  let requests: Deferred[];
+  let requests: HeldRequest<unknown>[];
   let shared: ReturnType<typeof fakeShared>;
   let loading: FakeLoading;
   let modals: FakeModalController;
@@ -73,7 +64,8 @@ describe('ProductDetailPage', () => {
   }
 
   beforeEach(() => {
-    requests = [];
+    const held = heldRequests<unknown>('getquantity');
+    requests = held.requests;
     shared = fakeShared();
     loading = new FakeLoading();
     modals = new FakeModalController();
@@ -86,24 +78,14 @@ describe('ProductDetailPage', () => {
       newProductDuration: 100,
       cartButton: 1,
       currentRoute: 'tabs/search',
-      postHttp: (endpoint: string, body: unknown) =>
-        new Promise((resolve, reject) => {
-          expect(endpoint).toBe('getquantity');
-          requests.push({ body, resolve, reject });
-        }),
+      postHttp: held.postHttp,
     };
     TestBed.configureTestingModule({
       imports: [ProductDetailPageModule, IonicModule],
       providers: [
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: {} },
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modals },
+        ...catalogueProviders({ config, shared, loading, nav, modals }),
         { provide: BrowserAdapter, useValue: browser },
         { provide: ShareAdapter, useValue: shareSheet },
-        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/', decimals: '2', currencyPos: 'left' }) },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['id', '7']]) } } },
       ],
     });

@@ -6,6 +6,7 @@ import { heart, heartOutline, shareSocialOutline, timeOutline } from 'ionicons/i
 
 import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
 import { discountPercent, flashStartSet, isLikedFlag, isNewProduct, isUpcoming } from '../../../components/product/product-rules';
+import { toggleWishList } from '../../../components/product/wish-heart';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
@@ -13,8 +14,6 @@ import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/sha
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
-import { LoginPage } from '../../../modals/login/login.page';
-import { presentModal } from '../../../modals/shared/present-modal';
 import {
   FooterState,
   categoriesLine,
@@ -219,13 +218,7 @@ export class ProductDetailPage implements OnInit {
   }
 
   clickWishList(): void {
-    if (!this.product) return;
-    if (!this.shared.isLoggedIn()) {
-      void presentModal(this.modalCtrl, LoginPage);
-      return;
-    }
-    if (this.liked) this.removeWishList();
-    else this.addWishList();
+    if (this.product) toggleWishList(this.shared, this.modalCtrl, this.product);
   }
 
   addWishList(): void {

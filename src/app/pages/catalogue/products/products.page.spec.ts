@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ActionSheetController, IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
 
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { LocalStore } from '../../../core/platform/local-store';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { FakeLoading, MemoryLocalStore, flush } from '../../../../testing/fakes';
+import { catalogueProviders } from '../../../../testing/catalogue-fakes';
+import { FakeLoading, flush } from '../../../../testing/fakes';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 
@@ -29,7 +26,7 @@ describe('ProductsPage', () => {
   let loading: FakeLoading;
   let menu: { toggle: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
-  function providersFor(customer: Record<string, unknown>) {
+  function providersFor(customer: Record<string, unknown>, sharedFields: Record<string, unknown> = {}) {
     const shared = {
       customerData: customer,
       allCategories: [
@@ -43,6 +40,7 @@ describe('ProductsPage', () => {
         return { ...body, ...fields, language_id: '2', currency_code: 'PEN' };
       },
       translateArray: async (keys: string[]) => Object.fromEntries(keys.map((k) => [k, k === 'Newest' ? 'Lo nuevo' : k])),
+      ...sharedFields,
     };
     const config = {
       langId: '2',
@@ -55,25 +53,19 @@ describe('ProductsPage', () => {
         new Promise((resolve, reject) => calls.push({ endpoint, body: JSON.parse(JSON.stringify(body)), resolve, reject })),
     };
     return [
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: {} },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: ModalController, useValue: {} },
-        { provide: ActionSheetController, useValue: { create: async (opts: (typeof sheets)[0]) => (sheets.push(opts), { present: async () => undefined }) } },
-        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/' }) },
+      ...catalogueProviders({ config, shared, loading, nav: { navigateForward: vi.fn() } }),
+      { provide: ActionSheetController, useValue: { create: async (opts: (typeof sheets)[0]) => (sheets.push(opts), { present: async () => undefined }) } },
     ];
   }
 
-  function setup(params: Record<string, string>, customer: Record<string, unknown> = {}) {
+  function setup(params: Record<string, string>, customer: Record<string, unknown> = {}, sharedFields: Record<string, unknown> = {}) {
     calls = [];
     sheets = [];
     loading = new FakeLoading();
     TestBed.configureTestingModule({
       imports: [ProductsPageModule, IonicModule],
       providers: [
-        ...providersFor(customer),
+        ...providersFor(customer, sharedFields),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map(Object.entries(params)) } } },
       ],
     });
@@ -100,6 +92,15 @@ describe('ProductsPage', () => {
     expect(el.querySelector('.chip.selected')?.textContent?.trim()).toBe('All');
     expect(el.querySelectorAll('app-product .skeleton')).toHaveLength(10);
     expect(loading.calls).toEqual(['show']);
+  });
+
+  it.each([
+    ['while the categories load', false, 4],
+    ['once they failed to load', true, 0],
+  ])('draws skeleton chips %s (%s): %i', (_, failed, chips) => {
+    const { el } = setup({ id: '0', name: '0', type: 'newest' }, {}, { allCategories: Array(10).fill(1), categoriesFailed: failed });
+    expect(el.querySelectorAll('.strip .chip-skeleton')).toHaveLength(chips);
+    expect([...el.querySelectorAll('.strip .chip')].map((c) => c.textContent?.trim())).toEqual(['All']);
   });
 
   it('sends the customer first while one is logged in', () => {

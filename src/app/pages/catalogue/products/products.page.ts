@@ -6,6 +6,7 @@ import { arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline
 
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { categoryListState } from '../../../core/shared/category-tree';
 import { type CategoryRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { PagedList } from './paged-list';
@@ -84,8 +85,9 @@ export class ProductsPage implements OnDestroy {
     return this.shared.allCategories.filter((c): c is CategoryRecord => !isPlaceholder(c));
   }
 
+  /** Skeleton chips while the categories load; none once they failed, "All" still works. */
   get categoriesLoading(): boolean {
-    return isPlaceholder(this.shared.allCategories[0]);
+    return categoryListState(this.shared.allCategories, this.shared.categoriesFailed) === 'loading';
   }
 
   get sortLabel(): string {

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [SharedComponentsModule, CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

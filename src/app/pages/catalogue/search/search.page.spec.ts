@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, ModalController, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { LocalStore } from '../../../core/platform/local-store';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { FakeLoading, MemoryLocalStore, flush } from '../../../../testing/fakes';
+import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
+import { FakeLoading, flush } from '../../../../testing/fakes';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
-
-interface Call {
-  body: Record<string, unknown>;
-  resolve(reply: unknown): void;
-  reject(err: unknown): void;
-}
 
 const found = (...names: string[]) => ({
   success: 1,
@@ -21,13 +12,14 @@ const found = (...names: string[]) => ({
 });
 
 describe('SearchPage', () => {
-  let calls: Call[];
-  let shared: { allCategories: unknown[]; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
+  let calls: HeldRequest[];
+  let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let loading: FakeLoading;
 
   beforeEach(() => {
-    calls = [];
+    const held = heldRequests('getsearchdata');
+    calls = held.requests;
     loading = new FakeLoading();
     nav = { navigateForward: vi.fn() };
     shared = {
@@ -45,23 +37,11 @@ describe('SearchPage', () => {
       imgUrl: 'http://shop/',
       cartButton: 1,
       currentRoute: 'tabs/search',
-      postHttp: (endpoint: string, body: Record<string, unknown>) =>
-        new Promise((resolve, reject) => {
-          expect(endpoint).toBe('getsearchdata');
-          calls.push({ body, resolve, reject });
-        }),
+      postHttp: held.postHttp,
     };
     TestBed.configureTestingModule({
       imports: [SearchPageModule, IonicModule],
-      providers: [
-        { provide: ConfigService, useValue: config },
-        { provide: SharedDataService, useValue: shared },
-        { provide: LoadingService, useValue: loading },
-        { provide: LoadingController, useValue: {} },
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: {} },
-        { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/' }) },
-      ],
+      providers: catalogueProviders({ config, shared, loading, nav }),
     });
   });
 
@@ -170,5 +150,21 @@ describe('SearchPage', () => {
     const { el } = open();
     expect(el.querySelectorAll('.categories ion-item[aria-hidden="true"] ion-skeleton-text').length).toBeGreaterThan(0);
     expect(el.querySelectorAll('.categories ion-item:not([aria-hidden])')).toHaveLength(0);
+  });
+
+  it('says so in place of the skeletons once the categories have failed to load', () => {
+    shared.allCategories = Array.from({ length: 10 }, () => 1);
+    shared.categoriesFailed = true;
+    const { el } = open();
+    expect(el.querySelector('.categories ion-skeleton-text')).toBeNull();
+    expect(el.querySelector('.categories [role="alert"]')?.textContent).toContain('The categories could not be loaded.');
+  });
+
+  it('draws no broken picture for a category without one', () => {
+    shared.allCategories = [{ id: 7, name: 'Books', image: '', total_products: 1 }];
+    const { el } = open();
+    const item = el.querySelector('.categories ion-item');
+    expect(item?.querySelector('ion-avatar')).not.toBeNull();
+    expect(item?.querySelector('img')).toBeNull();
   });
 });

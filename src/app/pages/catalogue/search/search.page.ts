@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { productsRoute } from '../../../components/product/catalogue-routes';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { type CategoryListState, categoryListState, pictureUrl } from '../../../core/shared/category-tree';
 import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { inCurrentTab } from '../../../core/tab-path';
 import { readSearchReply } from './search-reply';
 
 @Component({
@@ -33,8 +34,12 @@ export class SearchPage {
     return this.shared.allCategories.filter((c): c is CategoryRecord => !isPlaceholder(c));
   }
 
-  get categoriesLoading(): boolean {
-    return isPlaceholder(this.shared.allCategories[0]);
+  get categoriesState(): CategoryListState {
+    return categoryListState(this.shared.allCategories, this.shared.categoriesFailed);
+  }
+
+  picture(category: CategoryRecord): string | null {
+    return pictureUrl(this.config.imgUrl, category.image);
   }
 
   onInput(value: unknown): void {
@@ -70,6 +75,6 @@ export class SearchPage {
   }
 
   openProducts(id: CategoryRecord['id'], name: string): void {
-    void this.navCtrl.navigateForward(productsRoute(this.config.currentRoute, id, name, 'newest'));
+    void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'products', id, name, 'newest'));
   }
 }

@@ -1,0 +1,20 @@
+import type { ModalController } from '@ionic/angular';
+
+import type { ProductRecord } from '../../core/shared/records';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { LoginPage } from '../../modals/login/login.page';
+import { presentModal } from '../../modals/shared/present-modal';
+import { isLikedFlag } from './product-rules';
+
+/**
+ * A tap on a product's heart: a guest gets the login modal (and taps again
+ * once logged in); a customer likes or unlikes the product.
+ */
+export function toggleWishList(shared: SharedDataService, modalCtrl: ModalController, product: ProductRecord): void {
+  if (!shared.isLoggedIn()) {
+    void presentModal(modalCtrl, LoginPage);
+    return;
+  }
+  if (isLikedFlag(product.isLiked)) void shared.removeWishList(product);
+  else void shared.addWishList(product);
+}
