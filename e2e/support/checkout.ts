@@ -8,6 +8,7 @@ import { buildCartLine, defaultAttributes } from '../../src/app/core/shared/cart
 import type { CartProduct, ProductRecord } from '../../src/app/core/shared/records';
 import { endpointOf } from './app';
 import { expectAccessible } from './axe';
+import { t } from './modals';
 
 const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -65,6 +66,31 @@ export async function checkAccessible(page: Page): Promise<void> {
 }
 
 export const cartTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button').nth(3);
+
+/**
+ * Finds a product through the search tab and adds it from its detail screen,
+ * after choosing the given option values ("L", "Black"); the rest keep their defaults.
+ */
+export async function addThroughDetail(page: Page, name: string, values: string[] = []): Promise<void> {
+  await page.locator('#tab-button-search').click();
+  await expect(page).toHaveURL(/\/tabs\/search$/);
+  const search = page.locator('app-search ion-searchbar input');
+  await search.fill(name);
+  await search.press('Enter');
+  await page.locator('app-search .results .name', { hasText: name }).first().click();
+  const detail = page.locator('app-product-detail');
+  await expect(detail.locator('h1')).toHaveText(name);
+  for (const value of values) {
+    const radio = detail.locator('ion-radio', { hasText: new RegExp(`^\\s*${value}\\s`) });
+    await radio.click();
+    await expect(radio).toHaveClass(/radio-checked/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  const add = detail.locator('.footer-button');
+  await expect(add).toHaveText(t('Add to Cart'));
+  await add.click();
+  await expect(detail).toHaveCount(0);
+}
 
 /** Starts the app and opens the cart tab. */
 export async function openCart(page: Page): Promise<void> {
