@@ -72,7 +72,9 @@ test.describe('one order per tap', () => {
     });
     await choosePayment(page, 'Cash on Delivery');
     await order(page).locator('ion-button.cod-pay').click();
-    await expect(alertBox(page)).toContainText('It may have been placed');
+    await expect(alertBox(page)).toContainText(
+      t('We could not confirm your order. It may have been placed: please check My Orders before trying again'),
+    );
     await alertBox(page).locator('button').click();
     await order(page).locator('ion-button.cod-pay').click();
     await thankYou(page);
@@ -182,7 +184,7 @@ test('without the providers\' scripts, their methods say so and cash on delivery
   }
   await choosePayment(page, 'PayPal');
   await order(page).locator('ion-button.paypal-pay').click();
-  await expect(alertBox(page)).toContainText('Error in initialization');
+  await expect(alertBox(page)).toContainText(t('Error in initialization, maybe PayPal isnt supported or something else'));
   await alertBox(page).locator('button').click();
   await expect(order(page).locator('.paypal-area .not-available')).toBeVisible();
   await choosePayment(page, 'Cash on Delivery');

@@ -12,6 +12,9 @@ import { presentModal } from '../../../modals/shared/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../shared/checkout-routes';
 
+export const PRODUCT_GONE = 'This product is no longer available';
+export const PRODUCT_NOT_LOADED = 'Please check your internet connection and try again';
+
 /** The cart: quantities, removal, the total and the way into checkout. */
 @Component({
   selector: 'app-cart',
@@ -75,11 +78,15 @@ export class CartPage implements OnInit {
       const reply = await this.config.postHttp<unknown>('getallproducts', this.shared.productRequest({ products_id: productId }));
       const list = isDone(reply) && isPlainObject(reply) ? reply['product_data'] : undefined;
       const product = Array.isArray(list) && isPlainObject(list[0]) ? (list[0] as ProductRecord) : undefined;
-      if (!product) return;
+      if (!product) {
+        void this.shared.toast(PRODUCT_GONE);
+        return;
+      }
       this.shared.addSingleProductPageData(product);
       void this.navCtrl.navigateForward(checkoutPath(`product-detail/${product.products_id}`));
     } catch {
       // The cart stays as it is.
+      void this.shared.toast(PRODUCT_NOT_LOADED);
     } finally {
       this.loading.hide();
     }
