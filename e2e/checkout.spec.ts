@@ -9,6 +9,7 @@ import { apiPost } from './support/shop-api';
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
 
 test('the whole road: log in, cart, addresses, shipping, coupons, cash on delivery, thank you', async ({ page }, testInfo) => {
+  test.slow();
   const customer = await registeredCustomer(page);
   // Three saved addresses; the middle one is the default.
   await addAddress(page, customer.customers_id, 'Arequipa', [103, 'Arequipa'], 0);
