@@ -4,9 +4,10 @@ import { ModalController, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
-import type { CartProduct, ProductRecord } from '../../../core/shared/records';
+import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { type Scalar, isDone, isPlainObject } from '../../../core/values';
+import { type Scalar, isDone } from '../../../core/values';
+import { firstProductOf } from '../../../components/product/product-reply';
 import { LoginPage } from '../../../modals/login/login.page';
 import { presentModal } from '../../../modals/shared/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
@@ -76,8 +77,7 @@ export class CartPage implements OnInit {
     this.loading.show();
     try {
       const reply = await this.config.postHttp<unknown>('getallproducts', this.shared.productRequest({ products_id: productId }));
-      const list = isDone(reply) && isPlainObject(reply) ? reply['product_data'] : undefined;
-      const product = Array.isArray(list) && isPlainObject(list[0]) ? (list[0] as ProductRecord) : undefined;
+      const product = isDone(reply) ? firstProductOf(reply) : null;
       if (!product) {
         void this.shared.toast(PRODUCT_GONE);
         return;
