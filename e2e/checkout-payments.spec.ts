@@ -13,6 +13,7 @@ import {
   twoProductCart,
 } from './support/checkout';
 import { cartBadge, loggedInCustomer, t } from './support/modals';
+import { apiPost } from './support/shop-api';
 
 /** A fresh customer with one saved address and two cart lines, on the order screen. */
 async function atOrder(page: Page) {
@@ -30,12 +31,14 @@ const thankYou = (page: Page) => expect(page).toHaveURL(/\/tabs\/cart\/thank-you
 
 test.describe('one order per tap', () => {
   test('a double tap on "Continue" sends one order', async ({ page }) => {
-    const { requests } = await atOrder(page);
+    const { customer, requests } = await atOrder(page);
     await choosePayment(page, 'Cash on Delivery');
     await order(page).locator('ion-button.cod-pay').dblclick();
     await thankYou(page);
     expect(orderBodies(requests)).toHaveLength(1);
     await expect(cartBadge(page)).toHaveText('0');
+    const history = await apiPost(page.request, 'getorders', { customers_id: customer.customers_id, language_id: 1, currency_code: 'PEN' });
+    expect(history['data']).toHaveLength(1);
   });
 
   test('a refused order shows its message, keeps the screen, and a retry places it', async ({ page }) => {
