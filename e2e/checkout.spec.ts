@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 
 import { recordApiRequests, storedValue } from './support/app';
 import { addAddress, addThroughDetail, cartTab, checkAccessible, choosePayment, next, orderBodies } from './support/checkout';
-import { cartBadge, input, registeredCustomer, submitButton } from './support/modals';
+import { cartBadge, input, registeredCustomer, submitButton, t } from './support/modals';
 import { apiPost } from './support/shop-api';
 
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
@@ -32,8 +32,8 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
   await expect(cart.locator('.cart-line').first().locator('.option-row')).toHaveText([/L\s+Size\s+:\s*\+\s+3\s+S\//, /Black\s+Colour\s+:\s*\+\s+1.50\s+S\//]);
   await expect(cart.locator('.cart-total')).toHaveText('S/281.90');
   const [sweater, shirt] = [cart.locator('.cart-line').first(), cart.locator('.cart-line').nth(1)];
-  const plus = (line: typeof cart) => line.locator('.quantity ion-button').last();
-  const minus = (line: typeof cart) => line.locator('.quantity ion-button').first();
+  const plus = (line: typeof cart) => line.getByRole('button', { name: t('One more') });
+  const minus = (line: typeof cart) => line.getByRole('button', { name: t('One less') });
   await plus(sweater).click();
   await expect(sweater.locator('.count')).toHaveText('2');
   await expect(sweater.locator('.line-total')).toHaveText('S/388.80');
