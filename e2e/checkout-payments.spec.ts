@@ -13,6 +13,7 @@ import {
   twoProductCart,
 } from './support/checkout';
 import { cartBadge, loggedInCustomer, t } from './support/modals';
+import { apiPost } from './support/shop-api';
 
 /** A fresh customer with one saved address and two cart lines, on the order screen. */
 async function atOrder(page: Page) {
@@ -30,12 +31,14 @@ const thankYou = (page: Page) => expect(page).toHaveURL(/\/tabs\/cart\/thank-you
 
 test.describe('one order per tap', () => {
   test('a double tap on "Continue" sends one order', async ({ page }) => {
-    const { requests } = await atOrder(page);
+    const { customer, requests } = await atOrder(page);
     await choosePayment(page, 'Cash on Delivery');
     await order(page).locator('ion-button.cod-pay').dblclick();
     await thankYou(page);
     expect(orderBodies(requests)).toHaveLength(1);
     await expect(cartBadge(page)).toHaveText('0');
+    const history = await apiPost(page.request, 'getorders', { customers_id: customer.customers_id, language_id: 1, currency_code: 'PEN' });
+    expect(history['data']).toHaveLength(1);
   });
 
   test('a refused order shows its message, keeps the screen, and a retry places it', async ({ page }) => {
@@ -72,7 +75,9 @@ test.describe('one order per tap', () => {
     });
     await choosePayment(page, 'Cash on Delivery');
     await order(page).locator('ion-button.cod-pay').click();
-    await expect(alertBox(page)).toContainText('It may have been placed');
+    await expect(alertBox(page)).toContainText(
+      t('We could not confirm your order. It may have been placed: please check My Orders before trying again'),
+    );
     await alertBox(page).locator('button').click();
     await order(page).locator('ion-button.cod-pay').click();
     await thankYou(page);
@@ -182,7 +187,7 @@ test('without the providers\' scripts, their methods say so and cash on delivery
   }
   await choosePayment(page, 'PayPal');
   await order(page).locator('ion-button.paypal-pay').click();
-  await expect(alertBox(page)).toContainText('Error in initialization');
+  await expect(alertBox(page)).toContainText(t('Error in initialization, maybe PayPal isnt supported or something else'));
   await alertBox(page).locator('button').click();
   await expect(order(page).locator('.paypal-area .not-available')).toBeVisible();
   await choosePayment(page, 'Cash on Delivery');

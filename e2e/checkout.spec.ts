@@ -1,28 +1,47 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
-import { recordApiRequests, seed, storedValue } from './support/app';
-import { addAddress, cartTab, checkAccessible, checkoutToOrder, choosePayment, next, openCart, orderBodies, twoProductCart } from './support/checkout';
-import { cartBadge, input, registeredCustomer, submitButton } from './support/modals';
+import { recordApiRequests, storedValue } from './support/app';
+import { addAddress, addThroughDetail, cartTab, checkAccessible, choosePayment, next, orderBodies } from './support/checkout';
+import { cartBadge, input, registeredCustomer, submitButton, t } from './support/modals';
+import { apiPost } from './support/shop-api';
 
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
 
 test('the whole road: log in, cart, addresses, shipping, coupons, cash on delivery, thank you', async ({ page }, testInfo) => {
+  test.slow();
   const customer = await registeredCustomer(page);
-  await seed(page, { store: { cartProducts: await twoProductCart(page) } });
   // Three saved addresses; the middle one is the default.
   await addAddress(page, customer.customers_id, 'Arequipa', [103, 'Arequipa'], 0);
   await addAddress(page, customer.customers_id, 'Miraflores', [101, 'Lima'], 1);
   await addAddress(page, customer.customers_id, 'Piura', [104, 'Piura'], 0);
   const requests = recordApiRequests(page);
 
-  await openCart(page);
+  // The sweater with a chosen size and colour (189.90 + 3 + 1.50), the shirt in its default size (89.50 - 2).
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await addThroughDetail(page, 'Alpaca Wool Sweater', ['L', 'Black']);
+  await expect(cartBadge(page)).toHaveText('1');
+  await addThroughDetail(page, 'Linen Shirt');
+  await expect(cartBadge(page)).toHaveText('2');
+  await cartTab(page).click();
+  await expect(page).toHaveURL(/\/tabs\/cart$/);
+
   const cart = page.locator('app-cart');
   await expect(cart.locator('ion-card.cart-line')).toHaveCount(2);
   await expect(cart.locator('.cart-line').first().locator('.option-row')).toHaveText([/L\s+Size\s+:\s*\+\s+3\s+S\//, /Black\s+Colour\s+:\s*\+\s+1.50\s+S\//]);
   await expect(cart.locator('.cart-total')).toHaveText('S/281.90');
-  const shirt = cart.locator('.cart-line').nth(1);
-  await shirt.locator('.quantity ion-button').last().click();
+  const [sweater, shirt] = [cart.locator('.cart-line').first(), cart.locator('.cart-line').nth(1)];
+  const plus = (line: typeof cart) => line.getByRole('button', { name: t('One more') });
+  const minus = (line: typeof cart) => line.getByRole('button', { name: t('One less') });
+  await plus(sweater).click();
+  await expect(sweater.locator('.count')).toHaveText('2');
+  await expect(sweater.locator('.line-total')).toHaveText('S/388.80');
+  await expect(cart.locator('.cart-total')).toHaveText('S/476.30');
+  await expect(cartBadge(page)).toHaveText('3');
+  await minus(sweater).click();
+  await expect(sweater.locator('.count')).toHaveText('1');
+  await plus(shirt).click();
   await expect(shirt.locator('.count')).toHaveText('2');
   await expect(shirt.locator('.line-total')).toHaveText('S/175.00');
   await expect(cart.locator('.cart-total')).toHaveText('S/369.40');
@@ -139,6 +158,31 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
     language_id: 1,
     currency_code: 'PEN',
   });
+
+  // The shop keeps that order, with the totals and lines it was sent, in the customer's history.
+  const history = await apiPost(page.request, 'getorders', { customers_id: customer.customers_id, language_id: 1, currency_code: 'PEN' });
+  expect(history.data).toHaveLength(1);
+  const [kept] = history.data;
+  expect(kept).toMatchObject({
+    orders_status: 'Pending',
+    order_price: body['totalPrice'],
+    total_tax: '66.49',
+    shipping_cost: 0,
+    shipping_method: 'Flat Rate(flat_rate)',
+    payment_method: 'cod',
+    coupon_amount: body['coupon_amount'],
+    coupons: [{ code: 'PERCENT10', amount: '10' }, { code: 'FREESHIP', amount: '0' }],
+    customer_comments: 'Ring twice',
+    currency_code: 'PEN',
+    delivery_street_address: 'Jr. Miraflores 12',
+    billing_city: 'Miraflores',
+    billing_country_id: 1,
+  });
+  expect(kept.data).toEqual(lines.map((l) => ({
+    products_id: l['products_id'], products_name: l['products_name'], products_price: l['price'],
+    products_quantity: l['customers_basket_quantity'], final_price: l['total'], attributes: l['attributes'],
+  })));
+  expect(kept.data[0].attributes.map((a: Record<string, unknown>) => a['products_options_values'])).toEqual(['L', 'Black']);
 
   await page.reload();
   await expect(cartBadge(page)).toHaveText('0');

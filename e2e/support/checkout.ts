@@ -1,30 +1,16 @@
 // Helpers of the checkout journeys: a cart built as the app builds it, the
 // steps up to the order screen, and fakes of the payment providers' scripts.
 import { type Page, type Request, expect } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-
 import { buildCartLine, defaultAttributes } from '../../src/app/core/shared/cart-rules';
 import type { CartProduct, ProductRecord } from '../../src/app/core/shared/records';
 import { endpointOf } from './app';
 import { expectAccessible } from './axe';
-
-const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-export const apiHeaders = () => ({
-  'consumer-key': md5(build.consumerKey),
-  'consumer-secret': md5(build.consumerSecret),
-  'consumer-nonce': String(Date.now()),
-  'consumer-device-id': 'e2e',
-  'consumer-ip': build.consumerIp,
-});
+import { t } from './modals';
+import { apiPost } from './shop-api';
 
 async function product(page: Page, id: number): Promise<ProductRecord> {
-  const reply = await page.request.post('/public/api/getallproducts', {
-    headers: apiHeaders(),
-    data: { products_id: id, language_id: '2', currency_code: 'PEN' },
-  });
-  return (await reply.json()).product_data[0];
+  const reply = await apiPost(page.request, 'getallproducts', { products_id: id, language_id: '2', currency_code: 'PEN' });
+  return reply['product_data'][0];
 }
 
 /**
@@ -65,6 +51,31 @@ export async function checkAccessible(page: Page): Promise<void> {
 }
 
 export const cartTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button').nth(3);
+
+/**
+ * Finds a product through the search tab and adds it from its detail screen,
+ * after choosing the given option values ("L", "Black"); the rest keep their defaults.
+ */
+export async function addThroughDetail(page: Page, name: string, values: string[] = []): Promise<void> {
+  await page.locator('#tab-button-search').click();
+  await expect(page).toHaveURL(/\/tabs\/search$/);
+  const search = page.locator('app-search ion-searchbar input');
+  await search.fill(name);
+  await search.press('Enter');
+  await page.locator('app-search .results .name', { hasText: name }).first().click();
+  const detail = page.locator('app-product-detail');
+  await expect(detail.locator('h1')).toHaveText(name);
+  for (const value of values) {
+    const radio = detail.locator('ion-radio', { hasText: new RegExp(`^\\s*${value}\\s`) });
+    await radio.click();
+    await expect(radio).toHaveClass(/radio-checked/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  const add = detail.locator('.footer-button');
+  await expect(add).toHaveText(t('Add to Cart'));
+  await add.click();
+  await expect(detail).toHaveCount(0);
+}
 
 /** Starts the app and opens the cart tab. */
 export async function openCart(page: Page): Promise<void> {
@@ -221,12 +232,9 @@ const FAKE_BRAINTREE = `
 
 /** Saves an address for a customer through the back end. */
 export async function addAddress(page: Page, customerId: unknown, city: string, zone: [number, string], makeDefault: 0 | 1): Promise<void> {
-  const reply = await page.request.post('/public/api/addshippingaddress', {
-    headers: apiHeaders(),
-    data: {
-      customers_id: customerId, entry_firstname: 'Rosa', entry_lastname: 'Mamani', entry_street_address: `Jr. ${city} 12`,
-      entry_country_id: 1, entry_zone_id: zone[0], entry_zone: zone[1], entry_city: city, entry_postcode: '15001', is_default: makeDefault,
-    },
+  const reply = await apiPost(page.request, 'addshippingaddress', {
+    customers_id: customerId, entry_firstname: 'Rosa', entry_lastname: 'Mamani', entry_street_address: `Jr. ${city} 12`,
+    entry_country_id: 1, entry_zone_id: zone[0], entry_zone: zone[1], entry_city: city, entry_postcode: '15001', is_default: makeDefault,
   });
-  expect((await reply.json()).success).toBe(1);
+  expect(reply['success']).toBe(1);
 }

@@ -10,7 +10,7 @@ import { LoginPage } from '../../modals/login/login.page';
 import { FakeModalController } from '../../modals/shared/fake-modal-controller';
 import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
 import { BillingAddressPage } from './billing-address/billing-address.page';
-import { CartPage } from './cart/cart.page';
+import { CartPage, PRODUCT_GONE, PRODUCT_NOT_LOADED } from './cart/cart.page';
 import { ShippingAddressPage, ADDRESSES_NOT_LOADED } from './shipping-address/shipping-address.page';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method/shipping-method.page';
 import { ThankYouPage } from './thank-you/thank-you.page';
@@ -194,14 +194,14 @@ describe('cart screen', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ success: 0 })],
-    ['no product', () => Promise.resolve({ success: 1, product_data: [] })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
-  ])('"View" with %s changes nothing and takes the indicator down', async (_name, reply) => {
+    ['a refusal', () => Promise.resolve({ success: 0 }), PRODUCT_GONE],
+    ['no product', () => Promise.resolve({ success: 1, product_data: [] }), PRODUCT_GONE],
+    ['a failure', () => Promise.reject(new Error('offline')), PRODUCT_NOT_LOADED],
+  ])('"View" with %s stays on the cart, says why and takes the indicator down', async (_name, reply, message) => {
     const t = await open();
     t.config.postHttp.mockImplementationOnce(reply);
     await t.page.getSingleProductDetail(1);
-    expect([t.nav.navigateForward.mock.calls.length, t.loading.calls]).toEqual([0, ['show', 'hide']]);
+    expect([t.nav.navigateForward.mock.calls.length, t.loading.calls, t.shared.toast.mock.calls]).toEqual([0, ['show', 'hide'], [[message]]]);
   });
 
   it('"Proceed" opens the login modal when logged out, else the shipping step under the cart tab', async () => {

@@ -4,13 +4,17 @@ import { ModalController, NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
-import type { CartProduct, ProductRecord } from '../../../core/shared/records';
+import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { type Scalar, isDone, isPlainObject } from '../../../core/values';
+import { type Scalar, isDone } from '../../../core/values';
+import { firstProductOf } from '../../../components/product/product-reply';
 import { LoginPage } from '../../../modals/login/login.page';
 import { presentModal } from '../../../modals/shared/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../shared/checkout-routes';
+
+export const PRODUCT_GONE = 'This product is no longer available';
+export const PRODUCT_NOT_LOADED = 'Please check your internet connection and try again';
 
 /** The cart: quantities, removal, the total and the way into checkout. */
 @Component({
@@ -73,13 +77,16 @@ export class CartPage implements OnInit {
     this.loading.show();
     try {
       const reply = await this.config.postHttp<unknown>('getallproducts', this.shared.productRequest({ products_id: productId }));
-      const list = isDone(reply) && isPlainObject(reply) ? reply['product_data'] : undefined;
-      const product = Array.isArray(list) && isPlainObject(list[0]) ? (list[0] as ProductRecord) : undefined;
-      if (!product) return;
+      const product = isDone(reply) ? firstProductOf(reply) : null;
+      if (!product) {
+        void this.shared.toast(PRODUCT_GONE);
+        return;
+      }
       this.shared.addSingleProductPageData(product);
       void this.navCtrl.navigateForward(checkoutPath(`product-detail/${product.products_id}`));
     } catch {
       // The cart stays as it is.
+      void this.shared.toast(PRODUCT_NOT_LOADED);
     } finally {
       this.loading.hide();
     }

@@ -3,6 +3,7 @@ import { IonContent, NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { replyText } from '../../../core/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone } from '../../../core/values';
@@ -171,6 +172,5 @@ export class OrderPage implements OnInit, OnDestroy {
 }
 
 function refusal(reply: unknown): string {
-  const message = reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Sorry, this coupon is not valid';
+  return replyText(reply, 'message') || 'Sorry, this coupon is not valid';
 }

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { ConfigService } from '../../../core/config/config.service';
-import { isDone, isPlainObject } from '../../../core/values';
+import { replyText } from '../../../core/replies';
+import { isDone } from '../../../core/values';
 
 export type PlacementOutcome =
   | { kind: 'placed' }
@@ -27,7 +28,6 @@ export class OrderPlacement {
       return { kind: 'unknown' };
     }
     if (isDone(reply)) return { kind: 'placed' };
-    const message = isPlainObject(reply) ? reply['message'] : undefined;
-    return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : ORDER_REFUSED };
+    return { kind: 'refused', message: replyText(reply, 'message') || ORDER_REFUSED };
   }
 }
