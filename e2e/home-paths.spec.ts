@@ -40,6 +40,15 @@ test.describe('home layout 3', () => {
     await expect(screen.locator('app-banner swiper-slide')).toHaveCount(4);
   });
 
+  test('"Flash Sale" counts down on its cards', async ({ page }) => {
+    const screen = await openLayout(page, 3);
+    const timer = screen.locator('app-flash-sale-section app-product [role="timer"]').first();
+    await expect(timer).toHaveText(/^\d+h:\d+m:\d+s$/i);
+    const shown = (await timer.textContent())!;
+    await expect(timer).not.toHaveText(shown);
+    await expect(timer).toHaveText(/^\d+h:\d+m:\d+s$/i);
+  });
+
   test('a banner of each kind opens its target', async ({ page }) => {
     const screen = await openLayout(page, 3);
     await expect(screen.locator('app-banner swiper-slide')).toHaveCount(4);
@@ -127,6 +136,25 @@ test.describe('category tiles', () => {
     await cards.nth(1).click();
     await expect.poll(() => decodedPath(page)).toEqual(['tabs', 'home5', 'categories6', '2', 'Shoes']);
   });
+});
+
+test('layout 8 keeps the phone number in its own order right to left', async ({ page }) => {
+  const screen = await openLayout(page, 8, { rtl: true });
+  const phone = screen.locator('.contact-row .phone');
+  await expect(phone).toHaveText('+51 1 555 0100');
+  // Where the plus sign and the last digit are drawn: the number reads left to right.
+  const [plus, last] = await phone.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const start = text.data.indexOf('+');
+    return [at(start), at(text.data.trimEnd().length - 1)];
+  });
+  expect(plus).toBeLessThan(last);
 });
 
 test('layout 8 shows the shop\'s phone as it is, beside the safe payment note', async ({ page }) => {
