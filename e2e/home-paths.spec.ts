@@ -49,6 +49,25 @@ test.describe('home layout 3', () => {
     await expect(timer).toHaveText(/^\d+h:\d+m:\d+s$/i);
   });
 
+  test('the banner and the product strips slide on in the reading direction, also right to left', async ({ page }) => {
+    const screen = await openLayout(page, 3, { rtl: true });
+    await cardsShown(screen.locator('app-titled-strip').first());
+    const sliders = screen.locator('app-banner swiper-container, app-product-strip swiper-container');
+    await expect
+      .poll(() => sliders.evaluateAll((els) => els.map((el) => (el as { swiper?: { rtl: boolean } }).swiper?.rtl)))
+      .toEqual([true, true, true, true, true, true]);
+    // The next cards wait on the left: dragging to the right brings them in.
+    const strip = screen.locator('app-titled-strip swiper-container').first();
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => strip.evaluate((el) => (el as { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/tabs\/home3$/);
+  });
+
   test('a banner of each kind opens its target', async ({ page }) => {
     const screen = await openLayout(page, 3);
     await expect(screen.locator('app-banner swiper-slide')).toHaveCount(4);
