@@ -110,6 +110,13 @@ test.describe('screenshots of the widget', () => {
         const widget = await openWidget(page, home);
         await expect(page.locator('html')).toHaveAttribute('dir', dir);
         await expect(widget.locator('button.card').first()).toBeVisible();
+        // Every name is shown whole, a long one on two lines, and the cards of a row stand level.
+        const names = await widget.locator('button.card .name').evaluateAll((els) =>
+          els.map((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight })),
+        );
+        expect(names.filter((n) => n.cut)).toEqual([]);
+        const heights = await widget.locator('button.card').evaluateAll((els) => els.slice(0, 3).map((el) => el.getBoundingClientRect().height));
+        expect(new Set(heights).size).toBe(1);
         await picturesSettled(page);
         await saveScreenshot(page, `widget-${style.replace('&', '-')}-${dir}`);
         await expectAccessible(page);

@@ -40,6 +40,34 @@ test.describe('home layout 3', () => {
     await expect(screen.locator('app-banner swiper-slide')).toHaveCount(4);
   });
 
+  test('"Flash Sale" counts down on its cards', async ({ page }) => {
+    const screen = await openLayout(page, 3);
+    const timer = screen.locator('app-flash-sale-section app-product [role="timer"]').first();
+    await expect(timer).toHaveText(/^\d+h:\d+m:\d+s$/i);
+    const shown = (await timer.textContent())!;
+    await expect(timer).not.toHaveText(shown);
+    await expect(timer).toHaveText(/^\d+h:\d+m:\d+s$/i);
+  });
+
+  test('the banner and the product strips slide on in the reading direction, also right to left', async ({ page }) => {
+    const screen = await openLayout(page, 3, { rtl: true });
+    await cardsShown(screen.locator('app-titled-strip').first());
+    const sliders = screen.locator('app-banner swiper-container, app-product-strip swiper-container');
+    await expect
+      .poll(() => sliders.evaluateAll((els) => els.map((el) => (el as { swiper?: { rtl: boolean } }).swiper?.rtl)))
+      .toEqual([true, true, true, true, true, true]);
+    // The next cards wait on the left: dragging to the right brings them in.
+    const strip = screen.locator('app-titled-strip swiper-container').first();
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => strip.evaluate((el) => (el as { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/tabs\/home3$/);
+  });
+
   test('a banner of each kind opens its target', async ({ page }) => {
     const screen = await openLayout(page, 3);
     await expect(screen.locator('app-banner swiper-slide')).toHaveCount(4);
@@ -127,6 +155,25 @@ test.describe('category tiles', () => {
     await cards.nth(1).click();
     await expect.poll(() => decodedPath(page)).toEqual(['tabs', 'home5', 'categories6', '2', 'Shoes']);
   });
+});
+
+test('layout 8 keeps the phone number in its own order right to left', async ({ page }) => {
+  const screen = await openLayout(page, 8, { rtl: true });
+  const phone = screen.locator('.contact-row .phone');
+  await expect(phone).toHaveText('+51 1 555 0100');
+  // Where the plus sign and the last digit are drawn: the number reads left to right.
+  const [plus, last] = await phone.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const start = text.data.indexOf('+');
+    return [at(start), at(text.data.trimEnd().length - 1)];
+  });
+  expect(plus).toBeLessThan(last);
 });
 
 test('layout 8 shows the shop\'s phone as it is, beside the safe payment note', async ({ page }) => {

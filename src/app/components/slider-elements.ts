@@ -13,7 +13,7 @@ export function registerSliderElements(): void {
   register();
 }
 
-interface SliderElement extends HTMLElement {
+export interface SliderElement extends HTMLElement {
   swiper?: { rtl: boolean; changeLanguageDirection(dir: 'ltr' | 'rtl'): void };
 }
 
@@ -27,9 +27,16 @@ export class SliderDirection implements OnInit {
   constructor(private host: ElementRef<SliderElement>) {}
 
   ngOnInit(): void {
-    const dir = document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
-    const el = this.host.nativeElement;
-    el.setAttribute('dir', dir);
-    if (el.swiper && el.swiper.rtl !== (dir === 'rtl')) el.swiper.changeLanguageDirection(dir);
+    matchPageDirection(this.host.nativeElement);
   }
+}
+
+/**
+ * Sets a slider to the page's text direction, also one already started: a
+ * slider started before its screen joins the page cannot see the direction.
+ */
+export function matchPageDirection(el: SliderElement): void {
+  const dir = document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+  el.setAttribute('dir', dir);
+  if (el.swiper && el.swiper.rtl !== (dir === 'rtl')) el.swiper.changeLanguageDirection(dir);
 }

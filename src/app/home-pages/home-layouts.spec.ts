@@ -48,13 +48,19 @@ describe('home layouts', () => {
     const { fixture, el } = render(Home6Page);
     expect(el.querySelector('.last-banner')).toBeNull();
     home.shared.banners = [
-      { image: 'images/banners/1.svg', type: 'special', url: '' },
-      { image: 'images/banners/4.svg', type: 'top seller', url: '' },
+      { image: 'images/banners/1.svg', type: 'special', url: '', banners_title: 'Special offers' },
+      { image: 'images/banners/4.svg', type: 'top seller', url: '', banners_title: 'Top sellers' },
     ];
     fixture.detectChanges();
     const still = el.querySelector('.last-banner') as HTMLImageElement;
     expect(still.getAttribute('src')).toBe('http://shop/images/banners/4.svg');
+    expect(still.getAttribute('alt')).toBe('Top sellers');
     expect(still.closest('button')).toBeNull();
+
+    // Without words of its own it is decoration.
+    home.shared.banners = [{ image: 'images/banners/5.svg', type: 'special', url: '' }];
+    fixture.detectChanges();
+    expect(el.querySelector('.last-banner')!.getAttribute('alt')).toBe('');
   });
 
   it('layout 8 shows the shop\'s phone as the settings give it, and nothing before they do', () => {

@@ -70,9 +70,14 @@ export class BannerComponent {
 
   /** A text for the banner picture: its title where the shop gave one. */
   altOf(banner: BannerRecord, index: number): string {
-    const title = banner['banners_title'];
-    return typeof title === 'string' && title.trim() !== '' ? title : `Banner ${index + 1}`;
+    return bannerTitle(banner) || `Banner ${index + 1}`;
   }
+}
+
+/** The words a banner picture carries, or "" when the shop gave none. */
+export function bannerTitle(banner: BannerRecord): string {
+  const title = banner['banners_title'];
+  return typeof title === 'string' ? title.trim() : '';
 }
 
 function firstProduct(reply: unknown): ProductRecord | null {

@@ -22,7 +22,7 @@ import { entryKey } from './product-keys';
     ':host { display: block; }',
     '.grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); padding-inline: 2px; }',
     '.cell { min-width: 0; }',
-    '.more-row { display: flex; justify-content: center; }',
+    '.more-row { display: flex; justify-content: center; padding-block: 4px 12px; }',
   ],
   standalone: false,
 })

@@ -1,9 +1,9 @@
 import { AfterViewInit, Directive, ElementRef, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
-import { registerSliderElements } from '../slider-elements';
+import { SliderElement, matchPageDirection, registerSliderElements } from '../slider-elements';
 
-interface SwiperHost extends HTMLElement {
+interface SwiperHost extends SliderElement {
   initialize?: () => void;
 }
 
@@ -24,5 +24,6 @@ export class SliderDirective implements AfterViewInit {
     if (typeof el.initialize !== 'function') return;
     Object.assign(el, this.options);
     el.initialize();
+    matchPageDirection(el);
   }
 }

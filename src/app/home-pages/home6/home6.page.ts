@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { bannerTitle } from '../../components/banner/banner.component';
 import { HomeLayout } from '../../components/home/home-layout';
 import { sliderOptions } from '../../components/home/slider-options';
 import { BannerRecord } from '../../core/shared/records';
@@ -18,4 +19,7 @@ export class Home6Page extends HomeLayout {
   lastBanner(): BannerRecord | undefined {
     return this.shared.banners.at(-1);
   }
+
+  /** Its words for those who cannot see it; none makes it decoration. */
+  readonly bannerTitle = bannerTitle;
 }
