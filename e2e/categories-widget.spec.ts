@@ -139,3 +139,17 @@ test('a widget slider swipes on in the reading direction, also right to left', a
   await page.mouse.up();
   await expect.poll(() => slider.evaluate((el) => (el as { swiper?: { activeIndex: number } }).swiper?.activeIndex)).toBeGreaterThan(0);
 });
+
+test.describe('when the categories cannot be loaded', () => {
+  for (const home of [6, 7]) {
+    test(`layout ${home} goes on without its categories, its products still shown`, async ({ page }) => {
+      await page.route('**/public/api/allcategories', (route: Route) => route.abort('connectionrefused'));
+      await withSettings(page, { home_style: home });
+      await openHome(page, `home${home}`);
+      const screen = shownScreen(page, `app-home${home}`);
+      await expect(screen.locator('app-product .card .name').first()).toBeVisible();
+      await expect(screen.locator('app-categories, app-categories-section')).not.toHaveText(/./);
+      await expect(screen.locator('.card.skeleton')).toHaveCount(0);
+    });
+  }
+});

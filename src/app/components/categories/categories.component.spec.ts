@@ -25,7 +25,7 @@ function category(id: number, fields: Partial<CategoryRecord> = {}): CategoryRec
 const topLevel = (n: number) => Array.from({ length: n }, (_, i) => category(i + 1));
 
 function setup(type: string, categories: unknown[] = topLevel(3), subCategories: unknown[] = []) {
-  const shared = { categories, subCategories, translationListArray: { Products: 'Productos' } };
+  const shared = { categories, subCategories, categoriesFailed: false, translationListArray: { Products: 'Productos' } };
   const config = { imgUrl: 'https://shop.test/', currentRoute: 'tabs/home7' };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
@@ -113,6 +113,16 @@ describe('CategoriesComponent', () => {
       expect(published).toEqual([]);
     },
   );
+
+  it('leaves the home once the categories could not be loaded, and comes back with them', () => {
+    const { root, fixture, shared } = setup('withName', placeholders());
+    shared.categoriesFailed = true;
+    fixture.detectChanges();
+    expect(root.children).toHaveLength(0);
+    shared.categories = topLevel(2);
+    fixture.detectChanges();
+    expect(names(root)).toEqual(['Category 1', 'Category 2']);
+  });
 
   it('fills in at the next redraw once the categories arrive', () => {
     const { root, fixture, shared } = setup('withName', placeholders());

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
-import { hasChildren, isCategory, pictureUrl } from '../../core/shared/category-tree';
+import { categoryListState, hasChildren, isCategory, pictureUrl } from '../../core/shared/category-tree';
 import type { CategoryRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { inCurrentTab } from '../../core/tab-path';
@@ -57,6 +57,11 @@ export class CategoriesComponent {
 
   style(): WidgetStyle | null {
     return Object.hasOwn(this.styles, this.type) ? this.styles[this.type] : null;
+  }
+
+  /** False once the categories could not be loaded: the home then goes on without this section. */
+  available(): boolean {
+    return categoryListState(this.shared.categories, this.shared.categoriesFailed) !== 'failed';
   }
 
   /** The entries shown: categories and, while loading, their placeholders. */
