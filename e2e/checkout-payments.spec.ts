@@ -12,7 +12,7 @@ import {
   orderBodies,
   twoProductCart,
 } from './support/checkout';
-import { cartBadge, loggedInCustomer, t } from './support/modals';
+import { cartBadge, expectPageExposed, loggedInCustomer, t } from './support/modals';
 
 /** A fresh customer with one saved address and two cart lines, on the order screen. */
 async function atOrder(page: Page) {
@@ -53,6 +53,7 @@ test.describe('one order per tap', () => {
     await order(page).locator('ion-button.cod-pay').click();
     await expect(alertBox(page)).toContainText('The shop is not taking orders for a minute');
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await expect(page).toHaveURL(/\/tabs\/cart\/order$/);
     await expect(order(page).locator('.coupon-card')).toHaveCount(1);
     await expect(order(page).locator('ion-button.cod-pay')).not.toHaveAttribute('disabled');
@@ -74,6 +75,7 @@ test.describe('one order per tap', () => {
     await order(page).locator('ion-button.cod-pay').click();
     await expect(alertBox(page)).toContainText('It may have been placed');
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await order(page).locator('ion-button.cod-pay').click();
     await thankYou(page);
     expect(orderBodies(requests)).toHaveLength(2);
@@ -129,6 +131,7 @@ test.describe('payment providers through their fakes', () => {
     await submit.click();
     await expect(alertBox(page)).toContainText('Card declined');
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await submit.click();
     await thankYou(page);
     const bodies = orderBodies(requests);
@@ -184,6 +187,7 @@ test('without the providers\' scripts, their methods say so and cash on delivery
   await order(page).locator('ion-button.paypal-pay').click();
   await expect(alertBox(page)).toContainText('Error in initialization');
   await alertBox(page).locator('button').click();
+  await expectPageExposed(page);
   await expect(order(page).locator('.paypal-area .not-available')).toBeVisible();
   await choosePayment(page, 'Cash on Delivery');
   await order(page).locator('ion-button.cod-pay').click();

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -7,6 +7,7 @@ import { SharedDataService } from '../../core/shared/shared-data.service';
 import { loadList } from '../shared/load-list';
 import { type CountryRecord, searchByName, writeCountry } from '../shared/picker-rules';
 import { dismissTop } from '../shared/present-modal';
+import { SearchHeaderComponent } from '../shared/search-header.component';
 
 @Component({
   selector: 'app-select-country',
@@ -16,7 +17,7 @@ import { dismissTop } from '../shared/present-modal';
 export class SelectCountryPage implements OnInit {
   /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
   @Input() page?: string;
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(SearchHeaderComponent) header?: SearchHeaderComponent;
 
   countries: CountryRecord[] = [];
   items: CountryRecord[] = [];
@@ -39,7 +40,7 @@ export class SelectCountryPage implements OnInit {
 
   /** The search field takes the focus as the screen opens. */
   ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
+    this.header?.focus();
   }
 
   getItems(text: unknown): void {

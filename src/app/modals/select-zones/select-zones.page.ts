@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -8,6 +8,7 @@ import { type Scalar, hasValue } from '../../core/values';
 import { loadList } from '../shared/load-list';
 import { OTHER_ZONE, type ZoneRecord, searchByName, writeZone } from '../shared/picker-rules';
 import { dismissTop } from '../shared/present-modal';
+import { SearchHeaderComponent } from '../shared/search-header.component';
 
 @Component({
   selector: 'app-select-zones',
@@ -19,7 +20,7 @@ export class SelectZonesPage implements OnInit {
   @Input() page?: string;
   /** The country whose zones are listed, passed on as given. */
   @Input() id?: Scalar | null;
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(SearchHeaderComponent) header?: SearchHeaderComponent;
 
   readonly other = OTHER_ZONE;
   zones: ZoneRecord[] = [];
@@ -40,7 +41,7 @@ export class SelectZonesPage implements OnInit {
 
   /** The search field takes the focus as the screen opens. */
   ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
+    this.header?.focus();
   }
 
   getItems(text: unknown): void {
