@@ -219,3 +219,23 @@ export class FakeOneSignal {
     for (const listener of [...this.listeners]) listener({ previous, current: { id, optedIn: id !== null } });
   }
 }
+
+/** Capacitor's Network plugin: `addListener` resolves with a handle whose `remove` stops the events. */
+export class FakeNetwork {
+  readonly listeners: ((status: { connected: boolean; connectionType: string }) => void)[] = [];
+
+  async addListener(_event: 'networkStatusChange', listener: (status: { connected: boolean; connectionType: string }) => void) {
+    this.listeners.push(listener);
+    return {
+      remove: async () => {
+        const at = this.listeners.indexOf(listener);
+        if (at >= 0) this.listeners.splice(at, 1);
+      },
+    };
+  }
+
+  /** The device goes on or off line. */
+  change(connected: boolean): void {
+    for (const listener of [...this.listeners]) listener({ connected, connectionType: connected ? 'wifi' : 'none' });
+  }
+}

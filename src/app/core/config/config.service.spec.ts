@@ -102,6 +102,19 @@ describe('ConfigService back-end client', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|4111/);
   });
 
+  it.each([
+    ['a 200 reply whose body does not parse', 200, 'OK', 'Reply is not JSON'],
+    ['a 299 reply whose body does not parse', 299, '', 'Reply is not JSON'],
+    ['a 300 reply', 300, 'Multiple Choices', 'Multiple Choices'],
+    ['a 503 reply', 503, 'Service Unavailable', 'Service Unavailable'],
+  ])('a failed web request of %s rejects with its status and the right text', async (_, status, statusText, text) => {
+    const { config, http } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = config.getHttp('getbanners');
+    http.expectOne(`${SITE}/api/getbanners`).error(new ProgressEvent('error'), { status, statusText });
+    await expect(reply).rejects.toMatchObject({ status, statusText: text });
+  });
+
   it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
     const { config, nativeHttp } = setup({ native: true });
     nativeHttp.reply = { status: 200, body: '{"success":"1","data":{"home_style":2}}' };
