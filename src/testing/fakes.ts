@@ -139,6 +139,43 @@ export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, '
   }
 }
 
+/**
+ * `@capacitor/local-notifications` as documented: a permission state that a
+ * prompt turns into the user's answer, and `schedule` replying with the
+ * scheduled ids (none where the system refuses).
+ */
+export class FakeLocalNotificationsPlugin {
+  readonly log: string[] = [];
+  readonly scheduled: unknown[] = [];
+  display: 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' = 'prompt';
+  /** What the user answers to the prompt. */
+  answer: 'granted' | 'denied' = 'granted';
+  refuseSchedule = false;
+
+  /** Like Capacitor's plugin proxy, it answers "then" as a native call that never calls back. */
+  then(): Promise<never> {
+    return new Promise(() => undefined);
+  }
+
+  async checkPermissions(): Promise<{ display: string }> {
+    this.log.push('check');
+    return { display: this.display };
+  }
+
+  async requestPermissions(): Promise<{ display: string }> {
+    this.log.push('request');
+    if (this.display.startsWith('prompt')) this.display = this.answer;
+    return { display: this.display };
+  }
+
+  async schedule(options: { notifications: { id: number }[] }): Promise<{ notifications: { id: number }[] }> {
+    this.log.push('schedule');
+    if (this.refuseSchedule) return { notifications: [] };
+    this.scheduled.push(...options.notifications);
+    return { notifications: options.notifications.map((n) => ({ id: n.id })) };
+  }
+}
+
 /** `@capacitor-firebase/messaging` as documented: permission state, token, token refreshes, topics. */
 export class FakeFirebaseMessaging {
   receive: 'granted' | 'denied' | 'prompt' = 'granted';
