@@ -371,17 +371,19 @@ describe('ConfigService shop settings', () => {
   });
 
   it.each([
-    ['the same record', { a: 1, b: 2 }, false],
-    ['another order of keys', { b: 2, a: 1 }, true],
-    ['a changed value', { a: 1, b: 3 }, true],
-  ])('the refresh stores %s: %s', async (_, fresh, stored) => {
+    ['the same record', { success: 1, data: { a: 1, b: 2 } }, undefined],
+    ['another order of keys', { success: 1, data: { b: 2, a: 1 } }, { b: 2, a: 1 }],
+    ['a changed value', { success: 1, data: { a: 1, b: 3 } }, { a: 1, b: 3 }],
+    ['a refusal', { success: 0, data: { a: 9 } }, undefined],
+    ['a success without data', { success: '1' }, undefined],
+  ])('the refresh after %s stores %j', async (_, reply, stored) => {
     const { config, http, store } = setup({ stored: { appSettings: { a: 1, b: 2 } } });
     await config.siteSetting();
     store.data.delete('appSettings');
     config.checkingNewSettingsFromServer();
-    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: 1, data: fresh });
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
     await flush();
-    expect(store.value('appSettings')).toEqual(stored ? fresh : undefined);
+    expect(store.value('appSettings')).toEqual(stored);
     expect(config.appSettings).toEqual({ a: 1, b: 2 });
   });
 });
