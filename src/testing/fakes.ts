@@ -83,7 +83,8 @@ export async function flush(times = 5): Promise<void> {
 
 export interface ServerReply {
   status: number;
-  body: string;
+  /** Left out for a reply without a body, such as a 204. */
+  body?: string;
   contentType?: string;
 }
 
@@ -108,7 +109,7 @@ export class FakeCapacitorHttp {
   private answer(options: Record<string, unknown>) {
     const { status, body, contentType = 'application/json' } = this.reply;
     let data: unknown = body;
-    if (contentType.includes('application/json')) {
+    if (body !== undefined && contentType.includes('application/json')) {
       try {
         data = JSON.parse(body);
       } catch {

@@ -182,6 +182,13 @@ describe('ConfigService back-end client', () => {
     nativeHttp.reply = { status: 200, body, contentType };
     await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
   });
+
+  it('rejects a native reply without a body', async () => {
+    const { config, nativeHttp } = setup({ native: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.reply = { status: 204 };
+    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 204, statusText: 'Reply has no JSON body' });
+  });
 });
 
 describe('ConfigService shop settings', () => {
