@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 
 import { endpointOf, seed } from './support/app';
 import { expectAccessible } from './support/axe';
+import { expectPageExposed } from './support/modals';
 import { picturesSettled } from './support/screens';
 import { apiPost, labels } from './support/shop-api';
 
@@ -188,6 +189,7 @@ test.describe('product card', () => {
     await expect(page.locator('app-login')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('app-login')).toHaveCount(0);
+    await expectPageExposed(page);
 
     await card.locator('ion-button', { hasText: t('ADD TO CART') }).click();
     await expect(page.locator('#tab-button-cart ion-badge')).toHaveText('1');

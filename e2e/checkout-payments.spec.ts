@@ -12,7 +12,7 @@ import {
   orderBodies,
   twoProductCart,
 } from './support/checkout';
-import { cartBadge, loggedInCustomer, t } from './support/modals';
+import { cartBadge, expectPageExposed, loggedInCustomer, t } from './support/modals';
 import { apiPost } from './support/shop-api';
 
 /** A fresh customer with one saved address and two cart lines, on the order screen. */
@@ -56,6 +56,7 @@ test.describe('one order per tap', () => {
     await order(page).locator('ion-button.cod-pay').click();
     await expect(alertBox(page)).toContainText('The shop is not taking orders for a minute');
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await expect(page).toHaveURL(/\/tabs\/cart\/order$/);
     await expect(order(page).locator('.coupon-card')).toHaveCount(1);
     await expect(order(page).locator('ion-button.cod-pay')).not.toHaveAttribute('disabled');
@@ -79,6 +80,7 @@ test.describe('one order per tap', () => {
       t('We could not confirm your order. It may have been placed: please check My Orders before trying again'),
     );
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await order(page).locator('ion-button.cod-pay').click();
     await thankYou(page);
     expect(orderBodies(requests)).toHaveLength(2);
@@ -134,6 +136,7 @@ test.describe('payment providers through their fakes', () => {
     await submit.click();
     await expect(alertBox(page)).toContainText('Card declined');
     await alertBox(page).locator('button').click();
+    await expectPageExposed(page);
     await submit.click();
     await thankYou(page);
     const bodies = orderBodies(requests);
@@ -189,6 +192,7 @@ test('without the providers\' scripts, their methods say so and cash on delivery
   await order(page).locator('ion-button.paypal-pay').click();
   await expect(alertBox(page)).toContainText(t('Error in initialization, maybe PayPal isnt supported or something else'));
   await alertBox(page).locator('button').click();
+  await expectPageExposed(page);
   await expect(order(page).locator('.paypal-area .not-available')).toBeVisible();
   await choosePayment(page, 'Cash on Delivery');
   await order(page).locator('ion-button.cod-pay').click();

@@ -13,7 +13,7 @@ import {
   orderBodies,
   twoProductCart,
 } from './support/checkout';
-import { accountTab, loggedInCustomer, t } from './support/modals';
+import { accountTab, expectPageExposed, loggedInCustomer, t } from './support/modals';
 
 test('logged out: "Proceed" opens the login modal and stays on the cart; the empty cart offers "Explore"', async ({ page }) => {
   await seed(page, { store: { cartProducts: [cartLine(41, 'Llama Plush')] } });
@@ -23,6 +23,7 @@ test('logged out: "Proceed" opens the login modal and stays on the cart; the emp
   await expect(page).toHaveURL(/\/tabs\/cart$/);
   await page.locator('app-login ion-header ion-button').first().click();
   await expect(page.locator('app-login')).toHaveCount(0);
+  await expectPageExposed(page);
 
   await page.locator('app-cart .cart-line ion-button', { hasText: /quitar|remove/i }).click();
   const empty = page.locator('app-cart .empty-cart');
@@ -76,6 +77,7 @@ test('a changed billing country waits for its zone; a step keeps what was typed'
   await billing.locator('ion-input[name="shipping_zone"]').click();
   await page.locator('app-select-zones ion-item', { hasText: 'Santiago' }).click();
   await expect(next(page, 'app-billing-address')).not.toHaveAttribute('disabled');
+  await expectPageExposed(page);
   await expect(billing.locator('ion-input[name="shipping_city"] input')).toHaveValue('Urubamba');
   await next(page, 'app-billing-address').click();
   await expect(page).toHaveURL(/\/tabs\/cart\/shipping-method$/);

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 
 import { recordApiRequests, storedValue } from './support/app';
 import { addAddress, addThroughDetail, cartTab, checkAccessible, choosePayment, next, orderBodies } from './support/checkout';
-import { cartBadge, input, registeredCustomer, submitButton, t } from './support/modals';
+import { cartBadge, expectPageExposed, input, registeredCustomer, submitButton, t } from './support/modals';
 import { apiPost } from './support/shop-api';
 
 const row = (page: Page, css: string) => page.locator(`app-order .totals .${css} span, app-order .totals .${css} strong`).last();
@@ -56,6 +56,7 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
   await submitButton(login).click();
   await expect(login).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/cart$/);
+  await expectPageExposed(page);
   await cart.locator('ion-button.proceed').click();
   const shipping = page.locator('app-shipping-address');
   await expect(shipping.locator('ion-input[name="shipping_city"] input')).toHaveValue('Miraflores');

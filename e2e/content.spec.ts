@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { endpointOf, recordApiRequests } from './support/app';
 import { api, settled, blockMapTiles, newCustomer, openHub, tr } from './support/account';
 import { expectAccessible } from './support/axe';
-import { shownIndicator } from './support/modals';
+import { expectPageExposed, shownIndicator } from './support/modals';
 
 test.describe('wish list', () => {
   test('pages through eleven liked products and removes them down to the empty state', async ({ page }, testInfo) => {
@@ -58,6 +58,7 @@ test.describe('about us', () => {
       await expect(opened.locator('ion-title')).toHaveText(tr(row));
       await opened.getByRole('button', { name: 'close' }).click();
       await expect(opened).toHaveCount(0);
+      await expectPageExposed(page);
     }
   });
 });

@@ -97,6 +97,8 @@ test.describe('account modals', () => {
     await expect(forgot).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(t('Password reset link has been sent to your email address'));
     await expect(input(login, 'email')).toHaveValue('typed@example.com');
+    await login.getByRole('button', { name: 'close' }).click();
+    await expectPageExposed(page);
   });
 
   test('the three policy texts open over the sign-up form, sanitised', async ({ page }) => {
@@ -125,6 +127,8 @@ test.describe('account modals', () => {
       await expect(modal).toHaveCount(0);
     }
     await expect(input(signUp, 'customers_firstname')).toHaveValue('Ana');
+    await signUp.getByRole('button', { name: 'close' }).click();
+    await expectPageExposed(page);
   });
 });
 

@@ -1,26 +1,17 @@
 // Helpers of the account and news journeys: translations, customers made through the back end, the hub's rows.
 import { type Page, expect } from '@playwright/test';
-import { createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { seed, type Seed } from './app';
 import { accountTab, t, uniqueEmail } from './modals';
-
-const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+import { consumerHeaders } from './shop-api';
 
 export { t as tr };
 
 /** A call of the demo back end with the app's headers. */
 export async function api(page: Page, endpoint: string, body: Record<string, unknown>): Promise<any> {
   const reply = await page.request.post(`/public/api/${endpoint}`, {
-    headers: {
-      'consumer-key': md5(settings.consumerKey),
-      'consumer-secret': md5(settings.consumerSecret),
-      'consumer-nonce': String(Date.now()),
-      'consumer-device-id': 'e2e',
-      'consumer-ip': settings.consumerIp,
-    },
+    headers: consumerHeaders(),
     data: body,
   });
   return reply.json();

@@ -1,12 +1,10 @@
 // Helpers of the modal journeys: navigation, Ionic fields and a ready-made customer.
 import { type Locator, type Page, expect } from '@playwright/test';
-import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 
 import { seed } from './app';
+import { consumerHeaders } from './shop-api';
 
-const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 /** Every Spanish text the demo shop serves: the app starts in Spanish (language 2). */
 const spanish: Record<string, string> = Object.assign(
   {},
@@ -61,13 +59,7 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
 /** A fresh account made through the back end (password "secret1"), as the app keeps it after a login. */
 export async function registeredCustomer(page: Page) {
   const reply = await page.request.post('/public/api/processregistration', {
-    headers: {
-      'consumer-key': md5(settings.consumerKey),
-      'consumer-secret': md5(settings.consumerSecret),
-      'consumer-nonce': String(Date.now()),
-      'consumer-device-id': 'e2e',
-      'consumer-ip': settings.consumerIp,
-    },
+    headers: consumerHeaders(),
     data: {
       customers_firstname: 'Rosa',
       customers_lastname: 'Mamani',

@@ -83,7 +83,8 @@ export async function flush(times = 5): Promise<void> {
 
 export interface ServerReply {
   status: number;
-  body: string;
+  /** Left out for a reply without a body, such as a 204. */
+  body?: string;
   contentType?: string;
 }
 
@@ -108,7 +109,7 @@ export class FakeCapacitorHttp {
   private answer(options: Record<string, unknown>) {
     const { status, body, contentType = 'application/json' } = this.reply;
     let data: unknown = body;
-    if (contentType.includes('application/json')) {
+    if (body !== undefined && contentType.includes('application/json')) {
       try {
         data = JSON.parse(body);
       } catch {
@@ -136,6 +137,43 @@ export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, '
     if (this.failSchedule) return false;
     this.scheduled.push(note);
     return true;
+  }
+}
+
+/**
+ * `@capacitor/local-notifications` as documented: a permission state that a
+ * prompt turns into the user's answer, and `schedule` replying with the
+ * scheduled ids (none where the system refuses).
+ */
+export class FakeLocalNotificationsPlugin {
+  readonly log: string[] = [];
+  readonly scheduled: unknown[] = [];
+  display: 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' = 'prompt';
+  /** What the user answers to the prompt. */
+  answer: 'granted' | 'denied' = 'granted';
+  refuseSchedule = false;
+
+  /** Like Capacitor's plugin proxy, it answers "then" as a native call that never calls back. */
+  then(): Promise<never> {
+    return new Promise(() => undefined);
+  }
+
+  async checkPermissions(): Promise<{ display: string }> {
+    this.log.push('check');
+    return { display: this.display };
+  }
+
+  async requestPermissions(): Promise<{ display: string }> {
+    this.log.push('request');
+    if (this.display.startsWith('prompt')) this.display = this.answer;
+    return { display: this.display };
+  }
+
+  async schedule(options: { notifications: { id: number }[] }): Promise<{ notifications: { id: number }[] }> {
+    this.log.push('schedule');
+    if (this.refuseSchedule) return { notifications: [] };
+    this.scheduled.push(...options.notifications);
+    return { notifications: options.notifications.map((n) => ({ id: n.id })) };
   }
 }
 
@@ -217,5 +255,25 @@ export class FakeOneSignal {
     const previous = { id: this.id, optedIn: this.id !== null };
     this.id = id;
     for (const listener of [...this.listeners]) listener({ previous, current: { id, optedIn: id !== null } });
+  }
+}
+
+/** Capacitor's Network plugin: `addListener` resolves with a handle whose `remove` stops the events. */
+export class FakeNetwork {
+  readonly listeners: ((status: { connected: boolean; connectionType: string }) => void)[] = [];
+
+  async addListener(_event: 'networkStatusChange', listener: (status: { connected: boolean; connectionType: string }) => void) {
+    this.listeners.push(listener);
+    return {
+      remove: async () => {
+        const at = this.listeners.indexOf(listener);
+        if (at >= 0) this.listeners.splice(at, 1);
+      },
+    };
+  }
+
+  /** The device goes on or off line. */
+  change(connected: boolean): void {
+    for (const listener of [...this.listeners]) listener({ connected, connectionType: connected ? 'wifi' : 'none' });
   }
 }

@@ -9,7 +9,10 @@ import { EditAddressPage } from './edit-address/edit-address.page';
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { LanguagePage } from './language/language.page';
 import { LoginPage } from './login/login.page';
+import { FormErrorComponent } from './shared/form-error.component';
+import { FormFieldComponent } from './shared/form-field.component';
 import { ModalHeaderComponent } from './shared/modal-header.component';
+import { SearchHeaderComponent } from './shared/search-header.component';
 import { PolicyTextComponent } from './policy-text/policy-text.component';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from './refund-policy/refund-policy.page';
@@ -34,7 +37,7 @@ const SCREENS = [
 
 /** The modal screens of the app, opened through the modal controller. */
 @NgModule({
-  declarations: [...SCREENS, PolicyTextComponent, ModalHeaderComponent],
+  declarations: [...SCREENS, PolicyTextComponent, ModalHeaderComponent, FormFieldComponent, FormErrorComponent, SearchHeaderComponent],
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
 })
 export class ModalsModule {}

@@ -102,6 +102,19 @@ describe('ConfigService back-end client', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|4111/);
   });
 
+  it.each([
+    ['a 200 reply whose body does not parse', 200, 'OK', 'Reply is not JSON'],
+    ['a 299 reply whose body does not parse', 299, '', 'Reply is not JSON'],
+    ['a 300 reply', 300, 'Multiple Choices', 'Multiple Choices'],
+    ['a 503 reply', 503, 'Service Unavailable', 'Service Unavailable'],
+  ])('a failed web request of %s rejects with its status and the right text', async (_, status, statusText, text) => {
+    const { config, http } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = config.getHttp('getbanners');
+    http.expectOne(`${SITE}/api/getbanners`).error(new ProgressEvent('error'), { status, statusText });
+    await expect(reply).rejects.toMatchObject({ status, statusText: text });
+  });
+
   it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
     const { config, nativeHttp } = setup({ native: true });
     nativeHttp.reply = { status: 200, body: '{"success":"1","data":{"home_style":2}}' };
@@ -168,6 +181,13 @@ describe('ConfigService back-end client', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     nativeHttp.reply = { status: 200, body, contentType };
     await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
+  });
+
+  it('rejects a native reply without a body', async () => {
+    const { config, nativeHttp } = setup({ native: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.reply = { status: 204 };
+    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 204, statusText: 'Reply has no JSON body' });
   });
 });
 
@@ -358,17 +378,19 @@ describe('ConfigService shop settings', () => {
   });
 
   it.each([
-    ['the same record', { a: 1, b: 2 }, false],
-    ['another order of keys', { b: 2, a: 1 }, true],
-    ['a changed value', { a: 1, b: 3 }, true],
-  ])('the refresh stores %s: %s', async (_, fresh, stored) => {
+    ['the same record', { success: 1, data: { a: 1, b: 2 } }, undefined],
+    ['another order of keys', { success: 1, data: { b: 2, a: 1 } }, { b: 2, a: 1 }],
+    ['a changed value', { success: 1, data: { a: 1, b: 3 } }, { a: 1, b: 3 }],
+    ['a refusal', { success: 0, data: { a: 9 } }, undefined],
+    ['a success without data', { success: '1' }, undefined],
+  ])('the refresh after %s stores %j', async (_, reply, stored) => {
     const { config, http, store } = setup({ stored: { appSettings: { a: 1, b: 2 } } });
     await config.siteSetting();
     store.data.delete('appSettings');
     config.checkingNewSettingsFromServer();
-    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: 1, data: fresh });
+    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
     await flush();
-    expect(store.value('appSettings')).toEqual(stored ? fresh : undefined);
+    expect(store.value('appSettings')).toEqual(stored);
     expect(config.appSettings).toEqual({ a: 1, b: 2 });
   });
 });

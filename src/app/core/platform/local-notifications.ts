@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 
 export interface RepeatingNotification {
   id: number;
@@ -11,16 +11,39 @@ export interface RepeatingNotification {
 const INTERVALS = ['year', 'month', 'two-weeks', 'week', 'day', 'hour', 'minute', 'second'] as const;
 type Interval = (typeof INTERVALS)[number];
 
+/** The part of `@capacitor/local-notifications` that the app uses. */
+export interface LocalNotificationsPlugin {
+  checkPermissions(): Promise<{ display: string }>;
+  requestPermissions(): Promise<{ display: string }>;
+  schedule(options: {
+    notifications: { id: number; title: string; body: string; schedule: { every: Interval; repeats: boolean } }[];
+  }): Promise<{ notifications: { id: number }[] }>;
+}
+
+/**
+ * Loads the plugin on first use, wrapped: a Capacitor plugin proxy answers
+ * "then", so a promise that resolves to it never settles.
+ */
+export const LOCAL_NOTIFICATIONS_KIT = new InjectionToken<() => Promise<{ plugin: LocalNotificationsPlugin }>>(
+  'LocalNotificationsKit',
+  {
+    providedIn: 'root',
+    factory: () => () => import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications })),
+  },
+);
+
 /** Local notifications; the plugin is loaded on first use. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationsAdapter {
+  constructor(@Inject(LOCAL_NOTIFICATIONS_KIT) private kit: () => Promise<{ plugin: LocalNotificationsPlugin }>) {}
+
   /** Asks for the permission to show notifications (Android 13 and later, iOS); true when granted. */
   async requestPermission(): Promise<boolean> {
     try {
-      const { LocalNotifications } = await import('@capacitor/local-notifications');
-      let { display } = await LocalNotifications.checkPermissions();
+      const { plugin } = await this.kit();
+      let { display } = await plugin.checkPermissions();
       if (display === 'prompt' || display === 'prompt-with-rationale') {
-        ({ display } = await LocalNotifications.requestPermissions());
+        ({ display } = await plugin.requestPermissions());
       }
       return display === 'granted';
     } catch (err) {
@@ -34,8 +57,8 @@ export class LocalNotificationsAdapter {
     const every = String(note.every ?? '').toLowerCase();
     const interval: Interval = (INTERVALS as readonly string[]).includes(every) ? (every as Interval) : 'day';
     try {
-      const { LocalNotifications } = await import('@capacitor/local-notifications');
-      const result = await LocalNotifications.schedule({
+      const { plugin } = await this.kit();
+      const result = await plugin.schedule({
         notifications: [
           { id: note.id, title: note.title ?? '', body: note.text ?? '', schedule: { every: interval, repeats: true } },
         ],

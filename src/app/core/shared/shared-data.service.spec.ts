@@ -441,13 +441,17 @@ describe('push registration', () => {
   const registered = (t: ReturnType<typeof setup>) =>
     t.config.postHttp.mock.calls.filter(([endpoint]) => endpoint === 'registerdevices').map(([, body]) => body);
 
-  it('does nothing outside the native shell', async () => {
+  it.each(['fcm', 'onesignal'])('does nothing outside the native shell for %s, not even a warning', async (type) => {
     const t = setup();
-    t.config.notificationType = 'fcm';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.config.notificationType = type;
     expect(await t.make().subscribePush()).toBe(false);
     await flush();
     expect(registered(t)).toEqual([]);
     expect(t.fcm.topics).toEqual([]);
+    expect(t.oneSignal.log).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('subscribes "marketing" and registers the FCM token and each refreshed one with the customer id', async () => {

@@ -12,9 +12,9 @@ function setup(reply: () => Promise<unknown>, email = 'demo@example.com') {
   const loading = new FakeLoading();
   const modals = new FakeModalController();
   const page = new ForgotPasswordPage(
-    loading as unknown as LoadingService,
     config as unknown as ConfigService,
     shared as unknown as SharedDataService,
+    loading as unknown as LoadingService,
     modals.asController(),
   );
   if (email !== '') page.formData.email = email;

@@ -1,14 +1,10 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 import { replyText } from '../../core/replies';
 import { isDone } from '../../core/values';
+import { FormModal } from '../shared/form-modal';
 import { isFilled } from '../shared/form-rules';
 import { refusalMessage } from '../shared/messages';
-import { dismissTop } from '../shared/present-modal';
 import { submitForm } from '../shared/submit-form';
 
 /** The password-reset request: POST with `{ email }`. */
@@ -20,43 +16,30 @@ export const FORGOT_PASSWORD_ENDPOINT = 'forgotpassword';
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {
+export class ForgotPasswordPage extends FormModal<{ email: string }> {
   formData = { email: '' };
-  errorMessage = '';
-  busy = false;
 
-  constructor(
-    private loading: LoadingService,
-    private config: ConfigService,
-    private shared: SharedDataService,
-    private modalCtrl: ModalController,
-  ) {}
-
-  get canSubmit(): boolean {
-    return isFilled(this.formData.email) && !this.busy;
+  protected isValid(form: { email: string }): boolean {
+    return isFilled(form.email);
   }
 
   /** On success the reply's message is toasted and the modal closes; a refusal stays on the error line. */
-  async forgetPassword(): Promise<void> {
-    if (!this.canSubmit) return;
-    const closes = await submitForm(
-      { loading: this.loading, shared: this.shared },
-      this,
-      () => this.config.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email }),
-      (reply) => {
-        if (!isDone(reply)) {
-          this.errorMessage = refusalMessage(reply);
-          return false;
-        }
-        const message = replyText(reply, 'message');
-        if (message !== '') void this.shared.toast(message);
-        return true;
-      },
+  forgetPassword(): Promise<void> {
+    return this.submitAndClose(() =>
+      submitForm(
+        this.deps,
+        this,
+        () => this.config.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email }),
+        (reply) => {
+          if (!isDone(reply)) {
+            this.errorMessage = refusalMessage(reply);
+            return false;
+          }
+          const message = replyText(reply, 'message');
+          if (message !== '') void this.shared.toast(message);
+          return true;
+        },
+      ),
     );
-    if (closes) await this.dismiss();
-  }
-
-  dismiss(): Promise<void> {
-    return dismissTop(this.modalCtrl);
   }
 }

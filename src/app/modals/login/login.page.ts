@@ -1,12 +1,9 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { type LoginForm, loginFormValid, sendAccountForm } from '../shared/account-form';
-import { dismissTop, presentModal } from '../shared/present-modal';
+import { FormModal } from '../shared/form-modal';
+import { presentModal } from '../shared/present-modal';
 import { SignUpPage } from '../sign-up/sign-up.page';
 
 @Component({
@@ -15,29 +12,18 @@ import { SignUpPage } from '../sign-up/sign-up.page';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
+export class LoginPage extends FormModal<LoginForm> {
   /** Accepted from openers; nothing reads it. */
   @Input() hideGuestLogin?: unknown;
 
   formData: LoginForm = { email: '', password: '' };
-  errorMessage = '';
-  busy = false;
 
-  constructor(
-    private config: ConfigService,
-    private shared: SharedDataService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-  ) {}
-
-  get canSubmit(): boolean {
-    return loginFormValid(this.formData) && !this.busy;
+  protected isValid(form: LoginForm): boolean {
+    return loginFormValid(form);
   }
 
-  async login(): Promise<void> {
-    if (!this.canSubmit) return;
-    const deps = { config: this.config, shared: this.shared, loading: this.loading };
-    if (await sendAccountForm(deps, this, 'processlogin', this.formData)) await this.dismiss();
+  login(): Promise<void> {
+    return this.submitAndClose(() => sendAccountForm(this.deps, this, 'processlogin', this.formData));
   }
 
   openSignUpPage(): void {
@@ -48,9 +34,5 @@ export class LoginPage {
 
   openForgetPasswordPage(): void {
     void presentModal(this.modalCtrl, ForgotPasswordPage);
-  }
-
-  dismiss(): Promise<void> {
-    return dismissTop(this.modalCtrl);
   }
 }

@@ -1,57 +1,22 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
 
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { loadList } from '../shared/load-list';
-import { type CountryRecord, searchByName, writeCountry } from '../shared/picker-rules';
-import { dismissTop } from '../shared/present-modal';
+import { type CountryRecord, writeCountry } from '../shared/picker-rules';
+import { PickerModal } from '../shared/picker-modal';
 
 @Component({
   selector: 'app-select-country',
   templateUrl: './select-country.page.html',
   standalone: false,
 })
-export class SelectCountryPage implements OnInit {
-  /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
-  @Input() page?: string;
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+export class SelectCountryPage extends PickerModal<CountryRecord> {
+  protected readonly nameField = 'countries_name';
 
-  countries: CountryRecord[] = [];
-  items: CountryRecord[] = [];
-
-  constructor(
-    private config: ConfigService,
-    private shared: SharedDataService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-  ) {}
-
-  async ngOnInit(): Promise<void> {
-    this.countries = await loadList<CountryRecord>(
-      this.loading,
-      () => this.config.postHttp<unknown>('getcountries', { type: 'null' }),
-      'data',
-    );
-    this.items = this.countries;
-  }
-
-  /** The search field takes the focus as the screen opens. */
-  ionViewDidEnter(): void {
-    void this.searchbar?.setFocus();
-  }
-
-  getItems(text: unknown): void {
-    this.items = searchByName(this.countries, text, 'countries_name');
+  protected requestList(): Promise<unknown> {
+    return this.config.postHttp<unknown>('getcountries', { type: 'null' });
   }
 
   selectCountry(country: CountryRecord): void {
     writeCountry(this.page, country, this.shared);
     void this.dismiss();
-  }
-
-  dismiss(): Promise<void> {
-    return dismissTop(this.modalCtrl);
   }
 }

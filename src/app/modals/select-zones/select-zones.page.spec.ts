@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonSearchbar, IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 
 import { FakeLoading } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
@@ -18,6 +18,19 @@ function setup(reply: () => Promise<unknown>) {
   const modals = new FakeModalController();
   const deps = [config as unknown as ConfigService, shared as unknown as SharedDataService, loading as unknown as LoadingService, modals.asController()] as const;
   return { config, shared, loading, modals, zones: new SelectZonesPage(...deps), countries: new SelectCountryPage(...deps) };
+}
+
+function render(t: ReturnType<typeof setup>, page: typeof SelectZonesPage | typeof SelectCountryPage) {
+  TestBed.configureTestingModule({
+    imports: [IonicModule, ModalsModule],
+    providers: [
+      { provide: ConfigService, useValue: t.config },
+      { provide: SharedDataService, useValue: t.shared },
+      { provide: LoadingService, useValue: t.loading },
+      { provide: ModalController, useValue: t.modals.asController() },
+    ],
+  });
+  return TestBed.createComponent<SelectZonesPage | SelectCountryPage>(page);
 }
 
 describe('country and zone pickers', () => {
@@ -40,16 +53,7 @@ describe('country and zone pickers', () => {
     ['country', SelectCountryPage],
   ] as const)('a failed %s list hides the indicator, leaves the list empty and the close button closes', async (_, page) => {
     const t = setup(() => Promise.reject(new Error('offline')));
-    TestBed.configureTestingModule({
-      imports: [IonicModule, ModalsModule],
-      providers: [
-        { provide: ConfigService, useValue: t.config },
-        { provide: SharedDataService, useValue: t.shared },
-        { provide: LoadingService, useValue: t.loading },
-        { provide: ModalController, useValue: t.modals.asController() },
-      ],
-    });
-    const fixture = TestBed.createComponent<SelectZonesPage | SelectCountryPage>(page);
+    const fixture = render(t, page);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(t.loading.calls).toEqual(['show', 'hide']);
@@ -61,16 +65,22 @@ describe('country and zone pickers', () => {
   });
 
   it.each([
-    ['zone', (t: ReturnType<typeof setup>) => t.zones],
-    ['country', (t: ReturnType<typeof setup>) => t.countries],
-  ])('the %s picker focuses its search field once it is on show', (_, picker) => {
-    const t = setup(() => Promise.resolve({ data: [] }));
-    const page = picker(t);
+    ['zone', SelectZonesPage],
+    ['country', SelectCountryPage],
+  ] as const)('the %s picker focuses its search field once it is on show and searches as typed', async (_, page) => {
+    const t = setup(() => Promise.resolve({ data: [{ zone_name: 'Lima', countries_name: 'Peru' }, { zone_name: 'Cusco', countries_name: 'Chile' }] }));
+    const fixture = render(t, page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const searchbar = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar')!;
     const setFocus = vi.fn().mockResolvedValue(undefined);
-    page.searchbar = { setFocus } as unknown as IonSearchbar;
+    Object.assign(searchbar, { setFocus });
     expect(setFocus).not.toHaveBeenCalled();
-    page.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
     expect(setFocus).toHaveBeenCalledTimes(1);
+
+    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'c' } }));
+    expect(fixture.componentInstance.items).toHaveLength(1);
   });
 
   it('searches the received list and writes a tapped zone before closing', async () => {

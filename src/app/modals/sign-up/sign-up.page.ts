@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../refund-policy/refund-policy.page';
 import { type SignUpForm, sendAccountForm, signUpFormValid } from '../shared/account-form';
-import { dismissTop, presentModal } from '../shared/present-modal';
+import { FormModal } from '../shared/form-modal';
+import { presentModal } from '../shared/present-modal';
 import { TermServicesPage } from '../term-services/term-services.page';
 
 @Component({
@@ -16,7 +13,7 @@ import { TermServicesPage } from '../term-services/term-services.page';
   styleUrls: ['./sign-up.page.scss'],
   standalone: false,
 })
-export class SignUpPage {
+export class SignUpPage extends FormModal<SignUpForm> {
   formData: SignUpForm = {
     customers_firstname: '',
     customers_lastname: '',
@@ -24,24 +21,13 @@ export class SignUpPage {
     password: '',
     customers_telephone: '',
   };
-  errorMessage = '';
-  busy = false;
 
-  constructor(
-    private config: ConfigService,
-    private shared: SharedDataService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-  ) {}
-
-  get canSubmit(): boolean {
-    return signUpFormValid(this.formData) && !this.busy;
+  protected isValid(form: SignUpForm): boolean {
+    return signUpFormValid(form);
   }
 
-  async registerUser(): Promise<void> {
-    if (!this.canSubmit) return;
-    const deps = { config: this.config, shared: this.shared, loading: this.loading };
-    if (await sendAccountForm(deps, this, 'processregistration', this.formData)) await this.dismiss();
+  registerUser(): Promise<void> {
+    return this.submitAndClose(() => sendAccountForm(this.deps, this, 'processregistration', this.formData));
   }
 
   openTermServicesPage(): void {
@@ -54,9 +40,5 @@ export class SignUpPage {
 
   openRefundPolicyPage(): void {
     void presentModal(this.modalCtrl, RefundPolicyPage);
-  }
-
-  dismiss(): Promise<void> {
-    return dismissTop(this.modalCtrl);
   }
 }

@@ -1,0 +1,42 @@
+import { Directive } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import { dismissTop } from './present-modal';
+import type { BusyForm } from './submit-form';
+
+/** A modal with one form: its error line, its busy flag and a button enabled only for a valid form. */
+@Directive()
+export abstract class FormModal<F> implements BusyForm {
+  abstract formData: F;
+  errorMessage = '';
+  busy = false;
+  protected readonly deps: { config: ConfigService; shared: SharedDataService; loading: LoadingService };
+
+  constructor(
+    protected config: ConfigService,
+    protected shared: SharedDataService,
+    protected loading: LoadingService,
+    protected modalCtrl: ModalController,
+  ) {
+    this.deps = { config, shared, loading };
+  }
+
+  protected abstract isValid(form: F): boolean;
+
+  get canSubmit(): boolean {
+    return this.isValid(this.formData) && !this.busy;
+  }
+
+  /** Runs `submit` for a valid form and closes the modal when it resolves true. */
+  protected async submitAndClose(submit: () => Promise<boolean>): Promise<void> {
+    if (!this.canSubmit) return;
+    if (await submit()) await this.dismiss();
+  }
+
+  dismiss(): Promise<void> {
+    return dismissTop(this.modalCtrl);
+  }
+}
