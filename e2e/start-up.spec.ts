@@ -1,11 +1,10 @@
 import { expect, test } from './support/test';
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import { endpointOf, recordApiRequests, storedValue } from './support/app';
+import { md5 } from './support/shop-api';
 
 const settings = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 test('a fresh start writes the locale defaults, loads and caches the settings, then the home data', async ({ page }) => {
   const requests = recordApiRequests(page);

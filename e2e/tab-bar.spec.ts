@@ -1,20 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 
 import { cartLine, seed, withSettings } from './support/app';
 import { expectLaidOut, settled } from './support/layout';
-
-const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const consumerHeaders = () => ({
-  'consumer-key': md5(build.consumerKey),
-  'consumer-secret': md5(build.consumerSecret),
-  'consumer-nonce': String(Date.now()),
-  'consumer-device-id': 'e2e',
-  'consumer-ip': build.consumerIp,
-});
+import { consumerHeaders } from './support/shop-api';
 
 const LABELS = ['Home', 'Search', 'Categories', 'My Cart', 'Account'];
 

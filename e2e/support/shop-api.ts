@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 const build = JSON.parse(readFileSync('build-settings.json', 'utf8'));
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+/** MD5 in hex, as the app digests its consumer key and secret. */
+export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** The headers the app sends, for asking the demo back end directly. */
 export function consumerHeaders(): Record<string, string> {

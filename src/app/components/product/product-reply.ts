@@ -1,3 +1,4 @@
+import { replyList } from '../../core/replies';
 import type { ProductRecord } from '../../core/shared/records';
 import { isPlainObject } from '../../core/values';
 
@@ -8,8 +9,7 @@ export function isProductRecord(value: unknown): value is ProductRecord {
 
 /** The products of a reply field, keeping only entries that are product records. */
 export function productsOf(reply: unknown, field = 'product_data'): ProductRecord[] {
-  const list = isPlainObject(reply) ? reply[field] : undefined;
-  return Array.isArray(list) ? list.filter(isProductRecord) : [];
+  return replyList(reply, field).filter(isProductRecord);
 }
 
 /** The first product of a reply, or null when it has none. */
