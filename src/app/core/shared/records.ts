@@ -93,11 +93,6 @@ export interface BannerRecord {
   [field: string]: unknown;
 }
 
-export interface PageText {
-  slug: string;
-  description: string;
-}
-
 /** The checkout record. */
 export interface OrderDetails {
   guest_status: number;

@@ -1,6 +1,5 @@
 import { FakeLoading } from '../../../testing/fakes';
 import {
-  type AccountScreen,
   type SignUpForm,
   loginFormValid,
   readAccountReply,
@@ -8,6 +7,7 @@ import {
   signUpFormValid,
 } from './account-form';
 import { CONNECTION_PROBLEM, REQUEST_REFUSED } from './messages';
+import type { BusyForm } from './submit-form';
 
 const user = { id: 7, first_name: 'Ana', last_name: 'Quispe', email: 'ana@example.com' };
 
@@ -67,7 +67,7 @@ describe('sendAccountForm', () => {
       shared: { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn().mockResolvedValue(undefined) },
       loading: new FakeLoading(),
     };
-    const screen: AccountScreen = { errorMessage: 'old message', busy: false };
+    const screen: BusyForm = { errorMessage: 'old message', busy: false };
     return { deps, screen };
   }
   const body = { email: 'ana@example.com', password: ' pass ' };

@@ -43,9 +43,6 @@ export function readAccountReply(reply: unknown): AccountReply {
   return isRefused(reply) ? { kind: 'refused', message: refusalMessage(reply) } : { kind: 'ignored' };
 }
 
-/** What a login or sign-up screen holds while it sends its form. */
-export type AccountScreen = BusyForm;
-
 export interface AccountDeps extends SubmitDeps {
   config: { postHttp(endpoint: string, body: object): Promise<unknown> };
   shared: Pick<SharedDataService, 'login' | 'toast'>;

@@ -48,9 +48,6 @@ export function providerKeys(methods: readonly PaymentMethod[]): ProviderKeys {
 /** The methods whose card form the app shows and whose card data travels in the order. */
 export const CARD_METHODS = ['hyperpay', 'cybersource'];
 
-/** Methods whose provider gives a proof of payment. */
-export const PROVIDER_METHODS = ['braintree_paypal', 'braintree_card', 'stripe', 'paypal'];
-
 export const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
 /** Expiry years from the current one on; a card is not issued for longer. */

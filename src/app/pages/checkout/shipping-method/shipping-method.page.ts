@@ -9,7 +9,6 @@ import { type ShippingMethodGroup, type ShippingService, readRates, shippingMeth
 import { calculateWeight, rateProducts } from '../shared/weight';
 
 export const RATES_NOT_LOADED = 'Shipping rates could not be loaded, please try again';
-export const NO_SHIPPING = 'No shipping service is available for this address';
 
 /** Third checkout step: the shipping services and tax for the delivery address. */
 @Component({
