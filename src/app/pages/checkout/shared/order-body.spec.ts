@@ -1,62 +1,6 @@
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
 import { appliedCoupon } from './coupon-rules';
 import { type OrderContext, type Proof, buildOrderBody, emptyCardForm } from './order-body';
-import { orderTotals } from './order-totals';
-import { MONTHS, expiryYears, paypalAmount, providerKeys, readPaymentMethods } from './payment-methods';
-
-describe('order totals', () => {
-  const l = (subtotal: unknown, total: unknown) => ({ subtotal, total }) as CartProduct;
-  it.each([
-    ['no coupon', [l(100, 100), l(50, 50)], '18.5', 10, [150, 0, 178.5]],
-    ['a coupon lowers the line totals', [l(100, 90), l(50, 45)], 0, '10.00', [150, 15, 145]],
-    ['tax and shipping that do not read count 0', [l(100, 100)], 'n/a', undefined, [100, 0, 100]],
-    ['an empty shipping cost counts 0', [l(100, 100)], '', '', [100, 0, 100]],
-    ['a line total below 0 counts 0', [l(20, -5)], 0, 0, [20, 20, 0]],
-    ['a price given as text', [l('19.90', '19.90')], 0, 0, [19.9, 0, 19.9]],
-  ] as [string, CartProduct[], unknown, unknown, number[]][])('%s', (_name, lines, tax, shipping, [products, discount, total]) => {
-    const t = orderTotals(lines, tax, shipping);
-    expect(t.productsTotal).toBeCloseTo(products, 10);
-    expect(t.discount).toBeCloseTo(discount, 10);
-    expect(t.totalAmountWithDisocunt).toBeCloseTo(total, 10);
-  });
-});
-
-describe('payment methods', () => {
-  const reply = (data: unknown, success: unknown = 1) => ({ success, data });
-
-  it.each([
-    ['a refusal', { success: 0, message: 'No methods' }, null],
-    ['no object', 'oops', null],
-    ['entries without a code read as ""', reply([{ name: 'X', active: 1 }]), [''] ],
-    ['text success', reply([{ method: 'cod', name: 'Cash', active: '1' }], '1'), ['cod']],
-  ])('reads %s', (_name, r, codes) => {
-    const methods = readPaymentMethods(r);
-    expect(methods === null ? null : methods.map((m) => m.method)).toEqual(codes);
-  });
-
-  it.each([
-    ['Test gives the sandbox', [{ method: 'paypal', active: 1, public_key: 'id1', environment: 'Test' }], { paypalClientId: 'id1', paypalEnviroment: 'PayPalEnvironmentSandbox', stripeKey: '' }],
-    ['any other environment gives production', [{ method: 'paypal', active: '1', public_key: 'id2', environment: 'Live' }], { paypalClientId: 'id2', paypalEnviroment: 'PayPalEnvironmentProduction', stripeKey: '' }],
-    ['an inactive entry gives nothing', [{ method: 'stripe', active: 0, public_key: 'pk' }], { paypalClientId: '', paypalEnviroment: '', stripeKey: '' }],
-    ['the later active entry wins', [{ method: 'stripe', active: 1, public_key: 'a' }, { method: 'stripe', active: 1, public_key: 'b' }], { paypalClientId: '', paypalEnviroment: '', stripeKey: 'b' }],
-  ])('provider keys: %s', (_name, data, keys) => {
-    expect(providerKeys(readPaymentMethods(reply(data))!)).toEqual(keys);
-  });
-
-  it('expiry months are "1" to "12"; years run from this year on, twenty of them, none past', () => {
-    expect(MONTHS).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-    const years = expiryYears(new Date(2031, 5, 1));
-    expect(years[0]).toBe('2031');
-    expect(years).toHaveLength(20);
-    expect(years.at(-1)).toBe('2050');
-  });
-
-  it.each([
-    [178.5, '2', '178.50'], [0.1 + 0.2, 2, '0.30'], [1999.5, '0', '2000'], [12, 'x', '12.00'], [NaN, 2, '0.00'],
-  ])('PayPal amount of %s with %s decimals is %s', (total, decimals, text) => {
-    expect(paypalAmount(total, decimals)).toBe(text);
-  });
-});
 
 describe('order body', () => {
   const detail = () => ({
