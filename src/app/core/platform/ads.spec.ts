@@ -36,6 +36,18 @@ describe('AdsAdapter', () => {
     expect(calls).toEqual(['initialize', 'banner banner-1', 'prepare inter-1', 'show', 'prepare inter-1']);
   });
 
+  it('asks for live ads, never test ones', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const { kit } = fakeAdMob();
+    const banner = vi.spyOn(kit, 'showBanner');
+    const interstitial = vi.spyOn(kit, 'prepareInterstitial');
+    const ads = new AdsAdapter(async () => ({ admob: kit }));
+    await ads.prepare('banner-1', 'inter-1');
+    await ads.showInterstitial();
+    expect(banner.mock.calls).toEqual([[{ adId: 'banner-1', isTesting: false }]]);
+    expect(interstitial.mock.calls).toEqual([[{ adId: 'inter-1', isTesting: false }], [{ adId: 'inter-1', isTesting: false }]]);
+  });
+
   it('hands the plugin over wrapped, since a promise never settles on a plugin proxy', async () => {
     const { admob } = await TestBed.inject(ADMOB_KIT)();
     expect(typeof admob.showBanner).toBe('function');
