@@ -59,6 +59,17 @@ describe('PushMessaging', () => {
     expect(t.oneSignal.listeners).toHaveLength(0);
   });
 
+  it('does not send a shopper who declined push to the settings app, and still registers', async () => {
+    const t = setup();
+    // As the SDK does for a declined permission: false, and the settings app only when asked to fall back to it.
+    vi.spyOn(t.oneSignal.Notifications, 'requestPermission').mockImplementation(async (fallbackToSettings = false) => {
+      if (fallbackToSettings) t.oneSignal.log.push('open settings');
+      return false;
+    });
+    expect(await t.push.startOneSignal('app-1', 'sender-1')).toBe('onesignal-user-1');
+    expect(t.oneSignal.log).toEqual(['initialize app-1']);
+  });
+
   it('waits for the subscription change when the user id is still empty, then stops listening', async () => {
     const t = setup();
     t.oneSignal.id = null;
