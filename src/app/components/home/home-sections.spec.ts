@@ -119,6 +119,16 @@ describe('home sections', () => {
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:3']);
     });
 
+    it('switches on the change event that the segment sends when a button is tapped', () => {
+      home.shared.tab1 = [product(1)];
+      home.shared.tab2 = [product(2)];
+      const { fixture, el } = render(ListsSwitcherComponent);
+      el.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'deals' } }));
+      fixture.detectChanges();
+      expect(fixture.componentInstance.segments()).toBe('deals');
+      expect(cardsIn(fixture.debugElement)).toEqual(['normal:2']);
+    });
+
     it('writes the chosen value back to the screen that binds it', () => {
       home.shared.tab2 = [product(2)];
       home.shared.tab3 = [product(3)];
