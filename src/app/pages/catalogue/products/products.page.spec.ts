@@ -103,6 +103,32 @@ describe('ProductsPage', () => {
     expect([...el.querySelectorAll('.strip .chip')].map((c) => c.textContent?.trim())).toEqual(['All']);
   });
 
+  it.each([
+    ['0', 'All'],
+    ['3', 'Women'],
+    ['5', 'Men'],
+  ])('entered with category %s, it scrolls the chip %s into view', (id, chip) => {
+    const scrolled: string[] = [];
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollIntoView');
+    Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', {
+      configurable: true,
+      value(this: HTMLElement) {
+        scrolled.push(this.textContent?.trim() ?? '');
+      },
+    });
+    vi.useFakeTimers();
+    try {
+      const { page } = setup({ id, name: chip, type: 'newest' });
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(100);
+      expect(scrolled).toEqual([chip]);
+    } finally {
+      vi.useRealTimers();
+      if (own) Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', own);
+      else delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+    }
+  });
+
   it('sends the customer first while one is logged in', () => {
     setup({ id: '5', name: 'Men', type: 'top seller' }, { customers_id: 12 });
     expect(Object.keys(lastProducts().body)[0]).toBe('customers_id');
