@@ -1,9 +1,13 @@
-import type { NavController } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, type NavController } from '@ionic/angular';
 
+import { catalogueProviders } from '../../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { readOrders } from '../shared/order-rules';
+import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
 
 const order = { orders_id: 51, data: [{ products_id: 6, attributes: [] }], coupons: [], shipping_lines: [] };
@@ -64,5 +68,33 @@ describe('MyOrderDetailPage', () => {
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(t.shared.singleProductPageData).toEqual([]);
     expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+});
+
+describe('MyOrderDetailPage notes cards', () => {
+  const cardText = (el: HTMLElement, card: string) => el.querySelector(`.${card} ion-card-content`)?.textContent?.trim() ?? null;
+
+  /** The order as the order list reads it from `getorders` and hands it over; undefined leaves a field out. */
+  function render(notes: Record<string, unknown>) {
+    const raw = { ...order, ...Object.fromEntries(Object.entries(notes).filter(([, v]) => v !== undefined)) };
+    const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} };
+    TestBed.configureTestingModule({
+      imports: [MyOrderDetailPageModule, IonicModule],
+      providers: catalogueProviders({ config: { currency: 'S/' }, shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
+    });
+    const fixture = TestBed.createComponent(MyOrderDetailPage);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    [null, '', null, null],
+    ['', null, '', ''],
+    [undefined, 'Delivered', null, 'Delivered'],
+    ['Ring twice', '', 'Ring twice', null],
+    [undefined, undefined, null, ''],
+  ])('customer notes %j and admin notes %j draw the cards %j and %j', (customer, admin, orderNotes, adminNotes) => {
+    const el = render({ customer_comments: customer, admin_comments: admin });
+    expect([cardText(el, 'order-notes'), cardText(el, 'admin-notes')]).toEqual([orderNotes, adminNotes]);
   });
 });
