@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { ConfigService } from '../config/config.service';
@@ -7,6 +7,8 @@ import { AppPlatform } from '../platform/app-platform';
 import { DeviceInfo } from '../platform/device-info';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
+import { LocalStore } from '../platform/local-store';
+import { currencyPlaces } from '../money';
 import { PushMessaging } from '../platform/push-messaging';
 import { SplashScreenAdapter } from '../platform/splash-screen';
 import { Scalar, hasValue, isDone, isPlainObject, isRefused, sameValue } from '../values';
@@ -71,6 +73,8 @@ export class SharedDataService {
   splashScreenHide = false;
   myOrderDetialPageData: unknown;
   singlePostData: unknown;
+
+  private readonly localStore = inject(LocalStore);
 
   /** Settles once the stored customer, recently viewed list and cart have been read. */
   readonly storedListsRead: Promise<void>;
@@ -203,7 +207,7 @@ export class SharedDataService {
 
   async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
     await this.storedListsRead;
-    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency));
+    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency, this.currencyPlaces()));
     this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
@@ -223,6 +227,11 @@ export class SharedDataService {
     this.cartProducts = [];
     this.cartChanged();
     await this.storeList('cartProducts', this.cartProducts);
+  }
+
+  /** The decimals of the chosen currency, to which every amount is rounded. */
+  currencyPlaces(): number {
+    return currencyPlaces(this.localStore.get('decimals'));
   }
 
   /** The number of items in the cart; badges call it on every redraw, so it publishes nothing. */
