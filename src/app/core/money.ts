@@ -29,3 +29,8 @@ export function amountText(value: number, places: number): string {
   const whole = BigInt(rounded).toString();
   return places > 0 ? `${whole}.${'0'.repeat(places)}` : whole;
 }
+
+/** A rounded amount in the form of the value it replaces: a decimal text for a text, else a number. */
+export function inFormOf(original: unknown, amount: number, places: number): number | string {
+  return typeof original === 'string' ? amountText(amount, places) : amount;
+}

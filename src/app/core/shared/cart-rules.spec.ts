@@ -7,6 +7,7 @@ import {
   flashRunning,
   newCartId,
   shownPrice,
+  withoutOrdered,
 } from './cart-rules';
 import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
 
@@ -183,5 +184,17 @@ describe('countItems', () => {
     const cart = [{ customers_basket_quantity: 2 }, { customers_basket_quantity: 3 }] as CartProduct[];
     expect(countItems(cart)).toBe(5);
     expect(countItems([])).toBe(0);
+  });
+});
+
+describe('withoutOrdered', () => {
+  const l = (cart_id: number, quantity = 1) => ({ cart_id, products_id: cart_id, customers_basket_quantity: quantity }) as CartProduct;
+  it.each([
+    ['the ordered lines leave', [l(1), l(2)], [l(1), l(2)], []],
+    ['a line added meanwhile stays', [l(1), l(2)], [l(1)], [2]],
+    ['a line changed meanwhile stays', [l(1, 2)], [l(1)], [1]],
+    ['two equal lines, one ordered: one stays', [l(1), l(1)], [l(1)], [1]],
+  ])('%s', (_name, cart, ordered, left) => {
+    expect(withoutOrdered(cart, ordered).map((line) => line.cart_id)).toEqual(left);
   });
 });

@@ -132,3 +132,17 @@ export function countItems(cart: Pick<CartProduct, 'customers_basket_quantity'>[
   for (const line of cart) sum += toAmount(line.customers_basket_quantity);
   return sum;
 }
+
+/**
+ * The cart after an order of `ordered`: each ordered line leaves once, matched
+ * as it was ordered; a line added or changed since the order stays.
+ */
+export function withoutOrdered(cart: readonly CartProduct[], ordered: readonly CartProduct[]): CartProduct[] {
+  const left = ordered.map((line) => JSON.stringify(line));
+  return cart.filter((line) => {
+    const i = left.indexOf(JSON.stringify(line));
+    if (i < 0) return true;
+    left.splice(i, 1);
+    return false;
+  });
+}

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { ConfigService } from '../config/config.service';
@@ -12,7 +12,7 @@ import { currencyPlaces } from '../money';
 import { PushMessaging } from '../platform/push-messaging';
 import { SplashScreenAdapter } from '../platform/splash-screen';
 import { Scalar, hasValue, isDone, isPlainObject, isRefused, sameValue } from '../values';
-import { buildCartLine, calculateFinalPrice, countItems } from './cart-rules';
+import { buildCartLine, calculateFinalPrice, countItems, withoutOrdered } from './cart-rules';
 import { digestPassword } from './password-digest';
 import {
   AddressHandOver,
@@ -25,6 +25,7 @@ import {
   ProductRecord,
   SelectedAttribute,
   TranslationMap,
+  clearOrderFigures,
   isPlaceholder,
   newOrderDetails,
   placeholders,
@@ -74,8 +75,6 @@ export class SharedDataService {
   myOrderDetialPageData: unknown;
   singlePostData: unknown;
 
-  private readonly localStore = inject(LocalStore);
-
   /** Settles once the stored customer, recently viewed list and cart have been read. */
   readonly storedListsRead: Promise<void>;
 
@@ -90,6 +89,7 @@ export class SharedDataService {
     private push: PushMessaging,
     private toastCtrl: ToastController,
     private alertCtrl: AlertController,
+    private localStore: LocalStore = new LocalStore(),
   ) {
     void this.platform.ready().then(() => this.loadTranslations());
     this.events.subscribe('settingsLoaded', () => this.onStart());
@@ -225,6 +225,18 @@ export class SharedDataService {
     await this.storedListsRead;
     this.orderDetails.guest_status = 0;
     this.cartProducts = [];
+    this.cartChanged();
+    await this.storeList('cartProducts', this.cartProducts);
+  }
+
+  /**
+   * After a placed order: the ordered lines leave the cart (lines added since
+   * stay) and the checkout record drops the order's figures.
+   */
+  async finishOrder(ordered: readonly CartProduct[]): Promise<void> {
+    await this.storedListsRead;
+    clearOrderFigures(this.orderDetails);
+    this.cartProducts = withoutOrdered(this.cartProducts, ordered);
     this.cartChanged();
     await this.storeList('cartProducts', this.cartProducts);
   }

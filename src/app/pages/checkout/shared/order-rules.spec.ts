@@ -1,7 +1,7 @@
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
 import { appliedCoupon } from './coupon-rules';
 import { type OrderContext, type Proof, buildOrderBody, emptyCardForm } from './order-body';
-import { orderTotals } from './order-totals';
+import { orderTotals, pricedLines } from './order-totals';
 import { MONTHS, expiryYears, paypalAmount, providerKeys, readPaymentMethods } from './payment-methods';
 
 describe('order totals', () => {
@@ -13,11 +13,25 @@ describe('order totals', () => {
     ['an empty shipping cost counts 0', [l(100, 100)], '', '', [100, 0, 100]],
     ['a line total below 0 counts 0', [l(20, -5)], 0, 0, [20, 20, 0]],
     ['a price given as text', [l('19.90', '19.90')], 0, 0, [19.9, 0, 19.9]],
-  ] as [string, CartProduct[], unknown, unknown, number[]][])('%s', (_name, lines, tax, shipping, [products, discount, total]) => {
+    // the figures that came out with binary noise or half cents
+    ['0.1 + 0.2', [l(0.1, 0.1), l(0.2, 0.2)], 0, 0, [0.3, 0, 0.3]],
+    ['a tax of 725.885', [l(100, 100)], '725.885', 0, [100, 0, 825.89]],
+    ['9.9 + 62.1 covered by a coupon', [l(9.9, 3.552713678800501e-15), l(62.1, 0)], '7.20', '10.00', [72, 72, 17.2]],
+    ['84.24000000000001', [l(84.24000000000001, 84.24000000000001)], 0, 0, [84.24, 0, 84.24]],
+  ] as [string, CartProduct[], unknown, unknown, number[]][])('%s', (_name, lines, tax, shipping, expected) => {
     const t = orderTotals(lines, tax, shipping);
-    expect(t.productsTotal).toBeCloseTo(products, 10);
-    expect(t.discount).toBeCloseTo(discount, 10);
-    expect(t.totalAmountWithDisocunt).toBeCloseTo(total, 10);
+    expect([t.productsTotal, t.discount, t.totalAmountWithDisocunt]).toEqual(expected);
+    // the rows of the totals card add up to the total, to the cent
+    expect(Math.round((t.productsTotal - t.discount + t.tax + t.shipping) * 100)).toBe(Math.round(t.totalAmountWithDisocunt * 100));
+  });
+
+  it('prices lines from their final price and quantity, never their stored totals', () => {
+    // an edited line: 5 sweaters stored with a total of 10.06
+    const stored = { cart_id: 1, products_id: 1, final_price: 194.4, customers_basket_quantity: 5, subtotal: 10.06, total: 10.06 } as CartProduct;
+    const [line] = pricedLines([stored]);
+    expect([line.final_price, line.subtotal, line.total]).toEqual([194.4, 972, 972]);
+    expect(stored.total).toBe(10.06);
+    expect(pricedLines([{ ...stored, final_price: 0.1 + 0.2, customers_basket_quantity: 3 }])[0].total).toBe(0.9);
   });
 });
 
@@ -71,6 +85,10 @@ describe('order body', () => {
     couponApplied: 1,
     discount: 10,
     totalAmountWithDisocunt: 105,
+    tax: 5,
+    shipping: 10,
+    places: 2,
+    orderKey: 'k-1',
     currencyCode: 'PEN',
   });
   const card = { account_number: '4111111111111111', expiration_month: '3', expiration_year: '2030', cvv2: '012' };
@@ -82,13 +100,21 @@ describe('order body', () => {
     expect(keys.slice(keys.indexOf('customers_id'))).toEqual([
       'customers_id', 'customers_name', 'delivery_name', 'customers_telephone', 'delivery_suburb', 'customers_suburb',
       'customers_address_format_id', 'delivery_address_format_id', 'products', 'is_coupon_applied', 'coupons',
-      'coupon_amount', 'totalPrice', 'language_id', 'currency_code',
+      'coupon_amount', 'totalPrice', 'order_key', 'language_id', 'currency_code',
     ]);
     expect(body).toMatchObject({
       customers_id: 7, customers_name: 'Ana Quispe', delivery_name: 'Luis Rojas', email: 'ana@example.com',
       delivery_suburb: 'Lima', customers_address_format_id: '1', is_coupon_applied: 1, coupon_amount: 10,
-      totalPrice: 105, language_id: 1, currency_code: 'PEN', shipping_cost: 10, total_tax: '5',
+      totalPrice: 105, order_key: 'k-1', language_id: 1, currency_code: 'PEN', shipping_cost: 10, total_tax: '5.00',
     });
+  });
+
+  it.each([
+    ['a text tax of three decimals', { total_tax: '725.885', shipping_cost: 10 }, { tax: 725.89, shipping: 10 }, { total_tax: '725.89', shipping_cost: 10 }],
+    ['a number shipping with binary noise', { total_tax: '0', shipping_cost: 84.24000000000001 }, { tax: 0, shipping: 84.24 }, { total_tax: '0.00', shipping_cost: 84.24 }],
+  ])('tax and shipping go in the currency\'s decimals: %s', (_name, figures, rounded, expected) => {
+    const body = buildOrderBody({ ...detail(), ...figures, payment_method: 'cod' }, { ...ctx(), ...rounded }, null);
+    expect({ total_tax: body['total_tax'], shipping_cost: body['shipping_cost'] }).toEqual(expected);
   });
 
   it.each([
