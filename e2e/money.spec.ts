@@ -11,6 +11,7 @@ import {
   checkoutToOrder,
   choosePayment,
   fakeProviders,
+  fillCardForm,
   next,
   openCart,
   orderBodies,
@@ -267,16 +268,9 @@ test('a refused card order keeps the four card fields for the retry, with the CV
   await checkoutToOrder(page);
   await choosePayment(page, 'HyperPay Card');
   const form = order(page).locator('form.card-form');
-  await form.locator('ion-input[name="account_number"] input').fill('4111111111111111');
+  const year = await fillCardForm(page, form, '4111111111111111', '012');
   const cvv = form.locator('ion-input[name="cvv2"] input');
-  await cvv.fill('012');
   await expect(cvv).toHaveAttribute('type', 'password');
-  const year = String(new Date().getFullYear() + 3);
-  for (const [select, value] of [['expiration_month', '3'], ['expiration_year', year]]) {
-    await form.locator(`ion-select[name="${select}"]`).click();
-    await page.locator('ion-popover ion-item', { hasText: new RegExp(`^\\s*${value}\\s*$`) }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-  }
   await form.locator('ion-button.card-pay').click();
   await expect(alertBox(page)).toContainText('Card declined');
   await alertBox(page).locator('button').click();
