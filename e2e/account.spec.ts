@@ -152,8 +152,9 @@ test.describe('orders', () => {
     });
     const placed = await api(page, 'addtoorder', {
       ...address('delivery'), ...address('billing'), customers_id: customer.customers_id, shipping_method: 'Flat Rate',
-      payment_method: 'cod', shipping_cost: '10.00', total_tax: '0.00', totalPrice: 128, comments: 'Call first', currency_code: 'PEN',
-      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 59, customers_basket_quantity: 2, total: 118, attributes: [] }],
+      payment_method: 'cod', shipping_cost: '10.00', total_tax: '7.80', totalPrice: 95.8, comments: 'Call first', currency_code: 'PEN',
+      // the scarf at its running flash price; the shop prices the order itself
+      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 39, final_price: 39, customers_basket_quantity: 2, total: 78, attributes: [] }],
     });
     expect(placed.success).toBe(1);
     await openHub(page, tr('My Orders'), /my-orders$/);
@@ -161,7 +162,7 @@ test.describe('orders', () => {
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText(`#${placed.data[0].orders_id}`);
     await expect(cards.first().locator('.status')).toHaveClass(/pending/);
-    await expect(cards.first()).toContainText('S/128.00');
+    await expect(cards.first()).toContainText('S/95.80');
     await cards.first().click();
     const detail = page.locator('app-my-order-detail');
     await expect(detail.locator('.shipping-address ion-card-content')).toHaveText('Jr. Union 5, Lima, Lima 15001, Peru');

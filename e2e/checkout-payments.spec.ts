@@ -8,6 +8,7 @@ import {
   checkoutToOrder,
   choosePayment,
   fakeProviders,
+  fillCardForm,
   openCart,
   orderBodies,
   twoProductCart,
@@ -161,15 +162,8 @@ test.describe('payment providers through their fakes', () => {
       await choosePayment(page, name);
       const form = order(page).locator('form.card-form');
       const pay = form.locator('ion-button.card-pay');
-      await form.locator('ion-input[name="account_number"] input').fill('4111111111111111');
-      await form.locator('ion-input[name="cvv2"] input').fill('012');
       await expect(pay).toHaveAttribute('disabled', '');
-      const year = String(new Date().getFullYear() + 3);
-      for (const [select, value] of [['expiration_month', '3'], ['expiration_year', year]]) {
-        await form.locator(`ion-select[name="${select}"]`).click();
-        await page.locator('ion-popover ion-item', { hasText: new RegExp(`^\\s*${value}\\s*$`) }).click();
-        await expect(page.locator('ion-popover')).toHaveCount(0);
-      }
+      const year = await fillCardForm(page, form, '4111111111111111', '012');
       await checkAccessible(page);
       await pay.click();
       await thankYou(page);

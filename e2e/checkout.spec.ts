@@ -156,6 +156,7 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
     ],
     coupon_amount: 36.94,
     totalPrice: 398.95,
+    order_key: expect.stringMatching(/^[0-9a-f]{32}$/),
     language_id: 1,
     currency_code: 'PEN',
   });

@@ -44,14 +44,14 @@ describe('getorders', () => {
     });
     const placed = await demo.post('addtoorder', {
       ...address('delivery'), ...address('billing'), customers_id: id, shipping_method: 'Flat Rate', payment_method: 'cod',
-      shipping_cost: '10.00', total_tax: '0.00', totalPrice: 69, comments: '', currency_code: 'PEN',
-      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 59, customers_basket_quantity: 1, total: 59, attributes: [] }],
+      shipping_cost: '10.00', total_tax: '3.90', totalPrice: 52.9, comments: '', currency_code: 'PEN',
+      products: [{ products_id: 6, products_name: 'Silk Scarf', price: 39, final_price: 39, customers_basket_quantity: 1, total: 39, attributes: [] }],
     });
     expect(placed.success).toBe(1);
     const [order] = (await demo.post('getorders', { customers_id: id, currency_code: 'USD' })).data;
-    expect(order).toMatchObject({ orders_id: placed.data[0].orders_id, orders_status: 'Pending', order_price: 69, customer_comments: null });
+    expect(order).toMatchObject({ orders_id: placed.data[0].orders_id, orders_status: 'Pending', order_price: 52.9, customer_comments: null });
     expect(order).not.toHaveProperty('request');
-    expect(order.data[0]).toMatchObject({ products_id: 6, products_quantity: 1, final_price: 59 });
+    expect(order.data[0]).toMatchObject({ products_id: 6, products_quantity: 1, final_price: 39 });
   });
 });
 

@@ -130,9 +130,26 @@ describe('flash sales follow the server clock', () => {
     now = start;
   });
 
-  it('sends the expired sale with flash_expires_date 0', async () => {
-    const [expired] = (await demo.post('getallproducts', { products_id: 24 }))['product_data'];
+  it('sends the expired sale with flash_expires_date 0 and no flash price', async () => {
+    const [expired] = (await demo.post('getallproducts', { products_id: 24, type: 'flashsale' }))['product_data'];
     expect(expired['flash_expires_date']).toBe(0);
-    expect(expired['flash_price']).not.toBeNull();
+    expect(expired).not.toHaveProperty('flash_price');
+  });
+
+  it('sends a flash price while the sale runs, and for an upcoming sale only in the flash list', async () => {
+    const flashPrice = async (id: number, body: Json = {}) =>
+      (await demo.post('getallproducts', { products_id: id, ...body }))['product_data'][0]['flash_price'];
+    expect(await flashPrice(6)).toBe(39);
+    expect(await flashPrice(20)).toBeUndefined();
+    expect(await flashPrice(20, { type: 'flashsale' })).toBe(549);
+    const list = await allPages(demo, { type: 'flashsale' });
+    expect(list.find((p) => p['products_id'] === 20)?.['flash_price']).toBe(549);
+    const newest = await allPages(demo, { type: 'newest' });
+    expect(newest.find((p) => p['products_id'] === 20)).not.toHaveProperty('flash_price');
+    const search = await demo.post('getsearchdata', { searchValue: 'action cam' });
+    expect(search['product_data']['products'][0]).not.toHaveProperty('flash_price');
+    now += 4 * 24 * HOUR;
+    expect(await flashPrice(6)).toBeUndefined();
+    now -= 4 * 24 * HOUR;
   });
 });

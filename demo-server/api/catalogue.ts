@@ -9,6 +9,7 @@ function recordsFor({ body, shop }: ApiCall): (products: Product[]) => Record<st
   const currency = currencyFor(body['currency_code']);
   const serverTime = shop.now();
   const customerId = body['customers_id'];
+  const upcomingFlash = text(body, 'type').trim().toLowerCase() === 'flashsale';
   return (products) =>
     products.map((p) =>
       shop.catalogue.record(p, {
@@ -16,6 +17,7 @@ function recordsFor({ body, shop }: ApiCall): (products: Product[]) => Record<st
         currency,
         isLiked: shop.accounts.isLiked(customerId, p.key),
         likes: p.source.likes + shop.accounts.likeCount(p.key),
+        upcomingFlash,
       }),
     );
 }

@@ -43,8 +43,8 @@ describe('getrate', () => {
     expect(found.services.map((s: Json) => s.rate)).toEqual(rates);
   });
 
-  it('taxes the zone "other" at the default rate', async () => {
-    expect((await demo.post('getrate', rateBody({ tax_zone_id: null }))).data.tax).toBe('20.00');
+  it.each([[null], ['constructor'], ['__proto__'], ['toString']])('taxes the zone %j at the default rate', async (zone) => {
+    expect((await demo.post('getrate', rateBody({ tax_zone_id: zone }))).data.tax).toBe('20.00');
   });
 
   it.each([
@@ -106,13 +106,26 @@ const address = (prefix: string) => ({
   [`${prefix}_phone`]: '+51 999 555 111',
 });
 
+/** Two chinos (119.00 each, no options), priced as the shop prices them. */
+const chinos = (extra: Json = {}) => ({
+  cart_id: 3, products_id: 3, products_name: 'Cargo Chinos', customers_basket_quantity: 2,
+  final_price: 119, price: '119.00', subtotal: 238, total: 238, weight: 520, unit: 'g', attributes: [], ...extra,
+});
+
 const order = (extra: Json = {}) => ({
   guest_status: 0, email: 'demo@example.com', tax_zone_id: 101, ...address('delivery'), ...address('billing'),
-  total_tax: '36.00', shipping_cost: '10.00', shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', comments: 'Ring twice',
+  total_tax: '42.84', shipping_cost: '10.00', shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', comments: 'Ring twice',
   customers_id: 1, customers_name: 'Demo Shopper', delivery_name: 'Demo Shopper', customers_telephone: '+51 999 555 111',
   delivery_suburb: 'Lima', customers_suburb: 'Lima', customers_address_format_id: '1', delivery_address_format_id: '1',
-  products: [line()], is_coupon_applied: 0, coupons: [], coupon_amount: 0, totalPrice: 246,
+  products: [chinos()], is_coupon_applied: 0, coupons: [], coupon_amount: 0, totalPrice: 290.84,
   language_id: 1, currency_code: 'PEN', ...extra,
+});
+
+/** The sweater in L (+3) and Black (+1.50): 194.40 a piece. */
+const sweater = (extra: Json = {}) => ({
+  cart_id: 1, products_id: 1, products_name: 'Alpaca Wool Sweater', customers_basket_quantity: 1, final_price: 194.4, price: '189.90',
+  subtotal: 194.4, total: 194.4, weight: '0.45', unit: 'kg',
+  attributes: [{ products_options_id: 1, products_options_values_id: 3 }, { products_options_id: 2, products_options_values_id: 7 }], ...extra,
 });
 
 const card = { account_number: '4111111111111111', expiration_month: '3', expiration_year: String(new Date().getFullYear() + 2), cvv2: '012' };
@@ -124,21 +137,40 @@ describe('addtoorder', () => {
     expect(reply).toMatchObject({ success: 1, data: [{ orders_id: 1 }] });
     const [kept] = ordersOf(1);
     expect(kept).toMatchObject({
-      orders_id: 1, customers_id: 1, orders_status: 'Pending', order_price: 246, total_tax: '36.00', shipping_cost: '10.00',
+      orders_id: 1, customers_id: 1, orders_status: 'Pending', order_price: 290.84, total_tax: '42.84', shipping_cost: '10.00',
       shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', customer_comments: 'Ring twice',
       delivery_city: 'Miraflores', billing_street_address: 'Av. Larco 1234',
-      data: [{ products_id: 1, products_name: 'Alpaca Wool Sweater', products_price: 100, products_quantity: 2, final_price: 200, attributes: [] }],
+      data: [{ products_id: 3, products_name: 'Cargo Chinos', products_price: '119.00', products_quantity: 2, final_price: 238, attributes: [] }],
     });
     expect(kept.date_purchased).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(kept.request).toEqual(body);
     expect(ordersOf(2)).toEqual([]);
   });
 
-  it('refuses the same order sent twice, and takes a changed one', async () => {
+  it('answers a repeated order key with the first reply and makes no second order', async () => {
+    const first = await demo.post('addtoorder', order({ order_key: 'key-1' }));
+    expect(first).toMatchObject({ success: 1, data: [{ orders_id: 1 }] });
+    // a retry after a lost reply, with another Stripe token even
+    expect(await demo.post('addtoorder', order({ order_key: 'key-1', payment_method: 'stripe', nonce: 'tok_2' }))).toEqual(first);
+    expect(ordersOf(1).map((o) => o.orders_id)).toEqual([1]);
+    const [listed] = (await demo.post('getorders', { customers_id: 1 })).data;
+    expect(listed).toMatchObject({ orders_id: 1, order_key: 'key-1' });
+  });
+
+  it('takes the same thing bought twice: an identical order is a new order', async () => {
     expect((await demo.post('addtoorder', order())).success).toBe(1);
-    expect(await demo.post('addtoorder', order())).toMatchObject({ success: 0, message: 'This order has already been placed' });
-    expect((await demo.post('addtoorder', order({ comments: 'Leave at the door' }))).success).toBe(1);
-    expect(ordersOf(1).map((o) => o.orders_id)).toEqual([2, 1]);
+    expect((await demo.post('addtoorder', order())).success).toBe(1);
+    expect((await demo.post('addtoorder', order({ order_key: 'a' }))).success).toBe(1);
+    expect((await demo.post('addtoorder', order({ order_key: 'b' }))).success).toBe(1);
+    expect(ordersOf(1).map((o) => o.orders_id)).toEqual([4, 3, 2, 1]);
+  });
+
+  it('keeps another customer\'s key apart', async () => {
+    const id = (await demo.post('processregistration', {
+      customers_firstname: 'Ana', customers_lastname: 'Q', email: 'key@example.com', password: 'secret1', customers_telephone: '1',
+    })).data[0].id;
+    expect((await demo.post('addtoorder', order({ order_key: 'same' }))).data[0].orders_id).toBe(1);
+    expect((await demo.post('addtoorder', order({ order_key: 'same', customers_id: id }))).data[0].orders_id).toBe(2);
   });
 
   it('takes the card fields of a card method but never keeps them', async () => {
@@ -152,7 +184,14 @@ describe('addtoorder', () => {
   it.each([
     ['a provider method with its nonce', { payment_method: 'stripe', nonce: 'tok_123' }],
     ['PayPal with its payment record', { payment_method: 'paypal', nonce: { id: 'PAY-1', status: 'COMPLETED' } }],
-    ['a coupon order whose lines carry the discount', { products: [line({ total: 180 })], is_coupon_applied: 1, coupon_amount: 20, totalPrice: 226 }],
+    ['a coupon order whose lines carry the discount',
+      { products: [chinos({ total: 214.2 })], is_coupon_applied: 1, coupons: [{ code: 'PERCENT10' }], coupon_amount: 23.8, totalPrice: 267.04 }],
+    ['free shipping by coupon', { coupons: [{ code: 'FREESHIP' }], is_coupon_applied: 1, shipping_cost: 0, totalPrice: 280.84 }],
+    ['a courier service', { shipping_cost: '12.00', shipping_method: 'Standard(courier_standard)', totalPrice: 292.84 }],
+    ['chosen options at their prices', { products: [sweater()], total_tax: '34.99', totalPrice: 239.39 }],
+    ['a flash product at its flash price', { products: [chinos({ products_id: 6, final_price: 39, price: 39, customers_basket_quantity: 1, subtotal: 39, total: 39 })], total_tax: '7.02', totalPrice: 56.02 }],
+    ['the prices of another currency', { currency_code: 'USD', products: [chinos({ final_price: 32.13, subtotal: 64.26, total: 64.26 })], total_tax: '11.57', shipping_cost: '2.70', totalPrice: 78.53 }],
+    ['figures as texts', { products: [chinos({ final_price: '119.00', subtotal: '238.00', total: '238.00' })], totalPrice: '290.84' }],
   ])('takes %s', async (_name, change) => {
     expect((await demo.post('addtoorder', order(change))).success).toBe(1);
   });
@@ -172,6 +211,24 @@ describe('addtoorder', () => {
     ['Stripe without a token', { payment_method: 'stripe' }, 'The payment has not been completed'],
     ['a nonce with cash on delivery', { nonce: 'abc' }, 'Cash on delivery needs no payment'],
     ['a total that does not add up', { totalPrice: 100 }, 'The order total does not add up'],
+    ['a total two cents off', { totalPrice: 290.86 }, 'The order total does not add up'],
+    ['an unknown product', { products: [chinos({ products_id: 999 })] }, 'A product of the order is not in the shop'],
+    ['a quantity of 1.5', { products: [chinos({ customers_basket_quantity: 1.5 })] }, 'A product quantity is not valid'],
+    ['a quantity of -1', { products: [chinos({ customers_basket_quantity: -1 })] }, 'A product quantity is not valid'],
+    ['a price of its own', { products: [chinos({ final_price: 100, subtotal: 200, total: 200 })], total_tax: '36.00', totalPrice: 246 }, 'A product price is not valid'],
+    ['an edited line total', { products: [chinos({ subtotal: 10.06, total: 10.06 })], totalPrice: 62.9 }, 'A product total is not valid'],
+    ['a line total above its amount', { products: [chinos({ total: 300 })], totalPrice: 352.84 }, 'A product total is not valid'],
+    ['a discount without a coupon', { products: [chinos({ total: 200 })], coupon_amount: 38, totalPrice: 252.84 }, 'A product total is not valid'],
+    ['a coupon amount that does not add up', { products: [chinos({ total: 214.2 })], coupons: [{ code: 'PERCENT10' }], coupon_amount: 20, totalPrice: 267.04 }, 'The coupon amount does not add up'],
+    ['a coupon the shop does not know', { coupons: [{ code: 'MADEUP' }] }, 'A coupon of the order does not exist'],
+    ['a flash price after its sale', { products: [chinos({ products_id: 24, final_price: 99, subtotal: 198, total: 198 })], total_tax: '35.64', totalPrice: 243.64 }, 'A product price is not valid'],
+    ['an option the product does not have', { products: [sweater({ attributes: [{ products_options_id: 1, products_options_values_id: 3 }] })], total_tax: '34.99', totalPrice: 239.39 }, 'A product option is not valid'],
+    ['the options left out', { products: [sweater({ attributes: [] })], total_tax: '34.99', totalPrice: 239.39 }, 'A product option is not valid'],
+    ['a negative shipping cost', { shipping_cost: -10, totalPrice: 270.84 }, 'The shipping cost is not valid'],
+    ['a shipping cost of its own', { shipping_cost: '3.00', totalPrice: 283.84 }, 'The shipping cost is not valid'],
+    ['free shipping without its coupon', { shipping_cost: 0, totalPrice: 280.84 }, 'The shipping cost is not valid'],
+    ['the tax of an earlier order', { total_tax: '36.00', totalPrice: 284 }, 'The tax does not add up'],
+    ['no tax', { total_tax: 0, totalPrice: 248 }, 'The tax does not add up'],
   ])('refuses %s with its message and keeps nothing', async (_name, change, message) => {
     expect(await demo.post('addtoorder', order(change))).toEqual({ success: 0, data: [], message });
     expect(ordersOf(1)).toEqual([]);

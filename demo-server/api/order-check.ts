@@ -1,6 +1,9 @@
-import { isActiveMethod } from '../shop/checkout.ts';
-import { CARD_FIELDS, placeOrder } from '../shop/orders.ts';
-import { isBlank, numberOf, text, type ApiCall } from './types.ts';
+import type { Shop } from '../shop/index.ts';
+import { couponByCode, isActiveMethod, ratesFor } from '../shop/checkout.ts';
+import { currencyFor } from '../shop/money.ts';
+import { CARD_FIELDS, orderWithKey, placeOrder } from '../shop/orders.ts';
+import { gramsOf, roundTo, unitPriceOf } from '../shop/pricing.ts';
+import { isBlank, isOn, numberOf, text, type ApiCall } from './types.ts';
 
 const refuse = (message: string) => ({ success: 0, data: [], message });
 
@@ -8,11 +11,12 @@ const ADDRESS = ['firstname', 'lastname', 'street_address', 'city', 'postcode', 
 const CARD_METHODS = ['hyperpay', 'cybersource'];
 const PROOF_METHODS = ['braintree_paypal', 'braintree_card', 'stripe', 'paypal'];
 
-function productsProblem(products: unknown): string | null {
+function productsProblem(products: unknown, shop: Shop): string | null {
   if (!Array.isArray(products) || products.length === 0) return 'Your cart is empty';
   for (const line of products) {
-    const quantity = numberOf(line?.customers_basket_quantity);
     if (line === null || typeof line !== 'object' || isBlank(text(line, 'products_id'))) return 'A product of the order is not valid';
+    if (!shop.catalogue.product(line.products_id)) return 'A product of the order is not in the shop';
+    const quantity = numberOf(line.customers_basket_quantity);
     if (quantity === undefined || !Number.isInteger(quantity) || quantity < 1) return 'A product quantity is not valid';
     if (numberOf(line.total) === undefined) return 'A product total is not valid';
   }
@@ -47,28 +51,72 @@ function paymentProblem(body: Record<string, unknown>, now: Date): string | null
   return 'nonce' in body ? 'Cash on delivery needs no payment' : null;
 }
 
-const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+/** More than the currency's smallest step apart: a cent for soles. */
+const differ = (a: number, b: number, decimals: number) => Math.abs(a - b) > 10 ** -decimals + 1e-9;
 
-function totalProblem(body: Record<string, unknown>): string | null {
+/**
+ * Prices the order from the shop's own catalogue, rates and tax, and says
+ * where the order's figures differ from them by more than a cent.
+ */
+function figuresProblem(body: Record<string, unknown>, shop: Shop): string | null {
+  const currency = currencyFor(body['currency_code']);
+  const decimals = Number(currency.decimal_places);
+  const now = shop.now();
+  let products = 0;
+  let paid = 0;
+  let grams = 0;
+  for (const line of body['products'] as Record<string, unknown>[]) {
+    const product = shop.catalogue.product(line['products_id'])!;
+    const quantity = numberOf(line['customers_basket_quantity'])!;
+    const unit = unitPriceOf(shop.catalogue, product, line['attributes'], now, currency);
+    if (unit === null) return 'A product option is not valid';
+    const amount = roundTo(unit * quantity, decimals);
+    const total = numberOf(line['total'])!;
+    if (differ(numberOf(line['final_price']) ?? NaN, unit, decimals)) return 'A product price is not valid';
+    if (line['subtotal'] !== undefined && differ(numberOf(line['subtotal']) ?? NaN, amount, decimals)) return 'A product total is not valid';
+    if (total < 0 || total > amount + 10 ** -decimals) return 'A product total is not valid';
+    products += amount;
+    paid += total;
+    grams += gramsOf(product, quantity);
+  }
+  const coupons = (Array.isArray(body['coupons']) ? body['coupons'] : []).map((c) => couponByCode(String(c?.code ?? '')));
+  if (coupons.some((c) => !c)) return 'A coupon of the order does not exist';
+  const discount = roundTo(products - paid, decimals);
+  if (coupons.length === 0 && discount > 0) return 'A product total is not valid';
+  if (differ(numberOf(body['coupon_amount']) ?? 0, discount, decimals)) return 'The coupon amount does not add up';
+
+  const shipping = numberOf(body['shipping_cost']);
+  if (shipping === undefined || shipping < 0) return 'The shipping cost is not valid';
+  const rates = ratesFor({ grams, amount: products, taxZoneId: body['tax_zone_id'], currencyCode: body['currency_code'] });
+  const offered = Object.values(rates.shippingMethods).flatMap((g) => g.services.map((s) => Number(s.rate)));
+  const freeShipping = coupons.some((c) => isOn(c!['free_shipping']));
+  if (!(freeShipping && shipping === 0) && !offered.some((rate) => !differ(rate, shipping, decimals))) {
+    return 'The shipping cost is not valid';
+  }
+  const tax = numberOf(body['total_tax']);
+  if (tax === undefined || differ(tax, Number(rates.tax), decimals)) return 'The tax does not add up';
   const total = numberOf(body['totalPrice']);
   if (total === undefined || total < 0) return 'The order total is missing';
-  const lines = (body['products'] as Record<string, unknown>[]).reduce((sum, l) => sum + Math.max(0, numberOf(l['total']) ?? 0), 0);
-  const expected = lines + (numberOf(body['total_tax']) ?? 0) + (numberOf(body['shipping_cost']) ?? 0);
-  return Math.abs(round2(expected) - round2(total)) > 0.01 ? 'The order total does not add up' : null;
+  return differ(total, roundTo(paid + tax + shipping, decimals), decimals) ? 'The order total does not add up' : null;
 }
 
-/** Checks an order, keeps it with its totals, and refuses a repeat of the same order. */
+/**
+ * Checks an order against the shop's own prices and keeps it. An order key
+ * that placed an order before gets that order's reply again, not a second order.
+ */
 export function addToOrder({ body, shop }: ApiCall): unknown {
   const customer = shop.accounts.byId(body['customers_id']);
   if (!customer) return refuse('Please log in to place an order');
+  const earlier = orderWithKey(customer.id, body['order_key']);
+  if (earlier) return placed(earlier.orders_id);
   for (const prefix of ['delivery', 'billing']) {
     if (ADDRESS.some((f) => isBlank(text(body, `${prefix}_${f}`)))) return refuse(`Please complete the ${prefix} address`);
   }
   if (isBlank(text(body, 'shipping_method'))) return refuse('Please choose a shipping method');
   const now = new Date(shop.now() * 1000);
-  const problem = productsProblem(body['products']) ?? paymentProblem(body, now) ?? totalProblem(body);
+  const problem = productsProblem(body['products'], shop) ?? paymentProblem(body, now) ?? figuresProblem(body, shop);
   if (problem) return refuse(problem);
-  const order = placeOrder(customer.id, body, now);
-  if (!order) return refuse('This order has already been placed');
-  return { success: 1, data: [{ orders_id: order.orders_id }], message: 'Order has been placed successfully' };
+  return placed(placeOrder(customer.id, body, now).orders_id);
 }
+
+const placed = (ordersId: number) => ({ success: 1, data: [{ orders_id: ordersId }], message: 'Order has been placed successfully' });

@@ -15,7 +15,7 @@ const ids = (products: Json[]) => products.map((p) => Number(p['products_id']));
 
 describe('product records', () => {
   const FIELDS = [
-    'products_id', 'products_name', 'products_image', 'images', 'products_price', 'flash_price',
+    'products_id', 'products_name', 'products_image', 'images', 'products_price',
     'flash_start_date', 'flash_expires_date', 'server_time', 'products_date_added', 'products_type',
     'defaultStock', 'products_url', 'isLiked', 'products_liked', 'products_description', 'categories',
     'manufacturers_name', 'products_model', 'products_weight', 'products_weight_unit',

@@ -62,6 +62,8 @@ export interface RecordView {
   currency: Currency;
   isLiked: boolean;
   likes: number;
+  /** The flash list shows upcoming sales as such, so it sends their flash price too. */
+  upcomingFlash?: boolean;
 }
 
 const HOUR = 3600;
@@ -172,8 +174,12 @@ export class Catalogue {
     };
     // Most products carry no discount at all; a few send it as null.
     if ('discount_price' in source) record['discount_price'] = convertPrice(source.discount_price, currency);
+    // The flash price is absent outside its sale, but for the upcoming sales of the flash list.
+    const upcoming = !!flash && view.upcomingFlash === true && view.serverTime < flash.start;
+    if (flash && (this.isFlashRunning(product, view.serverTime) || upcoming)) {
+      record['flash_price'] = convertPrice(flash.price, currency);
+    }
     Object.assign(record, {
-      flash_price: flash ? convertPrice(flash.price, currency) : null,
       flash_start_date: flash ? flash.start : null,
       flash_expires_date: flash ? flash.end : null,
       server_time: view.serverTime,

@@ -1,5 +1,6 @@
 import { idKey, loadFixture } from './fixtures.ts';
 import { convertPrice, currencyFor } from './money.ts';
+import { roundTo } from './pricing.ts';
 
 export interface PaymentMethodRecord {
   method: string;
@@ -42,8 +43,6 @@ export interface RateQuery {
   currencyCode: unknown;
 }
 
-const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-
 /** The shipping groups and the tax of a cart, in the shopper's currency. */
 export function ratesFor(q: RateQuery) {
   const currency = currencyFor(q.currencyCode);
@@ -56,13 +55,15 @@ export function ratesFor(q: RateQuery) {
     shipping_method: code,
   });
   const free = q.amount >= convertPrice(shipping.freeShippingFrom, currency);
-  const taxRate = shipping.taxByZone[idKey(q.taxZoneId)] ?? shipping.defaultTax;
+  // Only the table's own zones: "constructor" and the like are no zone.
+  const zone = idKey(q.taxZoneId);
+  const taxRate = Object.hasOwn(shipping.taxByZone, zone) ? shipping.taxByZone[zone] : shipping.defaultTax;
   return {
     shippingMethods: {
       flatRate: { name: shipping.flatRate.name, services: [service(shipping.flatRate.name, shipping.flatRate.shipping_method, Number(shipping.flatRate.rate))] },
       courier: { name: 'Courier', services: shipping.courier.map((c) => service(c.name, c.shipping_method, c.base + c.perKg * kilos)) },
       freeShipping: { name: 'Free Shipping', services: free ? [service('Free Shipping', 'free_shipping', 0)] : [] },
     },
-    tax: round2(q.amount * taxRate).toFixed(Number(currency.decimal_places)),
+    tax: roundTo(q.amount * taxRate, Number(currency.decimal_places)).toFixed(Number(currency.decimal_places)),
   };
 }

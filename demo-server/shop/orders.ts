@@ -37,20 +37,21 @@ export interface StoredOrder {
 /** Card fields never enter the store. */
 export const CARD_FIELDS = ['account_number', 'expiration_month', 'expiration_year', 'cvv2'];
 
-/** A repeat of the same order inside this time counts as the same order. */
-const REPEAT_WINDOW_MS = 10 * 60 * 1000;
-
 const ADDRESS_FIELDS = ['street_address', 'city', 'state', 'postcode', 'country', 'suburb', 'name', 'zone', 'country_id', 'phone'];
 
 let orders: StoredOrder[] = [];
-let fingerprints = new Map<number, { text: string; at: number }>();
 let nextId = 1;
 
 /** Empties the store: every demo shop starts without orders. */
 export function forgetOrders(): void {
   orders = [];
-  fingerprints = new Map();
   nextId = 1;
+}
+
+/** The customer's order placed with this order key, if any: a repeat of it is the same order. */
+export function orderWithKey(customerId: number, key: unknown): StoredOrder | undefined {
+  if (typeof key !== 'string' || key.trim() === '') return undefined;
+  return orders.find((o) => o.customers_id === customerId && o.order_key === key);
 }
 
 function withoutCard(body: Record<string, unknown>): Record<string, unknown> {
@@ -72,16 +73,9 @@ function lineOf(line: Record<string, unknown>): OrderLine {
 
 const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
 
-/**
- * Keeps an order that the caller has checked. Returns null for a repeat: the
- * same customer sending the same order again within ten minutes.
- */
-export function placeOrder(customerId: number, body: Record<string, unknown>, at: Date = new Date()): StoredOrder | null {
+/** Keeps an order that the caller has checked; the same thing may be bought twice. */
+export function placeOrder(customerId: number, body: Record<string, unknown>, at: Date = new Date()): StoredOrder {
   const request = withoutCard(body);
-  const text = JSON.stringify(request);
-  const last = fingerprints.get(customerId);
-  if (last && last.text === text && at.getTime() - last.at < REPEAT_WINDOW_MS) return null;
-  fingerprints.set(customerId, { text, at: at.getTime() });
   const order: StoredOrder = {
     orders_id: nextId++,
     customers_id: customerId,
@@ -102,6 +96,7 @@ export function placeOrder(customerId: number, body: Record<string, unknown>, at
     data: (body['products'] as Record<string, unknown>[]).map(lineOf),
     request,
   };
+  if (typeof body['order_key'] === 'string') order['order_key'] = body['order_key'];
   for (const prefix of ['delivery', 'billing']) {
     for (const field of ADDRESS_FIELDS) {
       const key = `${prefix}_${field}`;

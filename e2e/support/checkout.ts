@@ -1,6 +1,6 @@
 // Helpers of the checkout journeys: a cart built as the app builds it, the
 // steps up to the order screen, and fakes of the payment providers' scripts.
-import { type Page, type Request, expect } from '@playwright/test';
+import { type Locator, type Page, type Request, expect } from '@playwright/test';
 import { buildCartLine, defaultAttributes } from '../../src/app/core/shared/cart-rules';
 import type { CartProduct, ProductRecord } from '../../src/app/core/shared/records';
 import { endpointOf } from './app';
@@ -109,6 +109,19 @@ export async function choosePayment(page: Page, name: string): Promise<void> {
   await alert.getByRole('radio', { name, exact: true }).click();
   await alert.locator('.alert-button-group button').last().click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Fills the card form of the card methods: number, month 3 of three years on, CVV; gives the year chosen. */
+export async function fillCardForm(page: Page, form: Locator, number: string, cvv: string): Promise<string> {
+  await form.locator('ion-input[name="account_number"] input').fill(number);
+  await form.locator('ion-input[name="cvv2"] input').fill(cvv);
+  const year = String(new Date().getFullYear() + 3);
+  for (const [select, value] of [['expiration_month', '3'], ['expiration_year', year]]) {
+    await form.locator(`ion-select[name="${select}"]`).click();
+    await page.locator('ion-popover ion-item', { hasText: new RegExp(`^\\s*${value}\\s*$`) }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+  return year;
 }
 
 /** The bodies of the orders the app has sent. */

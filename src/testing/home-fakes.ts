@@ -55,6 +55,7 @@ export function fakeShared() {
     },
     toast: vi.fn(async (_key: string) => undefined),
     hideSplashScreen: vi.fn(),
+    currencyPlaces: () => 2,
   };
 }
 

@@ -51,6 +51,7 @@ describe('ProductComponent', () => {
       removeWishList: vi.fn(async () => undefined),
       removeRecent: vi.fn(async () => undefined),
       toast: vi.fn(async () => undefined),
+      currencyPlaces: () => 2,
     };
   }
 
@@ -146,10 +147,23 @@ describe('ProductComponent', () => {
     expect(el.textContent).not.toMatch(/Infinity|NaN/);
   });
 
-  it('prices a flash tile by its flash price, struck regular price before it', () => {
-    const { el } = render(product({ flash_price: '39.00', server_time: 100, flash_start_date: 50, flash_expires_date: 200 }), 'flash');
-    expect(el.querySelector('del')?.textContent?.trim()).toBe('S/59.00');
-    expect(el.querySelector('.now')?.textContent?.trim()).toBe('S/39.00');
+  describe('the price shown is the price "ADD TO CART" charges', () => {
+    const sale = { flash_price: '39.00', server_time: 100, flash_start_date: 50, flash_expires_date: 200 };
+    const size = { option: { id: 1, name: 'Size' }, values: [{ id: 1, value: 'L', price: '3.00', price_prefix: '+' }] };
+    it.each([
+      ['a running flash sale', 'list', sale, 'S/59.00', 'S/39.00'],
+      ['a running flash sale', 'normal', sale, 'S/59.00', 'S/39.00'],
+      ['a running flash sale', 'flash', sale, 'S/59.00', 'S/39.00'],
+      ['an ended flash sale', 'flash', { ...sale, flash_expires_date: 0 }, null, 'S/59.00'],
+      ['an ended flash sale over a discount', 'normal', { ...sale, flash_expires_date: 90, discount_price: '49' }, 'S/59.00', 'S/49.00'],
+      ['an upcoming flash sale', 'flash', { ...sale, flash_start_date: 150 }, null, 'S/59.00'],
+      ['a first option value', 'normal', { attributes: [size] }, null, 'S/62.00'],
+      ['a flash sale and a first option value', 'recent', { ...sale, attributes: [size] }, 'S/62.00', 'S/42.00'],
+    ])('%s on a %s tile', (_, type, fields, struck, now) => {
+      const { el } = render(product(fields), type);
+      expect(el.querySelector('del')?.textContent?.trim() ?? null).toBe(struck);
+      expect(el.querySelector('.now')?.textContent?.trim()).toBe(now);
+    });
   });
 
   describe('controls by type', () => {

@@ -6,6 +6,7 @@ import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
+import { type ShownPrice, defaultAttributes, shownPrice } from '../../core/shared/cart-rules';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { inCurrentTab } from '../../core/tab-path';
@@ -70,6 +71,19 @@ export class ProductComponent implements OnInit, OnDestroy {
     if (!this.product) return 'skeleton';
     if (CARD_TYPES.includes(this.type)) return 'card';
     return this.type === 'list' ? 'list' : null;
+  }
+
+  private priced?: { product: ProductRecord; price: ShownPrice };
+
+  /** The price with the first value of each option, as "ADD TO CART" charges it. */
+  get price(): ShownPrice | null {
+    const product = this.product;
+    if (!product) return null;
+    if (this.priced?.product !== product) {
+      const options = defaultAttributes(product, this.config.currency);
+      this.priced = { product, price: shownPrice(product, options, this.shared.currencyPlaces()) };
+    }
+    return this.priced.price;
   }
 
   get hasDiscount(): boolean {

@@ -1,4 +1,4 @@
-import { formatPrice, roundHalfAway } from './price-format';
+import { formatPrice } from './price-format';
 
 const s = (currencyPos: string, decimals = '2', currency = 'S/') => ({ currency, decimals, currencyPos });
 
@@ -19,19 +19,13 @@ describe('formatPrice', () => {
     ['abc', s('right'), 'abc S/'],
     ['abc', s('left'), 'S/abc'],
     [12.5, s('left', 'x'), 'S/12.50'],
+    // What a fixed cart coupon can leave of a line: written in exponent form by JavaScript.
+    [3.552713678800501e-15, s('left'), 'S/0.00'],
+    [-3.55e-15, s('left'), 'S/0.00'],
+    ['1.5e2', s('left'), 'S/150.00'],
+    [1e21, s('left'), 'S/1000000000000000000000.00'],
+    [725.885, s('left'), 'S/725.89'],
   ])('%j with %j gives %s', (value, settings, expected) => {
     expect(formatPrice(value, settings)).toBe(expected);
-  });
-});
-
-describe('roundHalfAway', () => {
-  it.each([
-    [0.5, 0, '1'],
-    [-0.5, 0, '-1'],
-    [-0.004, 2, '0.00'],
-    [1.255, 2, '1.26'],
-    [10, 2, '10.00'],
-  ])('%d to %d places is %s', (value, places, expected) => {
-    expect(roundHalfAway(value, places)).toBe(expected);
   });
 });

@@ -1,4 +1,14 @@
-import { basePrice, buildCartLine, calculateFinalPrice, countItems, defaultAttributes, newCartId } from './cart-rules';
+import {
+  basePrice,
+  buildCartLine,
+  calculateFinalPrice,
+  countItems,
+  defaultAttributes,
+  flashRunning,
+  newCartId,
+  shownPrice,
+  withoutOrdered,
+} from './cart-rules';
 import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
 
 const option = (id: number, name: string, values: [string, number | string, string][]) => ({
@@ -62,16 +72,54 @@ describe('calculateFinalPrice', () => {
   });
 });
 
+/** A sale that started 100 s ago and ends in 100 s. */
+const running = { server_time: 1000, flash_start_date: 900, flash_expires_date: 1100 };
+
+describe('flashRunning', () => {
+  it.each([
+    ['running', running, true],
+    ['times as texts', { server_time: '1000', flash_start_date: '900', flash_expires_date: '1100' }, true],
+    ['starting this second', { ...running, flash_start_date: 1000 }, true],
+    ['ending this second', { ...running, flash_expires_date: 1000 }, false],
+    ['ended', { ...running, flash_expires_date: 950 }, false],
+    ['given as over', { ...running, flash_expires_date: 0 }, false],
+    ['upcoming', { ...running, flash_start_date: 1050 }, false],
+    ['no start', { ...running, flash_start_date: undefined }, false],
+    ['no server time', { ...running, server_time: undefined }, false],
+    ['no flash price', { ...running, flash_price: null }, false],
+  ])('%s: %s', (_, times, expected) => {
+    expect(flashRunning({ products_id: 1, flash_price: 6, ...times } as ProductRecord)).toBe(expected);
+  });
+});
+
 describe('basePrice', () => {
   it.each([
     [{ products_price: 10 }, 10, false],
     [{ products_price: 10, discount_price: 8 }, 8, true],
     [{ products_price: 10, discount_price: 0 }, 0, true],
     [{ products_price: 10, discount_price: null }, 10, false],
-    [{ products_price: 10, discount_price: 8, flash_price: 6 }, 6, true],
-    [{ products_price: 10, flash_price: 6 }, 6, false],
+    [{ products_price: 10, discount_price: 8, flash_price: 6, ...running }, 6, true],
+    [{ products_price: 10, flash_price: 6, ...running }, 6, false],
+    // a flash price outside its sale charges nothing special
+    [{ products_price: 10, discount_price: 8, flash_price: 6, ...running, flash_expires_date: 0 }, 8, true],
+    [{ products_price: 10, flash_price: 6, ...running, flash_start_date: 2000 }, 10, false],
+    [{ products_price: 10, flash_price: 6 }, 10, false],
   ])('%j gives %j, on sale %s', (prices, price, onSale) => {
     expect(basePrice({ products_id: 1, ...prices })).toEqual({ price, onSale });
+  });
+});
+
+describe('shownPrice', () => {
+  const plus = (price: number | string) => [{ options_values_price: price, price_prefix: '+' }] as SelectedAttribute[];
+  it.each([
+    ['regular only', { products_price: '22.00' }, [], { now: 22, regular: 22, struck: false }],
+    ['discount', { products_price: 22, discount_price: '18.5' }, [], { now: 18.5, regular: 22, struck: true }],
+    ['running flash', { products_price: 22, flash_price: 14, ...running }, [], { now: 14, regular: 22, struck: true }],
+    ['ended flash', { products_price: 22, flash_price: 14, ...running, flash_expires_date: 0 }, [], { now: 22, regular: 22, struck: false }],
+    ['options move both', { products_price: 10, discount_price: 8 }, plus(1), { now: 9, regular: 11, struck: true }],
+    ['sums to cents', { products_price: 0.1 }, plus(0.2), { now: 0.3, regular: 0.3, struck: false }],
+  ])('%s', (_, prices, options, expected) => {
+    expect(shownPrice({ products_id: 1, ...prices } as ProductRecord, options, 2)).toEqual(expected);
   });
 });
 
@@ -114,6 +162,18 @@ describe('buildCartLine', () => {
     expect(buildCartLine(shirt, chosen, [], 'S/').attributes).toBe(chosen);
   });
 
+  it('charges the flash price only while the sale runs', () => {
+    const scarf = { products_id: 6, products_price: 22, flash_price: 14, ...running };
+    expect(buildCartLine(scarf, [], [], 'S/')).toMatchObject({ final_price: 14, price: 14 });
+    expect(buildCartLine({ ...scarf, server_time: 1200 }, [], [], 'S/')).toMatchObject({ final_price: 22, price: 22 });
+  });
+
+  it('rounds the unit price to the currency', () => {
+    const option = [{ options_values_price: '0.2', price_prefix: '+' }] as SelectedAttribute[];
+    expect(buildCartLine({ products_id: 2, products_price: '0.10' }, option, [], 'S/').final_price).toBe(0.3);
+    expect(buildCartLine({ products_id: 2, products_price: '10.5' }, [], [], '¥', 0).final_price).toBe(11);
+  });
+
   it('counts an unparsable price as 0', () => {
     expect(buildCartLine({ products_id: 2, products_price: null as never }, [], [], 'S/').final_price).toBe(0);
   });
@@ -124,5 +184,17 @@ describe('countItems', () => {
     const cart = [{ customers_basket_quantity: 2 }, { customers_basket_quantity: 3 }] as CartProduct[];
     expect(countItems(cart)).toBe(5);
     expect(countItems([])).toBe(0);
+  });
+});
+
+describe('withoutOrdered', () => {
+  const l = (cart_id: number, quantity = 1) => ({ cart_id, products_id: cart_id, customers_basket_quantity: quantity }) as CartProduct;
+  it.each([
+    ['the ordered lines leave', [l(1), l(2)], [l(1), l(2)], []],
+    ['a line added meanwhile stays', [l(1), l(2)], [l(1)], [2]],
+    ['a line changed meanwhile stays', [l(1, 2)], [l(1)], [1]],
+    ['two equal lines, one ordered: one stays', [l(1), l(1)], [l(1)], [1]],
+  ])('%s', (_name, cart, ordered, left) => {
+    expect(withoutOrdered(cart, ordered).map((line) => line.cart_id)).toEqual(left);
   });
 });

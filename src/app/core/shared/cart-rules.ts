@@ -1,3 +1,4 @@
+import { roundAmount } from '../money';
 import { Scalar, sameValue, toAmount } from '../values';
 import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
 
@@ -34,13 +35,53 @@ export function calculateFinalPrice(attributes: SelectedAttribute[]): number {
 
 const present = (v: unknown) => v !== null && v !== undefined;
 
-/** The base price as the product gives it: flash over discount over regular. */
+/** A time of the server's clock in seconds, from a number or its text; NaN otherwise. */
+function seconds(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/**
+ * True while the record's flash sale runs on the server's clock: `server_time`
+ * at or after `flash_start_date` and before `flash_expires_date`, the expiry not 0.
+ */
+export function flashRunning(product: ProductRecord): boolean {
+  if (!present(product.flash_price)) return false;
+  const now = seconds(product.server_time);
+  const start = seconds(product.flash_start_date);
+  const end = seconds(product.flash_expires_date);
+  return end !== 0 && start <= now && now < end;
+}
+
+/** The base price as the product gives it: the flash price while its sale runs, else the discount, else the regular price. */
 export function basePrice(product: ProductRecord): { price: unknown; onSale: boolean } {
   let price: unknown = product.products_price;
   const onSale = present(product.discount_price);
   if (onSale) price = product.discount_price;
-  if (present(product.flash_price)) price = product.flash_price;
+  if (flashRunning(product)) price = product.flash_price;
   return { price, onSale };
+}
+
+/** The unit price a line of the product with these options is charged, in the currency's decimals. */
+export function unitPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number): number {
+  return roundAmount(toAmount(basePrice(product).price) + calculateFinalPrice(attributes), places);
+}
+
+export interface ShownPrice {
+  /** What adding to the cart charges. */
+  now: number;
+  /** The regular price with the same options. */
+  regular: number;
+  /** True when the two differ, so the regular price is shown struck through. */
+  struck: boolean;
+}
+
+/** The prices a product shows for a choice of options: the charged one, and the regular one where it differs. */
+export function shownPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number): ShownPrice {
+  const now = unitPrice(product, attributes, places);
+  const regular = roundAmount(toAmount(product.products_price) + calculateFinalPrice(attributes), places);
+  return { now, regular, struck: now !== regular };
 }
 
 /** The id of a new line: product id plus line count, or a free one when that is taken. */
@@ -60,10 +101,11 @@ export function buildCartLine(
   chosen: SelectedAttribute[],
   cart: CartProduct[],
   currency: unknown,
+  places = 2,
 ): CartProduct {
   const attributes = chosen.length > 0 ? chosen : defaultAttributes(product, currency);
   const { price, onSale } = basePrice(product);
-  const finalPrice = calculateFinalPrice(attributes) + toAmount(price);
+  const finalPrice = unitPrice(product, attributes, places);
   return {
     cart_id: newCartId(product.products_id, cart),
     products_id: product.products_id,
@@ -89,4 +131,18 @@ export function countItems(cart: Pick<CartProduct, 'customers_basket_quantity'>[
   let sum = 0;
   for (const line of cart) sum += toAmount(line.customers_basket_quantity);
   return sum;
+}
+
+/**
+ * The cart after an order of `ordered`: each ordered line leaves once, matched
+ * as it was ordered; a line added or changed since the order stays.
+ */
+export function withoutOrdered(cart: readonly CartProduct[], ordered: readonly CartProduct[]): CartProduct[] {
+  const left = ordered.map((line) => JSON.stringify(line));
+  return cart.filter((line) => {
+    const i = left.indexOf(JSON.stringify(line));
+    if (i < 0) return true;
+    left.splice(i, 1);
+    return false;
+  });
 }

@@ -164,6 +164,24 @@ export function newOrderDetails(): OrderDetails {
 }
 
 /**
+ * Clears what one order left in the checkout record, so nothing of it reaches
+ * the next: its figures, method and note, and any field an order added.
+ * The addresses stay; the steps fill them again.
+ */
+export function clearOrderFigures(record: OrderDetails): void {
+  const fresh = newOrderDetails();
+  for (const key of Object.keys(record)) if (!(key in fresh)) delete record[key];
+  Object.assign(record, {
+    guest_status: 0,
+    total_tax: fresh.total_tax,
+    shipping_cost: fresh.shipping_cost,
+    shipping_method: fresh.shipping_method,
+    payment_method: fresh.payment_method,
+    comments: fresh.comments,
+  });
+}
+
+/**
  * The logged-in customer; an empty record means logged out. `password` holds
  * a salted digest of the account password, never the password itself.
  */

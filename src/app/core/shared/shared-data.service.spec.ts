@@ -12,7 +12,7 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import { type FirebaseMessagingKit, type OneSignalKit, PushMessaging } from '../platform/push-messaging';
 import type { SplashScreenAdapter } from '../platform/splash-screen';
 import { passwordMatches } from './password-digest';
-import type { CartProduct, ProductRecord } from './records';
+import { type CartProduct, type ProductRecord, newOrderDetails } from './records';
 import { SharedDataService } from './shared-data.service';
 
 function setup(stored: Record<string, unknown> = {}) {
@@ -267,6 +267,20 @@ describe('cart', () => {
     expect(shared.orderDetails.guest_status).toBe(0);
     expect(t.store.value('cartProducts')).toEqual([]);
     expect(shared.cartTotalItems()).toBe(0);
+  });
+
+  it('after an order takes out only the ordered lines and clears the order\'s figures', async () => {
+    const ordered = [{ cart_id: 1, products_id: 1, customers_basket_quantity: 3 }];
+    const t = setup({ cartProducts: ordered });
+    const shared = t.make();
+    await shared.storedListsRead;
+    // added in another tab while the order was out
+    await shared.addToCart({ products_id: 9, products_price: 5 }, []);
+    Object.assign(shared.orderDetails, { guest_status: 1, total_tax: '7.20', shipping_cost: '10.00', shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', comments: 'Ring', delivery_city: 'Lima', coupons: ['x'] });
+    await shared.finishOrder(structuredClone(ordered) as never);
+    expect((t.store.value('cartProducts') as { products_id: number }[]).map((l) => l.products_id)).toEqual([9]);
+    expect(shared.cartTotalItems()).toBe(1);
+    expect(shared.orderDetails).toEqual({ ...newOrderDetails(), delivery_city: 'Lima' });
   });
 });
 

@@ -7,10 +7,12 @@ import { AppPlatform } from '../platform/app-platform';
 import { DeviceInfo } from '../platform/device-info';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
+import { LocalStore } from '../platform/local-store';
+import { currencyPlaces } from '../money';
 import { PushMessaging } from '../platform/push-messaging';
 import { SplashScreenAdapter } from '../platform/splash-screen';
 import { Scalar, hasValue, isDone, isPlainObject, isRefused, sameValue } from '../values';
-import { buildCartLine, calculateFinalPrice, countItems } from './cart-rules';
+import { buildCartLine, calculateFinalPrice, countItems, withoutOrdered } from './cart-rules';
 import { digestPassword } from './password-digest';
 import {
   AddressHandOver,
@@ -23,6 +25,7 @@ import {
   ProductRecord,
   SelectedAttribute,
   TranslationMap,
+  clearOrderFigures,
   isPlaceholder,
   newOrderDetails,
   placeholders,
@@ -86,6 +89,7 @@ export class SharedDataService {
     private push: PushMessaging,
     private toastCtrl: ToastController,
     private alertCtrl: AlertController,
+    private localStore: LocalStore = new LocalStore(),
   ) {
     void this.platform.ready().then(() => this.loadTranslations());
     this.events.subscribe('settingsLoaded', () => this.onStart());
@@ -203,7 +207,7 @@ export class SharedDataService {
 
   async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
     await this.storedListsRead;
-    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency));
+    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency, this.currencyPlaces()));
     this.cartChanged();
     this.storeList('cartProducts', this.cartProducts);
   }
@@ -223,6 +227,23 @@ export class SharedDataService {
     this.cartProducts = [];
     this.cartChanged();
     await this.storeList('cartProducts', this.cartProducts);
+  }
+
+  /**
+   * After a placed order: the ordered lines leave the cart (lines added since
+   * stay) and the checkout record drops the order's figures.
+   */
+  async finishOrder(ordered: readonly CartProduct[]): Promise<void> {
+    await this.storedListsRead;
+    clearOrderFigures(this.orderDetails);
+    this.cartProducts = withoutOrdered(this.cartProducts, ordered);
+    this.cartChanged();
+    await this.storeList('cartProducts', this.cartProducts);
+  }
+
+  /** The decimals of the chosen currency, to which every amount is rounded. */
+  currencyPlaces(): number {
+    return currencyPlaces(this.localStore.get('decimals'));
   }
 
   /** The number of items in the cart; badges call it on every redraw, so it publishes nothing. */

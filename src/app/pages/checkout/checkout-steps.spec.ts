@@ -33,6 +33,7 @@ function deps(loggedIn = true) {
     removeCart: vi.fn().mockResolvedValue(undefined),
     addSingleProductPageData: vi.fn(),
     productRequest: (fields: object) => ({ customers_id: 7, ...fields, language_id: '2', currency_code: 'PEN' }),
+    currencyPlaces: () => 2,
   };
   const config = { postHttp: vi.fn(), langId: '2', currecnyCode: 'PEN', imgUrl: 'http://shop/', currentRoute: 'tabs/home', getCurrentHomePage: () => 'home7' };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
@@ -146,6 +147,30 @@ describe('shipping method step', () => {
     expect([t.shared.orderDetails.shipping_cost, t.shared.orderDetails.shipping_method, t.page.selectedMethod]).toEqual(['12.50', 'Flat Rate(flat_rate)', false]);
     t.page.openOrderPage();
     expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/order');
+  });
+
+  it.each([
+    ['without tax', { success: 1, data: { shippingMethods: rates.data.shippingMethods } }, 0],
+    ['without methods or tax', { success: 1, data: {} }, 0],
+    ['with tax but no methods', { success: 1, data: { tax: '1.20' } }, '1.20'],
+  ])('a good reply %s sets the tax, never keeping the last order\'s', async (_name, reply, tax) => {
+    const t = await open(reply);
+    expect(t.shared.orderDetails.total_tax).toBe(tax);
+  });
+
+  it('coming back with a changed cart asks the rates again and wants a new choice', async () => {
+    const t = await open(rates);
+    t.page.setMethod(t.page.shownGroups[0].services[0]);
+    t.page.ionViewWillEnter();
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    t.shared.cartProducts = [...cart, { ...cart[0], products_id: 2 }];
+    t.config.postHttp.mockResolvedValueOnce({ ...rates, data: { ...rates.data, tax: '6.20' } });
+    t.page.ionViewWillEnter();
+    expect(t.page.selectedMethod).toBe(true);
+    await flush();
+    expect(t.config.postHttp).toHaveBeenCalledTimes(2);
+    expect(t.config.postHttp.mock.calls[1][1].products).toHaveLength(2);
+    expect([t.shared.orderDetails.total_tax, t.page.chosen]).toEqual(['6.20', null]);
   });
 
   it.each([

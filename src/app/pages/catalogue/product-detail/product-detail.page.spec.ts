@@ -60,6 +60,7 @@ describe('ProductDetailPage', () => {
       addWishList: vi.fn(async () => undefined),
       removeWishList: vi.fn(async () => undefined),
       toast: vi.fn(async () => undefined),
+      currencyPlaces: () => 2,
     };
   }
 
@@ -212,7 +213,8 @@ describe('ProductDetailPage', () => {
 
     it('adds the chosen values with the record prices and goes back', async () => {
       const { page, el, text } = open(record({ attributes: [sizes] }));
-      expect(text('.prices')).toBe('S/10.00');
+      // The first value's + 3.00 is in the opening price, as the cart line will be.
+      expect(text('.prices')).toBe('S/13.00');
       requests[0].resolve({ success: 1, stock: 5 });
       await flush();
       page.fillAttributes(sizes.values[1], sizes);
@@ -234,9 +236,19 @@ describe('ProductDetailPage', () => {
       const { text, el } = open(record({ flash_price: '8.00', flash_start_date: 200, server_time: 100, flash_expires_date: 300 }));
       expect(text('.footer-button')).toBe('Up Coming');
       expect(el.querySelector('app-timer')).toBeNull();
-      expect(text('.prices .now')).toBe('S/8.00');
-      expect(text('.prices del')).toBe('S/10.00');
+      // Until the sale starts the regular price is what a cart line would be charged.
+      expect(text('.prices')).toBe('S/10.00');
       expect(text('.stock')).toBe('In Stock');
+    });
+
+    it.each([
+      ['running', { flash_start_date: 50, flash_expires_date: 160 }, 'S/11.00', 'S/13.00'],
+      ['ended', { flash_start_date: 50, flash_expires_date: 90 }, 'S/13.00', null],
+      ['given as over', { flash_start_date: 50, flash_expires_date: 0 }, 'S/13.00', null],
+    ])('a %s sale shows what the cart line is charged, first option included', (_, times, now, struck) => {
+      const { text, el } = open(record({ flash_price: '8.00', server_time: 100, attributes: [sizes], ...times }));
+      expect(text('.prices .now')).toBe(now);
+      expect(el.querySelector('.prices del')?.textContent?.trim() ?? null).toBe(struck);
     });
 
     it('shows the countdown band while the sale runs', () => {

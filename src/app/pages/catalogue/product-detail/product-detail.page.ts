@@ -11,6 +11,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
+import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
@@ -73,6 +74,8 @@ export class ProductDetailPage implements OnInit {
     this.groups = optionGroups(this.product);
     if (this.groups.length > 0) {
       this.attributes = this.groups.map((g) => selectedAttribute(g, g.values[0], config.currency));
+      // Opens at the price "Add to Cart" charges: the first values' additions included.
+      this.calculatingTotalPrice();
       this.checkAvailability();
     }
   }
@@ -87,6 +90,17 @@ export class ProductDetailPage implements OnInit {
 
   get flashSet(): boolean {
     return flashStartSet(this.product?.flash_start_date);
+  }
+
+  private priced?: { attributes: SelectedAttribute[]; price: ShownPrice };
+
+  /** The price of the current choice as "Add to Cart" charges it, and the regular one where it differs. */
+  get price(): ShownPrice | null {
+    if (!this.product) return null;
+    if (this.priced?.attributes !== this.attributes) {
+      this.priced = { attributes: this.attributes, price: shownPrice(this.product, this.attributes, this.shared.currencyPlaces()) };
+    }
+    return this.priced.price;
   }
 
   get hasDiscount(): boolean {

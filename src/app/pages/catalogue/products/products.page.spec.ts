@@ -34,6 +34,7 @@ describe('ProductsPage', () => {
         { id: '5', name: 'Men' },
       ],
       cartProducts: [],
+      currencyPlaces: () => 2,
       translationListArray: { Newest: 'Lo nuevo' },
       productRequest(fields: Record<string, unknown>) {
         const body: Record<string, unknown> = customer['customers_id'] != null ? { customers_id: customer['customers_id'] } : {};

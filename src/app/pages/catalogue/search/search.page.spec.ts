@@ -13,7 +13,7 @@ const found = (...names: string[]) => ({
 
 describe('SearchPage', () => {
   let calls: HeldRequest[];
-  let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; translationListArray: Record<string, string> };
+  let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; currencyPlaces: () => number; translationListArray: Record<string, string> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let loading: FakeLoading;
 
@@ -29,6 +29,7 @@ describe('SearchPage', () => {
       ],
       toast: vi.fn(async () => undefined),
       cartProducts: [],
+      currencyPlaces: () => 2,
       translationListArray: { Products: 'Productos' },
     };
     const config = {

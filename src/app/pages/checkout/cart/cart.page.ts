@@ -50,7 +50,7 @@ export class CartPage implements OnInit {
   }
 
   totalPrice(): void {
-    this.total = cartTotal(this.shared.cartProducts);
+    this.total = cartTotal(this.shared.cartProducts, this.shared.currencyPlaces());
   }
 
   qunatityPlus(line: CartProduct): void {
@@ -62,7 +62,7 @@ export class CartPage implements OnInit {
   }
 
   private step(line: CartProduct, by: 1 | -1): void {
-    if (!stepQuantity(line, by)) return;
+    if (!stepQuantity(line, by, this.shared.currencyPlaces())) return;
     this.totalPrice();
     this.shared.cartTotalItems();
     this.store.set('cartProducts', this.shared.cartProducts).catch((err) => console.warn('Could not store the cart', err));

@@ -8,24 +8,26 @@ import type { SharedDataService } from '../../../core/shared/shared-data.service
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
-import { COUPON_NOT_CHECKED, OrderPage } from './order.page';
+import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage } from './order.page';
 
 const line = (id: number, price: number, quantity = 1) =>
   ({ cart_id: id, products_id: id, final_price: price, price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, attributes: [] }) as unknown as CartProduct;
 
 const coupon = (code: string, extra: Partial<CouponRecord> = {}): CouponRecord => ({ code, amount: '10', discount_type: 'percent', individual_use: 0, free_shipping: 0, ...extra });
 
-function setup() {
+function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
   const shared = {
     orderDetails: { ...newOrderDetails(), total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' },
-    cartProducts: [line(1, 100), line(2, 50, 2)],
+    cartProducts,
     customerData: { customers_id: 7, email: 'ana@example.com', customers_telephone: '999' },
     showAlert: vi.fn().mockResolvedValue(undefined),
     toast: vi.fn().mockResolvedValue(undefined),
     emptyCart: vi.fn().mockResolvedValue(undefined),
+    finishOrder: vi.fn().mockResolvedValue(undefined),
+    currencyPlaces: () => 2,
   };
   const config = { currecnyCode: 'PEN', imgUrl: '', postHttp: vi.fn() };
-  const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
   const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
   const page = new OrderPage(
@@ -119,8 +121,9 @@ describe('OrderPage totals and coupons', () => {
 });
 
 describe('OrderPage placing the order', () => {
-  it('sends one order while one is out, then empties the cart and opens the thank-you screen as a new root', async () => {
+  it('sends one order while one is out, then takes the ordered lines out of the cart and opens the thank-you screen in the order screen\'s place', async () => {
     const t = setup();
+    const ordered = structuredClone(t.shared.cartProducts);
     let answer!: (reply: unknown) => void;
     t.config.postHttp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     t.page.orderDetail.payment_method = 'cod';
@@ -131,25 +134,100 @@ describe('OrderPage placing the order', () => {
     await first;
     expect(t.config.postHttp).toHaveBeenCalledTimes(1);
     expect(t.config.postHttp.mock.calls[0][0]).toBe('addtoorder');
-    expect(t.shared.emptyCart).toHaveBeenCalled();
-    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you');
+    expect(t.shared.finishOrder).toHaveBeenCalledWith(ordered);
+    expect(t.shared.emptyCart).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', { replaceUrl: true });
     expect(t.page.products).toEqual([]);
   });
 
+  const orders = (...keys: unknown[]) => ({ success: 1, data: keys.map((order_key, i) => ({ orders_id: i + 1, order_key })) });
+
   it.each([
-    ['a refusal shows its message', () => Promise.resolve({ success: 0, message: 'Out of stock' }), 'Out of stock'],
-    ['a refusal without a message still says so', () => Promise.resolve({ success: 0 }), 'Your order could not be placed, please try again'],
-    ['no reply says the order may have been placed', () => Promise.reject(new Error('timeout')), ORDER_MAY_BE_PLACED],
-  ])('%s, and the shopper can try again', async (_name, reply, message) => {
+    ['a refusal shows its message', [() => Promise.resolve({ success: 0, message: 'Out of stock' })], 'Out of stock'],
+    ['a refusal without a message still says so', [() => Promise.resolve({ success: 0 })], 'Your order could not be placed, please try again'],
+    ['no reply and no such order in the history', [() => Promise.reject(new Error('timeout')), () => Promise.resolve(orders('another'))], ORDER_MAY_BE_PLACED],
+    ['no reply and no history either', [() => Promise.reject(new Error('timeout')), () => Promise.reject(new Error('offline'))], ORDER_MAY_BE_PLACED],
+  ])('%s, and the shopper can try again with the same order key', async (_name, replies, message) => {
     const t = setup();
-    t.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1 });
+    for (const reply of replies) t.config.postHttp.mockImplementationOnce(reply);
+    t.config.postHttp.mockResolvedValueOnce({ success: 1 });
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
     expect(t.shared.showAlert).toHaveBeenCalledWith(message);
-    expect([t.page.placing, t.shared.emptyCart.mock.calls.length, t.loading.calls]).toEqual([false, 0, ['show', 'hide']]);
+    expect([t.page.placing, t.shared.finishOrder.mock.calls.length, t.loading.calls]).toEqual([false, 0, ['show', 'hide']]);
     await t.page.addOrder(null);
-    expect(t.config.postHttp).toHaveBeenCalledTimes(2);
+    const sent = t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder').map((c) => c[1]['order_key']);
+    expect(sent).toEqual([t.page.orderKey, t.page.orderKey]);
     expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply finds the order by its key in the history and thanks the shopper', async () => {
+    const t = setup();
+    t.config.postHttp.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(orders('older', t.page.orderKey));
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.config.postHttp.mock.calls[1]).toEqual(['getorders', { customers_id: 7, language_id: undefined, currency_code: 'PEN' }]);
+    expect(t.shared.showAlert).not.toHaveBeenCalled();
+    expect(t.shared.finishOrder).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', { replaceUrl: true });
+  });
+
+  it('each checkout has a key of its own', () => {
+    expect(setup().page.orderKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(setup().page.orderKey).not.toBe(setup().page.orderKey);
+  });
+
+  it('a cart changed while the screen was open sends nothing and goes back for new rates', async () => {
+    const t = setup();
+    t.shared.cartProducts.push(line(3, 20));
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.shared.showAlert).toHaveBeenCalledWith(CART_CHANGED);
+    expect(t.nav.navigateBack).toHaveBeenCalledWith('tabs/cart/shipping-method');
+  });
+
+  it.each([
+    ['entering the screen again', (t: ReturnType<typeof setup>) => t.page.ionViewWillEnter()],
+    ['removing a coupon', (t: ReturnType<typeof setup>) => t.page.deleteCoupon('TEN')],
+  ])('a changed cart is noticed on %s, and the lines stay those the rates were asked for', async (_name, act) => {
+    const t = setup();
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    t.shared.cartProducts.push(line(3, 20));
+    act(t);
+    expect(t.shared.showAlert).toHaveBeenCalledWith(CART_CHANGED);
+    expect(t.page.products.map((l) => l.products_id)).toEqual([1, 2]);
+  });
+
+  it('prices the lines from their final price and quantity, not the totals they were stored with', () => {
+    const edited = { ...line(1, 194.4, 5), subtotal: 10.06, total: 10.06 } as CartProduct;
+    const t = setup([edited]);
+    expect(t.page.products[0].total).toBe(972);
+    expect(totals(t.page)).toEqual([972, 0, 987.5]);
+  });
+
+  it('a percentage and then a fixed cart coupon for the rest leave lines of 0, no NaN, rows adding up', async () => {
+    const t = setup([line(1, 9.9), line(2, 62.1)]);
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    t.replyCoupon(coupon('REST', { discount_type: 'fixed_cart', amount: '64.80' }));
+    await t.page.getCoupon('REST');
+    expect(t.page.products.map((l) => l.total)).toEqual([0, 0]);
+    expect([t.page.productsTotal, t.page.discount, t.page.totalAmountWithDisocunt]).toEqual([72, 72, 15.5]);
+    t.config.postHttp.mockResolvedValueOnce({ success: 1 });
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    const body = t.config.postHttp.mock.calls.at(-1)![1];
+    expect([body.coupon_amount, body.totalPrice, body.total_tax, body.shipping_cost]).toEqual([72, 15.5, '5.50', '10.00']);
+  });
+
+  it('with no lines goes back to the cart and orders nothing', async () => {
+    const t = setup([]);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart');
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
   });
 
   it('sends the coupons, the discounted lines and the totals; card data only with a card method', async () => {

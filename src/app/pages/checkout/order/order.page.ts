@@ -7,14 +7,16 @@ import { replyText } from '../../../core/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone } from '../../../core/values';
-import { checkoutPath } from '../shared/checkout-routes';
+import { CART_TAB, checkoutPath } from '../shared/checkout-routes';
 import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
-import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
-import { deepCopy, orderTotals } from '../shared/order-totals';
+import { ORDER_MAY_BE_PLACED, OrderPlacement, newOrderKey } from '../shared/order-placement';
+import { cartKey, deepCopy, orderTotals, pricedLines } from '../shared/order-totals';
+import { PaymentSectionComponent } from './payment/payment-section.component';
 
 export const COUPON_NOT_CHECKED = 'The coupon could not be checked, please try again';
+export const CART_CHANGED = 'Your cart has changed. Please choose the shipping again for the cart as it is now';
 
 const DESCRIPTIONS: Record<string, string> = {
   percent: 'A percentage discount for the entire cart',
@@ -32,6 +34,7 @@ const DESCRIPTIONS: Record<string, string> = {
 })
 export class OrderPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(PaymentSectionComponent) paymentSection?: PaymentSectionComponent;
   orderDetail!: OrderDetails;
   products: CartProduct[] = [];
   couponArray: AppliedCoupon[] = [];
@@ -42,6 +45,12 @@ export class OrderPage implements OnInit, OnDestroy {
   couponCode = '';
   /** True while the order is out: every pay control is off and provider callbacks are ignored. */
   placing = false;
+  /** One key per checkout, kept through retries, so that a repeat is not a second order. */
+  readonly orderKey = newOrderKey();
+  /** The cart as this screen took it; the rates and the tax were asked for it. */
+  private cart: CartProduct[] = [];
+  private cartAtOpening = '';
+  private places = 2;
 
   constructor(
     private navCtrl: NavController,
@@ -53,9 +62,34 @@ export class OrderPage implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
+    this.places = this.shared.currencyPlaces();
     this.orderDetail = deepCopy(this.shared.orderDetails);
-    this.products = deepCopy(this.shared.cartProducts);
+    this.cart = deepCopy(this.shared.cartProducts);
+    this.cartAtOpening = cartKey(this.cart);
+    this.products = pricedLines(this.cart, this.places);
     this.calculateTotal();
+    // Nothing to order (as after going back from the thank-you screen): back to the cart.
+    if (this.products.length === 0) void this.navCtrl.navigateRoot(CART_TAB);
+  }
+
+  ionViewWillEnter(): void {
+    this.cartUnchanged();
+  }
+
+  ionViewWillLeave(): void {
+    this.paymentSection?.clearCard();
+  }
+
+  /**
+   * True while the cart is as this screen took it. Otherwise the shopper is
+   * told, and goes back to the shipping method step, which asks the rates and
+   * the tax again for the cart as it is now.
+   */
+  cartUnchanged(): boolean {
+    if (this.placing || cartKey(this.shared.cartProducts) === this.cartAtOpening) return true;
+    void this.shared.showAlert(CART_CHANGED);
+    void this.navCtrl.navigateBack(checkoutPath('shipping-method'));
+    return false;
   }
 
   private scrollTimer?: ReturnType<typeof setTimeout>;
@@ -78,14 +112,17 @@ export class OrderPage implements OnInit, OnDestroy {
     return `${this.config.imgUrl}${line.image ?? ''}`;
   }
 
+  private totals() {
+    return orderTotals(this.products, this.orderDetail.total_tax, this.orderDetail.shipping_cost, this.places);
+  }
+
   calculateTotal(): void {
-    const totals = orderTotals(this.products, this.orderDetail.total_tax, this.orderDetail.shipping_cost);
-    this.totalAmountWithDisocunt = totals.totalAmountWithDisocunt;
+    this.totalAmountWithDisocunt = this.totals().totalAmountWithDisocunt;
     this.calculateDiscount();
   }
 
   calculateDiscount(): void {
-    const totals = orderTotals(this.products, 0, 0);
+    const totals = this.totals();
     this.productsTotal = totals.productsTotal;
     this.discount = totals.discount;
   }
@@ -111,7 +148,7 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   applyCouponCart(coupon: CouponRecord): void {
-    if (this.placing) return;
+    if (this.placing || !this.cartUnchanged()) return;
     if (!this.couponProvider.validateCouponService(coupon, this.products, this.couponArray)) return;
     if (isOn(coupon.individual_use)) this.resetCoupons([]);
     this.couponArray.push(appliedCoupon(coupon));
@@ -122,7 +159,7 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   deleteCoupon(code: string): void {
-    if (this.placing) return;
+    if (this.placing || !this.cartUnchanged()) return;
     const index = this.couponArray.findIndex((c) => c.code === code);
     if (index < 0) return;
     const rest = this.couponArray.filter((_, i) => i !== index);
@@ -137,30 +174,37 @@ export class OrderPage implements OnInit, OnDestroy {
 
   /** Fresh lines and the chosen shipping cost, keeping only `kept` as the applied coupons. */
   private resetCoupons(kept: AppliedCoupon[]): void {
-    this.products = deepCopy(this.shared.cartProducts);
+    this.products = pricedLines(this.cart, this.places);
     this.orderDetail.shipping_cost = this.shared.orderDetails.shipping_cost;
     this.couponArray = kept;
   }
 
   /** Places the order with the method's proof; one order at a time. */
   async addOrder(proof: Proof): Promise<void> {
-    if (this.placing) return;
+    if (this.placing || this.products.length === 0 || !this.cartUnchanged()) return;
     this.placing = true;
+    const totals = this.totals();
     const body = buildOrderBody(this.orderDetail, {
       customer: this.shared.customerData,
       products: this.products,
       couponArray: this.couponArray,
       couponApplied: this.couponApplied,
-      discount: this.discount,
-      totalAmountWithDisocunt: this.totalAmountWithDisocunt,
+      discount: totals.discount,
+      totalAmountWithDisocunt: totals.totalAmountWithDisocunt,
+      tax: totals.tax,
+      shipping: totals.shipping,
+      places: this.places,
+      orderKey: this.orderKey,
       currencyCode: this.config.currecnyCode,
     }, proof);
     this.loading.show();
     const outcome = await this.placement.send(body);
     this.loading.hide();
     if (outcome.kind === 'placed') {
-      await this.shared.emptyCart();
-      await this.navCtrl.navigateRoot(checkoutPath('thank-you'));
+      this.paymentSection?.clearCard();
+      await this.shared.finishOrder(this.cart);
+      // The thank-you screen takes the order screen's place in the history: going back cannot order again.
+      await this.navCtrl.navigateRoot(checkoutPath('thank-you'), { replaceUrl: true });
       // The screen is gone; nothing of the order stays in memory.
       this.products = [];
       this.orderDetail = newOrderDetails();

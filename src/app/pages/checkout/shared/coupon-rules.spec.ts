@@ -47,6 +47,28 @@ describe('coupon discounts by type', () => {
     expect(totals(again)).toEqual([160, 40, 120]);
   });
 
+  describe('in cents, so the lines add up to what the shopper pays', () => {
+    const sum = (lines: CartProduct[]) => lines.reduce((s, l) => s + l.total, 0);
+    it.each([
+      // 9.9 + 62.1: a fixed cart coupon of the whole amount left 3.55e-15 on a line
+      ['a fixed cart coupon covering the cart', [line(1, 9.9), line(2, 62.1)], [coupon({ discount_type: 'fixed_cart', amount: 72 })], [0, 0]],
+      ['a percentage, then a fixed cart coupon for the rest', [line(1, 9.9), line(2, 62.1)], [coupon(), coupon({ discount_type: 'fixed_cart', amount: 64.8 })], [0, 0]],
+      ['a third of a cent', [line(1, 10), line(2, 10), line(3, 10)], [coupon({ discount_type: 'fixed_cart', amount: 10 })], [6.67, 6.67, 6.66]],
+      ['a percentage that falls on half a cent', [line(1, 806.54)], [coupon({ amount: 10 })], [725.89]],
+      ['0.1 + 0.2 with 10% off', [line(1, 0.1), line(2, 0.2)], [coupon()], [0.09, 0.18]],
+    ])('%s', (_name, lines, coupons, expected) => {
+      let after = lines as CartProduct[];
+      for (const c of coupons) after = applyCoupon(c, after);
+      expect(after.map((l) => l.total)).toEqual(expected);
+      expect(after.every((l) => Number.isInteger(Math.round(l.total * 100)) && Math.abs(l.total * 100 - Math.round(l.total * 100)) < 1e-6)).toBe(true);
+      expect(String(sum(after))).not.toContain('e');
+    });
+
+    it('rounds to no decimals for a currency without them', () => {
+      expect(applyCoupon(coupon({ discount_type: 'fixed_cart', amount: 10 }), [line(1, 10), line(2, 10), line(3, 10)], 0).map((l) => l.total)).toEqual([7, 7, 6]);
+    });
+  });
+
   it('an applied coupon, applied again after a removal, takes the same amount', () => {
     const record = coupon({ discount_type: 'fixed_product', amount: 15, product_ids: '1' });
     expect(totals(applyCoupon(appliedCoupon(record), cart()))).toEqual(totals(applyCoupon(record, cart())));

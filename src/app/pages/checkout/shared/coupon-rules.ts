@@ -1,3 +1,4 @@
+import { roundAmount } from '../../../core/money';
 import type { CartProduct } from '../../../core/shared/records';
 import { hasValue, isPlainObject, sameValue, toAmount } from '../../../core/values';
 
@@ -152,12 +153,18 @@ export function isExpired(expiry: unknown, now: Date): boolean {
   return now.getTime() >= end.getTime();
 }
 
-/** Takes the coupon's discount off the lines it concerns; a line's total never goes below 0. */
-export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[]): T[] {
+/**
+ * Takes the coupon's discount off the lines it concerns; a line's total never
+ * goes below 0, and each new total is rounded to the currency's decimals.
+ */
+export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[], places = 2): T[] {
   const amount = Math.max(0, toAmount(coupon.amount));
   const concerned = lines.filter((line) => concernsLine(coupon, line));
-  const lower = (line: T, by: number) => {
-    line.total = Math.max(0, toAmount(line.total) - by);
+  /** Lowers a line's total and returns what it took off. */
+  const lower = (line: T, by: number): number => {
+    const before = Math.max(0, toAmount(line.total));
+    line.total = roundAmount(Math.max(0, before - by), places);
+    return roundAmount(before - line.total, places);
   };
   switch (coupon.discount_type) {
     case 'percent':
@@ -170,7 +177,7 @@ export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[]): 
       forEachItems(coupon, concerned, (line, items) => lower(line, amount * items));
       break;
     case 'fixed_cart':
-      spread(concerned, amount, lower);
+      spread(concerned, amount, places, lower);
       break;
   }
   return lines;
@@ -190,15 +197,18 @@ function forEachItems<T extends CartProduct>(coupon: Coupon, lines: T[], use: (l
   }
 }
 
-/** Spreads a fixed amount over lines in proportion to what they still cost, never more than that. */
-function spread<T extends CartProduct>(lines: T[], amount: number, lower: (line: T, by: number) => void): void {
-  const base = lines.reduce((sum, l) => sum + Math.max(0, toAmount(l.total)), 0);
+/**
+ * Spreads a fixed amount over lines in proportion to what they still cost,
+ * never more than that; the last line takes what the rounded shares left.
+ */
+function spread<T extends CartProduct>(lines: T[], amount: number, places: number, lower: (line: T, by: number) => number): void {
+  const base = roundAmount(lines.reduce((sum, l) => sum + Math.max(0, toAmount(l.total)), 0), places);
   if (base <= 0) return;
-  let left = Math.min(amount, base);
+  const taken = Math.min(amount, base);
+  let left = roundAmount(taken, places);
   lines.forEach((line, i) => {
     const last = i === lines.length - 1;
-    const share = last ? left : Math.min(left, (Math.max(0, toAmount(line.total)) / base) * Math.min(amount, base));
-    lower(line, share);
-    left -= share;
+    const share = last ? left : Math.min(left, (Math.max(0, toAmount(line.total)) / base) * taken);
+    left = roundAmount(left - lower(line, share), places);
   });
 }

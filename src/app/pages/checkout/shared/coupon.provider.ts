@@ -27,6 +27,6 @@ export class CouponProvider {
   }
 
   apply<T extends CartProduct>(coupon: Coupon, products: T[]): T[] {
-    return applyCoupon(coupon, products);
+    return applyCoupon(coupon, products, this.shared.currencyPlaces());
   }
 }

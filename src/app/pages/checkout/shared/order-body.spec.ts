@@ -15,6 +15,10 @@ describe('order body', () => {
     couponApplied: 1,
     discount: 10,
     totalAmountWithDisocunt: 105,
+    tax: 5,
+    shipping: 10,
+    places: 2,
+    orderKey: 'k-1',
     currencyCode: 'PEN',
   });
   const card = { account_number: '4111111111111111', expiration_month: '3', expiration_year: '2030', cvv2: '012' };
@@ -26,13 +30,21 @@ describe('order body', () => {
     expect(keys.slice(keys.indexOf('customers_id'))).toEqual([
       'customers_id', 'customers_name', 'delivery_name', 'customers_telephone', 'delivery_suburb', 'customers_suburb',
       'customers_address_format_id', 'delivery_address_format_id', 'products', 'is_coupon_applied', 'coupons',
-      'coupon_amount', 'totalPrice', 'language_id', 'currency_code',
+      'coupon_amount', 'totalPrice', 'order_key', 'language_id', 'currency_code',
     ]);
     expect(body).toMatchObject({
       customers_id: 7, customers_name: 'Ana Quispe', delivery_name: 'Luis Rojas', email: 'ana@example.com',
       delivery_suburb: 'Lima', customers_address_format_id: '1', is_coupon_applied: 1, coupon_amount: 10,
-      totalPrice: 105, language_id: 1, currency_code: 'PEN', shipping_cost: 10, total_tax: '5',
+      totalPrice: 105, order_key: 'k-1', language_id: 1, currency_code: 'PEN', shipping_cost: 10, total_tax: '5.00',
     });
+  });
+
+  it.each([
+    ['a text tax of three decimals', { total_tax: '725.885', shipping_cost: 10 }, { tax: 725.89, shipping: 10 }, { total_tax: '725.89', shipping_cost: 10 }],
+    ['a number shipping with binary noise', { total_tax: '0', shipping_cost: 84.24000000000001 }, { tax: 0, shipping: 84.24 }, { total_tax: '0.00', shipping_cost: 84.24 }],
+  ])('tax and shipping go in the currency\'s decimals: %s', (_name, figures, rounded, expected) => {
+    const body = buildOrderBody({ ...detail(), ...figures, payment_method: 'cod' }, { ...ctx(), ...rounded }, null);
+    expect({ total_tax: body['total_tax'], shipping_cost: body['shipping_cost'] }).toEqual(expected);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { inFormOf } from '../../../core/money';
 import type { CartProduct, CustomerRecord, OrderDetails } from '../../../core/shared/records';
 import type { AppliedCoupon } from './coupon-rules';
 import { CARD_METHODS } from './payment-methods';
@@ -27,6 +28,13 @@ export interface OrderContext {
   couponApplied: number;
   discount: number;
   totalAmountWithDisocunt: number;
+  /** The tax and shipping cost as the total counts them. */
+  tax: number;
+  shipping: number;
+  /** The currency's decimals. */
+  places: number;
+  /** Made once per checkout: the back end takes a repeat of it as the same order. */
+  orderKey: string;
   currencyCode: string;
 }
 
@@ -36,12 +44,15 @@ export type Proof = { nonce: unknown } | { card: CardForm } | null;
 /**
  * The body of `addtoorder`: the working copy with the order's fields added.
  * Card fields go in only for the card methods; for every other method any
- * card field the copy may hold is left out.
+ * card field the copy may hold is left out. Tax and shipping go with the
+ * currency's decimals, in the form the checkout record holds them.
  */
 export function buildOrderBody(orderDetail: OrderDetails, ctx: OrderContext, proof: Proof): Record<string, unknown> {
   const body: Record<string, unknown> = { ...orderDetail };
   for (const field of CARD_FIELDS) delete body[field];
   delete body['nonce'];
+  body['total_tax'] = inFormOf(orderDetail.total_tax, ctx.tax, ctx.places);
+  body['shipping_cost'] = inFormOf(orderDetail.shipping_cost, ctx.shipping, ctx.places);
   Object.assign(body, {
     customers_id: ctx.customer.customers_id,
     customers_name: `${orderDetail.delivery_firstname} ${orderDetail.delivery_lastname}`,
@@ -57,6 +68,7 @@ export function buildOrderBody(orderDetail: OrderDetails, ctx: OrderContext, pro
     coupons: ctx.couponArray,
     coupon_amount: ctx.discount,
     totalPrice: ctx.totalAmountWithDisocunt,
+    order_key: ctx.orderKey,
   });
   const card = CARD_METHODS.includes(orderDetail.payment_method);
   if (proof && 'card' in proof && card) {

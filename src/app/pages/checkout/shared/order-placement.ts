@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { replyText } from '../../../core/replies';
-import { isDone } from '../../../core/values';
+import { isDone, isPlainObject, sameValue } from '../../../core/values';
 
 export type PlacementOutcome =
   | { kind: 'placed' }
@@ -15,6 +15,12 @@ export const ORDER_MAY_BE_PLACED =
   'We could not confirm your order. It may have been placed: please check My Orders before trying again';
 export const ORDER_REFUSED = 'Your order could not be placed, please try again';
 
+/** A key for one checkout: random, so that no two checkouts share it. */
+export function newOrderKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /** Sends an order; the body is never logged. */
 @Injectable({ providedIn: 'root' })
 export class OrderPlacement {
@@ -25,9 +31,27 @@ export class OrderPlacement {
     try {
       reply = await this.config.postHttp<unknown>('addtoorder', body);
     } catch {
-      return { kind: 'unknown' };
+      // The order may have arrived though its reply was lost: the history tells.
+      return (await this.arrived(body)) ? { kind: 'placed' } : { kind: 'unknown' };
     }
     if (isDone(reply)) return { kind: 'placed' };
     return { kind: 'refused', message: replyText(reply, 'message') || ORDER_REFUSED };
+  }
+
+  /** True when the customer's order history holds an order with the body's key. */
+  private async arrived(body: Record<string, unknown>): Promise<boolean> {
+    const key = body['order_key'];
+    if (typeof key !== 'string' || key === '') return false;
+    try {
+      const reply = await this.config.postHttp<unknown>('getorders', {
+        customers_id: body['customers_id'],
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+      });
+      const orders = isDone(reply) && isPlainObject(reply) && Array.isArray(reply['data']) ? reply['data'] : [];
+      return orders.some((order) => isPlainObject(order) && sameValue(order['order_key'], key));
+    } catch {
+      return false;
+    }
   }
 }

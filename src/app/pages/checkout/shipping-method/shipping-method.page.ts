@@ -5,6 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { checkoutPath } from '../shared/checkout-routes';
+import { cartKey } from '../shared/order-totals';
 import { type ShippingMethodGroup, type ShippingService, readRates, shippingMethodText } from '../shared/rates';
 import { calculateWeight, rateProducts } from '../shared/weight';
 
@@ -23,6 +24,8 @@ export class ShippingMethodPage implements OnInit {
   chosen: ShippingService | null = null;
   /** 'loading' while the request is out; 'failed' after a transport failure; 'done' after any reply. */
   state: 'loading' | 'failed' | 'done' = 'loading';
+  /** The cart the rates were asked for. */
+  private ratesCart?: string;
 
   constructor(
     private navCtrl: NavController,
@@ -36,6 +39,15 @@ export class ShippingMethodPage implements OnInit {
   }
 
   ngOnInit(): void {
+    void this.getRates();
+  }
+
+  /** Back from the order screen with a changed cart: the old rates and tax no longer hold. */
+  ionViewWillEnter(): void {
+    if (this.ratesCart === undefined || this.ratesCart === cartKey(this.shared.cartProducts)) return;
+    this.selectedMethod = true;
+    this.chosen = null;
+    this.shippingMethod = [];
     void this.getRates();
   }
 
@@ -63,6 +75,7 @@ export class ShippingMethodPage implements OnInit {
       language_id: this.config.langId,
       currency_code: this.config.currecnyCode,
     };
+    this.ratesCart = cartKey(this.shared.cartProducts);
     this.state = 'loading';
     this.loading.show();
     try {
@@ -70,7 +83,8 @@ export class ShippingMethodPage implements OnInit {
       this.state = 'done';
       if (!rates) return;
       this.shippingMethod = rates.groups;
-      if (rates.hasMethods && 'tax' in rates) o.total_tax = rates.tax as typeof o.total_tax;
+      // A reply without tax means none: the last order's tax must not stay.
+      o.total_tax = ('tax' in rates ? rates.tax : 0) as typeof o.total_tax;
     } catch {
       this.state = 'failed';
       void this.shared.toast(RATES_NOT_LOADED);

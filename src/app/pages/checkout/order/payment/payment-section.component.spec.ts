@@ -84,14 +84,24 @@ describe('payment methods', () => {
 describe('card data', () => {
   const card = { account_number: '4111111111111111', expiration_month: '3', expiration_year: '2031', cvv2: '012' };
 
-  it('goes out once with the card method and is dropped from the form at once', async () => {
+  it('goes out as a copy with the card method and stays in the form for a retry after a refusal', async () => {
     const t = await ready();
     t.section.paymentMehodChanged('hyperpay');
     Object.assign(t.section.card, card);
     t.section.cardPayment();
     expect(t.paid).toEqual([{ card }]);
-    expect(t.section.card.account_number).toBe('');
+    expect((t.paid[0] as { card: unknown }).card).not.toBe(t.section.card);
+    expect(t.section.card).toEqual(card);
+    t.section.clearCard();
     expect(t.section.cardReady).toBe(false);
+  });
+
+  it('is dropped when the section goes', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('cybersource');
+    Object.assign(t.section.card, card);
+    t.section.ngOnDestroy();
+    expect(t.section.card).toEqual({ account_number: '', expiration_month: '', expiration_year: '', cvv2: '' });
   });
 
   it('is dropped when the method changes, and never goes out with cash on delivery', async () => {

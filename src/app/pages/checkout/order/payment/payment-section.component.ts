@@ -97,7 +97,7 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stripeCard?.destroy();
-    this.card = emptyCardForm();
+    this.clearCard();
   }
 
   async initializePaymentMethods(): Promise<void> {
@@ -126,7 +126,7 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
 
   paymentMehodChanged(code: string): void {
     // Card data never outlives its method.
-    this.card = emptyCardForm();
+    this.clearCard();
     this.order.payment_method = code;
     if (code === 'braintree_paypal' || code === 'braintree_card') void this.braintreePayment.getToken();
     if (code === 'stripe') void this.mountStripe();
@@ -219,11 +219,15 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
 
   // ---- the card methods and cash on delivery ----
 
+  /** The card form stays filled through a refusal, so the shopper need not type it again. */
   cardPayment(): void {
     if (!this.cardReady) return;
-    const card = this.card;
+    this.send({ card: { ...this.card } });
+  }
+
+  /** Empties the card form: after an order, on leaving the screen. */
+  clearCard(): void {
     this.card = emptyCardForm();
-    this.send({ card });
   }
 
   cashOnDelivery(): void {
