@@ -19,6 +19,7 @@ describe('CartPage', () => {
       cartProducts: [] as CartProduct[],
       translationListArray: {},
       storedListsRead: new Promise<void>((resolve) => (finishRead = resolve)),
+      currencyPlaces: () => 2,
     };
     const config = { imgUrl: 'http://shop/', currency: 'S/' };
     TestBed.configureTestingModule({
