@@ -200,7 +200,12 @@ export class ProductDetailPage implements OnInit {
     this.loading.autoHide(1000);
     const name = this.product.products_name ?? '';
     try {
-      await this.shareSheet.share({ title: name, text: name, url: this.product.products_url });
+      await this.shareSheet.share({
+        title: name,
+        text: name,
+        url: this.product.products_url,
+        picture: this.config.imgUrl + (this.product.products_image ?? ''),
+      });
     } catch (err) {
       // A cancelled or failed sheet is the shopper's business; a missing one is worth saying.
       if (err instanceof ShareNotAvailableError) void this.shared.toast('Sharing is not available on this device');
