@@ -132,8 +132,9 @@ export class ProductDetailPage implements OnInit {
     if (value && valueId !== this.chosenValueId(group)) this.fillAttributes(value, group);
   }
 
-  optionLabel(value: OptionValue): string {
-    return `${value.value} ${value.price_prefix}${value.price} ${this.config.currency}`;
+  /** The price part of an option's label, written left to right in either direction. */
+  optionSurcharge(value: OptionValue): string {
+    return `${value.price_prefix}${value.price} ${this.config.currency}`;
   }
 
   fillAttributes(value: OptionValue, group: ProductOption): void {
