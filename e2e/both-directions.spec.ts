@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 import { localeOf, newCustomer } from './support/account';
 import { cartLine } from './support/app';
 import { expectAccessible } from './support/axe';
-import { addAddress, checkAccessible, checkoutToOrder, openCart, twoProductCart } from './support/checkout';
+import { addAddress, checkAccessible, checkoutToOrder, openCart, openThroughSearch, twoProductCart } from './support/checkout';
 import { settled } from './support/layout';
 import { openHome, openInApp, saveScreenshot } from './support/screens';
 
@@ -47,15 +47,8 @@ async function box(element: Locator) {
 
 /** Opens a product's detail screen from the search tab, as a shopper would. */
 async function openDetail(page: Page, name: string): Promise<Locator> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.locator('#tab-button-search').click();
-  const search = page.locator('app-search ion-searchbar input');
-  await search.fill(name);
-  await search.press('Enter');
-  await page.locator('app-search .results .name', { hasText: name }).first().click();
-  const detail = page.locator('app-product-detail');
-  await expect(detail.locator('h1')).toHaveText(name);
+  await openHome(page);
+  const detail = await openThroughSearch(page, name);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return detail;
 }
