@@ -4,9 +4,9 @@
 // The home layouts, the order review and the modals have journeys of their own.
 import { expect, test } from './support/test';
 
-import { blockMapTiles, demoCustomer, localeOf, settled } from './support/account';
+import { blockMapTiles, demoCustomer, localeOf } from './support/account';
 import { cartLine } from './support/app';
-import { expectAccessible } from './support/axe';
+import { checkAccessible } from './support/checkout';
 import { openHome, openInApp } from './support/screens';
 
 const SCREENS: [path: string, element: string, shown: string][] = [
@@ -39,9 +39,8 @@ for (const direction of ['ltr', 'rtl'] as const) {
         await openInApp(page, path);
         const screen = page.locator(`${element}.ion-page:not(.ion-page-hidden)`).last();
         await expect(screen.locator(shown).first()).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        await expectAccessible(page);
+        // Once the screen has come in: axe reads colours mid-fade as too faint.
+        await checkAccessible(page);
       });
     }
   });
