@@ -1,13 +1,23 @@
-import { loadBuildSettings } from './config.ts';
+import { demoSettingsFromEnv, loadBuildSettings } from './config.ts';
 import { createDemoServer } from './server.ts';
 
 const settings = loadBuildSettings();
 const port = Number(process.env['PORT'] ?? 8100);
 
+let shopSettings: Record<string, unknown>;
+try {
+  shopSettings = demoSettingsFromEnv(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+if (Object.keys(shopSettings).length) console.log(`Shop settings changed: ${JSON.stringify(shopSettings)}`);
+
 const server = createDemoServer({
   distDir: process.env['DIST_DIR'] ?? 'dist/shop/browser',
   consumerKey: process.env['CONSUMER_KEY'] ?? settings.consumerKey,
   consumerSecret: process.env['CONSUMER_SECRET'] ?? settings.consumerSecret,
+  shopSettings,
 });
 
 server.listen(port, () => {

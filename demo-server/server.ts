@@ -16,6 +16,8 @@ export interface DemoServerOptions {
   log?: (line: string) => void;
   /** Clock in milliseconds, for tests. */
   clock?: () => number;
+  /** Keys merged into the fixture's shop settings (home_style, category_style...). */
+  shopSettings?: Record<string, unknown>;
 }
 
 const API_PREFIX = '/public/api/';
@@ -23,7 +25,7 @@ const IMAGES_PREFIX = '/public/images/';
 
 /** The demo shop's HTTP server, not yet listening; its data start afresh from the fixtures. */
 export function createDemoServer(options: DemoServerOptions): Server {
-  const shop = createShop(options.clock);
+  const shop = createShop(options.clock, options.shopSettings);
   const log = options.log ?? ((line: string) => console.log(line));
   const api = {
     shop,

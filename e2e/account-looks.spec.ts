@@ -25,7 +25,8 @@ for (const direction of ['ltr', 'rtl'] as const) {
     await shot('settings');
 
     await page.locator('app-settings ion-item.option').nth(2).click();
-    await expect(page.locator('app-wish-list app-product .tile.card')).toHaveCount(3);
+    // The demo account likes more than one page: the first page shows.
+    await expect(page.locator('app-wish-list app-product .tile.card')).toHaveCount(10);
     await shot('wish-list');
 
     await open(3, /my-account$/);

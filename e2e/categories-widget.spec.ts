@@ -5,7 +5,7 @@ import { seed, withSettings } from './support/app';
 import { expectAccessible } from './support/axe';
 import { decodedPath, openHome, picturesSettled, saveScreenshot, shownScreen } from './support/screens';
 
-const TOP = ['Clothing', 'Shoes', 'Electronics', 'Home & Kitchen', 'Sports'];
+const TOP = ['Clothing', 'Shoes', 'Electronics', 'Home & Kitchen', 'Sports', 'Toys', 'Experiences'];
 
 /** Serves the categories with the children of one category left out, so that it has none. */
 async function withoutChildrenOf(page: Page, parentId: number): Promise<void> {
@@ -30,7 +30,7 @@ const STYLES = [
   [6, 'withName', 'swiper-container', TOP],
   [7, 'name&count', 'swiper-container', TOP],
   [8, 'roundImage', 'swiper-container', TOP],
-  [9, 'grid', '.grid', TOP],
+  [9, 'grid', '.grid', TOP.slice(0, 6)],
   [10, 'withName', 'swiper-container', TOP],
 ] as const;
 
@@ -73,7 +73,7 @@ test.describe('the categories widget', () => {
       await route.fulfill({ response, json: reply });
     });
     const widget = await openWidget(page, 9);
-    await expect(widget.locator('button.card .name')).toHaveText([...TOP, "Men's Clothing"]);
+    await expect(widget.locator('button.card .name')).toHaveText(TOP.slice(0, 6));
   });
 
   test('shows inert skeletons until the categories arrive, and no picture where a category has none', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('the categories widget', () => {
     await widget.locator('.card.skeleton').first().click();
     await expect(page).toHaveURL(/\/tabs\/home7$/);
     release();
-    await expect(widget.locator('button.card')).toHaveCount(5);
+    await expect(widget.locator('button.card')).toHaveCount(TOP.length);
     const electronics = widget.locator('button.card', { hasText: 'Electronics' });
     await expect(electronics.locator('.picture')).toBeVisible();
     await expect(electronics.locator('img')).toHaveCount(0);

@@ -6,8 +6,8 @@ import { expectAccessible } from './support/axe';
 import { apiPost, labels } from './support/shop-api';
 import { decodedPath, openHome, picturesSettled, saveScreenshot, shownScreen, tabButton, transitionDone } from './support/screens';
 
-const SPANISH_TOP = ['Ropa', 'Calzado', 'Electrónica', 'Hogar y cocina', 'Deportes'];
-const ENGLISH_TOP = ['Clothing', 'Shoes', 'Electronics', 'Home & Kitchen', 'Sports'];
+const SPANISH_TOP = ['Ropa', 'Calzado', 'Electrónica', 'Hogar y cocina', 'Deportes', 'Juguetes', 'Experiencias'];
+const ENGLISH_TOP = ['Clothing', 'Shoes', 'Electronics', 'Home & Kitchen', 'Sports', 'Toys', 'Experiences'];
 
 /** Opens the category tab of a layout chosen by the shop settings. */
 async function openCategoryTab(page: Page, style: number, word: string) {

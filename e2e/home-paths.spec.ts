@@ -140,7 +140,8 @@ test.describe('category tiles', () => {
   test('layout 4 shows the top-level categories two to a row and drills into one with children', async ({ page }) => {
     const screen = await openLayout(page, 4);
     const tiles = screen.locator('app-category-tiles button.tile');
-    await expect(tiles).toHaveCount(5);
+    // The fixture shop's seven top-level categories.
+    await expect(tiles).toHaveCount(7);
     const [first, second] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
     expect(Math.round(first!.y)).toBe(Math.round(second!.y));
     await tiles.nth(4).click();

@@ -114,7 +114,7 @@ test.describe('account modals', () => {
       ['Refund Policy', 'app-refund-policy', '30 days'],
     ] as const;
     for (const [link, selector, text] of policies) {
-      await signUp.locator('.terms a', { hasText: t(link) }).click();
+      await signUp.locator('.terms .link', { hasText: t(link) }).click();
       const modal = page.locator(selector);
       await expect(modal.locator('ion-title')).toHaveText(t(link));
       await expect(modal.locator('.policy-text')).toContainText(text);

@@ -1,5 +1,5 @@
 // Production build with the settings of this build: SITE_URL, CONSUMER_KEY,
-// CONSUMER_SECRET, CONSUMER_IP and MAP_TILE_URL from the environment, defaults from build-settings.json.
+// CONSUMER_SECRET, CONSUMER_IP, MAP_TILE_URL and SHOW_INTRO from the environment, defaults from build-settings.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -10,6 +10,8 @@ const settings = {
   CONSUMER_SECRET: process.env.CONSUMER_SECRET ?? defaults.consumerSecret,
   CONSUMER_IP: process.env.CONSUMER_IP ?? defaults.consumerIp,
   MAP_TILE_URL: process.env.MAP_TILE_URL ?? defaults.mapTileUrl,
+  // A number: 0 keeps the intro slides away at start.
+  SHOW_INTRO: Number(process.env.SHOW_INTRO ?? defaults.showIntro) || 0,
 };
 const defines = Object.entries(settings).flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit' });

@@ -134,6 +134,30 @@ writeFileSync(
     [below(ring(0.5, 0.5, 0.12, stroke * 0.8), 0.5), [224, 145, 58]],
   ]),
 );
+// The New badge of the product cards: no words, so it reads the same in every language
+// (its alternative text is translated); a white star on a red rosette.
+const star = (cx, cy, outer, inner) =>
+  polygon(
+    ...Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? inner : outer;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+    }),
+  );
+const rosette = union(
+  circle(0.5, 0.5, 0.42),
+  ...Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return circle(0.5 + 0.38 * Math.cos(a), 0.5 + 0.38 * Math.sin(a), 0.1);
+  }),
+);
+writeFileSync(
+  new URL('badge_new.png', assets),
+  draw(80, [
+    [rosette, [214, 40, 57]],
+    [star(0.5, 0.53, 0.3, 0.13), white],
+  ]),
+);
 writeFileSync(
   new URL('avatar.png', assets),
   draw(200, [

@@ -119,7 +119,7 @@ describe('news', () => {
 
   it('lists the featured posts and the posts of one category', async () => {
     const featured = await demo.post('getallnews', { ...lang, is_feature: 1 });
-    expect(featured.news_data.map((p: Json) => p.news_id).sort()).toEqual([1, 14, 20, 6]);
+    expect(featured.news_data.map((p: Json) => p.news_id).sort()).toEqual([1, 14, 19, 6]);
     const events = await demo.post('getallnews', { ...lang, page_number: 0, categories_id: '5' });
     expect(events.news_data.map((p: Json) => p.news_name)).toEqual(['Pop-up market in Barranco']);
     expect((await demo.post('getallnews', { ...lang, page_number: 0, categories_id: '6' })).success).toBe(0);

@@ -92,10 +92,10 @@ describe('likes', () => {
     (await demo.post('getallproducts', { products_id: id, customers_id: customer }))['product_data'][0] as Json;
 
   it('shows the seeded likes of the demo account in its wish list and isLiked', async () => {
-    expect(await wishlist(1)).toEqual([9, 15, 29]);
+    expect(await wishlist(1)).toEqual([9, 15, 29, 1, 4, 6, 10, 14, 17, 20, 33, 41]);
     expect((await product(9, 1))['isLiked']).toBe('1');
     expect((await product(9))['isLiked']).toBe('0');
-    expect((await product(10, 1))['isLiked']).toBe('0');
+    expect((await product(11, 1))['isLiked']).toBe('0');
   });
 
   it('likes and unlikes a product for one customer, counting the likes', async () => {

@@ -17,16 +17,20 @@ const isSorted = (values: Array<number | string>, compare: (a: any, b: any) => n
   values.every((v, i) => i === 0 || compare(values[i - 1], v) <= 0);
 
 describe('allcategories', () => {
-  it('nests two or three sub-categories under at least five top-level categories', async () => {
+  it('has seven top-level categories, five with two or three sub-categories and two without any', async () => {
     const { success, data } = await demo.post('allcategories', { type: 'most liked', page_number: 0 });
     expect(success).toBe(1);
     const top = data.filter((c: Json) => Number(c.parent_id) === 0);
-    expect(top.length).toBeGreaterThanOrEqual(5);
+    // More than the six that the grid widget shows.
+    expect(top.length).toBe(7);
     expect(top.some((c: Json) => c.parent_id === '0')).toBe(true);
-    for (const parent of top) {
-      const children = data.filter((c: Json) => String(c.parent_id) === String(parent.categories_id));
-      expect(children.length, parent.categories_name).toBeGreaterThanOrEqual(2);
-      expect(children.length, parent.categories_name).toBeLessThanOrEqual(3);
+    const childCount = (parent: Json) => data.filter((c: Json) => String(c.parent_id) === String(parent.categories_id)).length;
+    const leaves = top.filter((c: Json) => childCount(c) === 0);
+    expect(leaves.map((c: Json) => c.categories_name)).toEqual(['Toys', 'Experiences']);
+    for (const leaf of leaves) expect(leaf.total_products, leaf.categories_name).toBeGreaterThan(0);
+    for (const parent of top.filter((c: Json) => childCount(c) > 0)) {
+      expect(childCount(parent), parent.categories_name).toBeGreaterThanOrEqual(2);
+      expect(childCount(parent), parent.categories_name).toBeLessThanOrEqual(3);
     }
     for (const c of data) expect(Object.keys(c)).toEqual(expect.arrayContaining(['categories_id', 'categories_name', 'parent_id', 'image', 'icon', 'total_products']));
   });
@@ -74,7 +78,8 @@ describe('getallproducts types', () => {
     ['top seller', (l) => expect(ids(l).slice(0, 3)).toEqual([16, 17, 10])],
     ['special', (l) => {
       expect(l.every((p) => p['discount_price'] !== null && p['discount_price'] !== undefined)).toBe(true);
-      expect(ids(l)).toContain(18);
+      expect(ids(l)).toContain(36);
+      expect(ids(l)).not.toContain(18);
     }],
     ['flashsale', (l) => {
       expect(ids(l).sort((a, b) => a - b)).toEqual([6, 11, 17, 20, 34]);
@@ -98,8 +103,8 @@ describe('getallproducts types', () => {
 
   it('filters a sort type by category', async () => {
     const audio = await allPages(demo, { type: 'high to low', categories_id: 12 });
-    // 17 sells at its flash price 179, 18 at its discount price 0
-    expect(ids(audio)).toEqual([19, 17, 18]);
+    // 17 sells at its flash price 179, below 18's plain 399
+    expect(ids(audio)).toEqual([19, 18, 17]);
   });
 
   it.each([['15'], [15]])('returns only product %j when products_id is sent', async (id) => {

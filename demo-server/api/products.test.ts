@@ -32,19 +32,20 @@ describe('product records', () => {
     for (const path of paths) expect((await fetch(`${demo.base}/public/${path}`)).status, path).toBe(200);
   });
 
-  it('mixes the forms the app must read: text and number prices, absent, null and zero discounts', () => {
+  it('mixes the forms the app must read: text and number prices, absent and null discounts, and no free product', () => {
     const prices = catalogue.map((p) => p['products_price']);
     expect(prices.some((v) => typeof v === 'number')).toBe(true);
     expect(prices.filter((v) => typeof v === 'string').every((v) => /^\d+\.\d{2}$/.test(v))).toBe(true);
     expect(catalogue.filter((p) => !('discount_price' in p)).length).toBeGreaterThan(21);
     expect(catalogue.some((p) => 'discount_price' in p && p['discount_price'] === null)).toBe(true);
-    expect(catalogue.filter((p) => p['discount_price'] === 0)).toHaveLength(1);
+    // A zero discount would sell the product for nothing.
+    expect(catalogue.filter((p) => 'discount_price' in p && p['discount_price'] !== null && Number(p['discount_price']) <= 0)).toEqual([]);
     expect(catalogue.some((p) => p['defaultStock'] === 0)).toBe(true);
     expect(catalogue.some((p) => typeof p['products_id'] === 'string')).toBe(true);
     expect(catalogue.every((p) => p['isLiked'] === '0')).toBe(true);
   });
 
-  it('gives options to type 1, an address to type 2 and nothing extra to type 0', () => {
+  it('gives options to type 1, an address to type 2, and options to a few of type 0', () => {
     const ofType = (t: number) => catalogue.filter((p) => p['products_type'] === t);
     for (const p of ofType(1)) {
       expect(p['attributes'].length).toBeGreaterThan(0);
@@ -57,7 +58,9 @@ describe('product records', () => {
     expect([...prefixes].sort()).toEqual(['+', '-']);
     expect(ofType(2).length).toBeGreaterThan(0);
     for (const p of ofType(2)) expect(p['products_url']).toMatch(/^https:\/\//);
-    for (const p of ofType(0)) expect(p['attributes']).toEqual([]);
+    // Type 0 with options: one in stock, one out of stock.
+    const withOptions = ofType(0).filter((p) => p['attributes'].length > 0);
+    expect(withOptions.map((p) => [p['products_id'], p['defaultStock']])).toEqual([[8, 0], [16, 60]]);
   });
 
   it('dates some products within the shop\'s new-product window of 20 days', () => {
@@ -78,7 +81,7 @@ describe('currencies', () => {
     [9, 'products_price', 'USD', 69.93],
     [9, 'discount_price', 'JPY', 8760],
     [34, 'flash_price', 'USD', '9.45'],
-    [18, 'discount_price', 'USD', 0],
+    [18, 'discount_price', 'USD', null],
     [15, 'products_price', 'XYZ', '999.00'],
   ])('sends product %i %s in %s as %j', async (id, field, code, expected) => {
     expect((await product(id, { currency_code: code }))[field]).toStrictEqual(expected);
@@ -110,7 +113,7 @@ describe('filters and price range', () => {
   });
 
   it.each([
-    ['one value', [{ name: 'Size', value: 'XL' }], [1, 2, 4, 7, 31, 33]],
+    ['one value', [{ name: 'Size', value: 'XL' }], [1, 2, 4, 7, 8, 31, 33]],
     ['two values of one group', [{ name: 'Shoe Size', value: '38' }, { name: 'Shoe Size', value: '44' }], [9, 10, 12]],
     ['values of two groups', [{ name: 'Size', value: 'M' }, { name: 'Colour', value: 'Red' }], [1, 4, 33]],
   ])('keeps the products that match %s', async (_name, filters, expected) => {

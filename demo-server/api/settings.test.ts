@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoSettingsFromEnv } from '../config.ts';
 import { startDemo, type Demo, type Json } from '../test-support.ts';
 
 const SETTING_KEYS = [
@@ -80,5 +81,35 @@ describe('start-up content', () => {
       device_os: '14', manufacturer: 'Google', ram: '2gb', processor: 'mediatek', location: 'empty',
     });
     expect(reply.success).toBe(1);
+  });
+});
+
+describe('shop settings from the environment', () => {
+  it.each([
+    [{}, {}],
+    [{ HOME_STYLE: '7' }, { home_style: 7 }],
+    [{ CATEGORY_STYLE: ' 4 ' }, { category_style: 4 }],
+    [{ HOME_STYLE: 'eleven' }, { home_style: 'eleven' }],
+    [{ DEMO_SETTINGS: '{"cart_button": 0, "home_style": 2}' }, { cart_button: 0, home_style: 2 }],
+    [{ DEMO_SETTINGS: '{"home_style": 2}', HOME_STYLE: '5' }, { home_style: 5 }],
+    [{ HOME_STYLE: '', DEMO_SETTINGS: '  ' }, {}],
+  ])('%j gives %j', (env, settings) => {
+    expect(demoSettingsFromEnv(env)).toEqual(settings);
+  });
+
+  it.each(['{"home_style": 2', '[1, 2]', '"home"', 'null'])('refuses DEMO_SETTINGS %s with a readable message', (value) => {
+    expect(() => demoSettingsFromEnv({ DEMO_SETTINGS: value })).toThrow(/DEMO_SETTINGS must be a JSON object/);
+  });
+
+  it('serves the changed keys and keeps the rest of the fixture', async () => {
+    const changed = await startDemo({ shopSettings: { home_style: 7, category_style: 3, app_name: 'Otra Tienda' } });
+    try {
+      const { data } = await changed.get('sitesetting');
+      expect(data).toMatchObject({ home_style: 7, category_style: 3, app_name: 'Otra Tienda', cart_button: 1 });
+      expect(Object.keys(data).sort()).toEqual([...SETTING_KEYS].sort());
+      expect(data.site_url).toBe(changed.base);
+    } finally {
+      await changed.close();
+    }
   });
 });

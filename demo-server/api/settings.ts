@@ -1,15 +1,14 @@
 import { loadFixture } from '../shop/fixtures.ts';
 import { get, post, type Routes } from './types.ts';
 
-const settings = loadFixture<Record<string, unknown>>('settings.json');
 const banners = loadFixture<unknown[]>('banners.json');
 const pages = loadFixture<unknown[]>('pages.json');
 
 export const settingsRoutes: Routes = {
   // The settings endpoint is the one that answers success as text.
-  sitesetting: get(({ origin }) => ({
+  sitesetting: get(({ origin, shop }) => ({
     success: '1',
-    data: { ...settings, site_url: origin },
+    data: { ...shop.settings, site_url: origin },
     message: 'Returned all site data.',
   })),
 

@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.ts';
 import { AddressBook } from './addresses.ts';
 import { Catalogue } from './catalogue.ts';
+import { loadFixture } from './fixtures.ts';
 import { Newsroom } from './news.ts';
 import { forgetOrders } from './orders.ts';
 import { PastOrders } from './past-orders.ts';
@@ -17,11 +18,13 @@ export interface Shop {
   contactMessages: Array<{ name: string; email: string; message: string }>;
   /** Push switch of each registered device id. */
   notifications: Map<string, boolean>;
+  /** The shop settings record of sitesetting, before its site_url is filled in. */
+  settings: Record<string, unknown>;
   /** Current time in seconds. */
   now(): number;
 }
 
-export function createShop(clock: () => number = Date.now): Shop {
+export function createShop(clock: () => number = Date.now, settings: Record<string, unknown> = {}): Shop {
   const now = () => Math.floor(clock() / 1000);
   forgetOrders();
   return {
@@ -32,6 +35,7 @@ export function createShop(clock: () => number = Date.now): Shop {
     news: new Newsroom(),
     contactMessages: [],
     notifications: new Map(),
+    settings: { ...loadFixture<Record<string, unknown>>('settings.json'), ...settings },
     now,
   };
 }

@@ -52,11 +52,8 @@ export async function checkAccessible(page: Page): Promise<void> {
 
 export const cartTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button').nth(3);
 
-/**
- * Finds a product through the search tab and adds it from its detail screen,
- * after choosing the given option values ("L", "Black"); the rest keep their defaults.
- */
-export async function addThroughDetail(page: Page, name: string, values: string[] = []): Promise<void> {
+/** Finds a product through the search tab and opens its detail screen. */
+export async function openThroughSearch(page: Page, name: string): Promise<Locator> {
   await page.locator('#tab-button-search').click();
   await expect(page).toHaveURL(/\/tabs\/search$/);
   const search = page.locator('app-search ion-searchbar input');
@@ -65,6 +62,15 @@ export async function addThroughDetail(page: Page, name: string, values: string[
   await page.locator('app-search .results .name', { hasText: name }).first().click();
   const detail = page.locator('app-product-detail');
   await expect(detail.locator('h1')).toHaveText(name);
+  return detail;
+}
+
+/**
+ * Finds a product through the search tab and adds it from its detail screen,
+ * after choosing the given option values ("L", "Black"); the rest keep their defaults.
+ */
+export async function addThroughDetail(page: Page, name: string, values: string[] = []): Promise<void> {
+  const detail = await openThroughSearch(page, name);
   for (const value of values) {
     const radio = detail.locator('ion-radio', { hasText: new RegExp(`^\\s*${value}\\s`) });
     await radio.click();

@@ -29,6 +29,33 @@ async function waitUntilServing(origin: string, server: ChildProcess): Promise<v
   throw new Error(`The demo shop did not answer on ${origin}`);
 }
 
+export interface DemoShop {
+  origin: string;
+  stop(): void;
+}
+
+/**
+ * Starts a demo shop, fresh from the fixtures, on a free port. The shop
+ * settings of the caller's environment are dropped: only `settings` (the demo
+ * back end's HOME_STYLE, CATEGORY_STYLE and DEMO_SETTINGS) change the shop.
+ */
+export async function startDemoShop(settings: Record<string, string> = {}): Promise<DemoShop> {
+  const port = await freePort();
+  const { HOME_STYLE, CATEGORY_STYLE, DEMO_SETTINGS, ...env } = process.env;
+  const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], {
+    env: { ...env, ...settings, PORT: String(port), DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const origin = `http://localhost:${port}`;
+  try {
+    await waitUntilServing(origin, server);
+  } catch (error) {
+    server.kill();
+    throw error;
+  }
+  return { origin, stop: () => server.kill() };
+}
+
 /**
  * Every worker gets a demo shop of its own, fresh from the fixtures, on a free
  * port: no journey sees what another worker's journeys wrote.
@@ -36,17 +63,11 @@ async function waitUntilServing(origin: string, server: ChildProcess): Promise<v
 export const test = base.extend<object, { shopOrigin: string }>({
   shopOrigin: [
     async ({}, use) => {
-      const port = await freePort();
-      const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], {
-        env: { ...process.env, PORT: String(port), DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      const origin = `http://localhost:${port}`;
+      const shop = await startDemoShop();
       try {
-        await waitUntilServing(origin, server);
-        await use(origin);
+        await use(shop.origin);
       } finally {
-        server.kill();
+        shop.stop();
       }
     },
     { scope: 'worker' },

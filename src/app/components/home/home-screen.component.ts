@@ -8,14 +8,15 @@ import { Component, Input, booleanAttribute } from '@angular/core';
   selector: 'app-home-screen',
   template: `
     <app-logo-toolbar />
-    <ion-content>
+    <ion-content [class.clear-of-scroll-top]="scrollTop">
       <ng-content />
       @if (scrollTop) {
         <app-scroll-top slot="fixed" />
       }
     </ion-content>
   `,
-  styles: [':host { display: contents; }'],
+  // Room at the end, so the last cards can be scrolled clear of the floating button.
+  styles: [':host { display: contents; }', '.clear-of-scroll-top { --padding-bottom: 64px; }'],
   standalone: false,
 })
 export class HomeScreenComponent {

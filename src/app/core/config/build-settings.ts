@@ -6,6 +6,7 @@ declare const CONSUMER_KEY: string;
 declare const CONSUMER_SECRET: string;
 declare const CONSUMER_IP: string;
 declare const MAP_TILE_URL: string;
+declare const SHOW_INTRO: number;
 
 export interface BuildSettings {
   /** The shop's site address, ending in "/public". */
@@ -15,6 +16,8 @@ export interface BuildSettings {
   consumerIp: string;
   /** Map tile address with {z}, {x} and {y}; empty for a map without tiles. */
   mapTileUrl: string;
+  /** 0: the intro slides never open at start; anything else: they open on the first start. */
+  showIntroPage: number;
 }
 
 function defined(value: () => string): string {
@@ -22,6 +25,15 @@ function defined(value: () => string): string {
     return value() ?? '';
   } catch {
     return '';
+  }
+}
+
+function definedNumber(value: () => number): number {
+  try {
+    const n = Number(value());
+    return Number.isFinite(n) ? n : 0;
+  } catch {
+    return 0;
   }
 }
 
@@ -33,6 +45,7 @@ export function buildSettings(): BuildSettings {
     consumerSecret: defined(() => CONSUMER_SECRET),
     consumerIp: defined(() => CONSUMER_IP),
     mapTileUrl: defined(() => MAP_TILE_URL),
+    showIntroPage: definedNumber(() => SHOW_INTRO),
   };
 }
 

@@ -15,7 +15,7 @@ import { ConfigService } from './config.service';
 
 const SITE = 'https://shop.test/public';
 
-function setup(options: { stored?: Record<string, unknown>; native?: boolean } = {}) {
+function setup(options: { stored?: Record<string, unknown>; native?: boolean; showIntroPage?: number } = {}) {
   const store = new MemoryKeyValueStore(options.stored);
   const platform = new FakePlatform();
   platform.native = options.native ?? false;
@@ -30,7 +30,10 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
       { provide: CAPACITOR_HTTP, useValue: nativeHttp },
       { provide: LocalNotificationsAdapter, useValue: notifications },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
-      { provide: BUILD_SETTINGS, useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11' } },
+      {
+        provide: BUILD_SETTINGS,
+        useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11', showIntroPage: options.showIntroPage },
+      },
     ],
   });
   const events = TestBed.inject(EventBus);
@@ -48,6 +51,14 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean } =
 
 describe('ConfigService back-end client', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [1, 1],
+  ])('takes showIntroPage %s from the build as %s', (built, field) => {
+    expect(setup({ showIntroPage: built }).config.showIntroPage).toBe(field);
+  });
 
   it('builds the bases and digests the consumer values once', () => {
     const { config } = setup();

@@ -33,7 +33,7 @@ export class ConfigService implements MappedSettingsFields {
   consumerSecret: string;
   consumerIp: string;
 
-  showIntroPage = 0;
+  showIntroPage: number;
   defaultIcons = true;
   productSlidesPerPage = 2.5;
   imgUrl: string;
@@ -92,6 +92,7 @@ export class ConfigService implements MappedSettingsFields {
     @Inject(BUILD_SETTINGS) build: BuildSettings,
   ) {
     this.yourSiteUrl = build.siteUrl;
+    this.showIntroPage = build.showIntroPage ?? 0;
     this.url = `${build.siteUrl}/api/`;
     this.imgUrl = `${build.siteUrl}/`;
     this.consumerIp = build.consumerIp;

@@ -1,4 +1,6 @@
+import { FakePlatform } from '../../../testing/fakes';
 import { BrowserAdapter } from './browser';
+import { PictureCache, cachedPictureName } from './picture-cache';
 import { ShareAdapter, ShareNotAvailableError } from './share';
 
 /**
@@ -34,8 +36,33 @@ class FakeBrowserPlugin {
   }
 }
 
-function shareWith(plugin: FakeSharePlugin): ShareAdapter {
-  const adapter = new ShareAdapter();
+/**
+ * The filesystem plugin as the native one answers: downloadFile writes the file
+ * under the directory and resolves with its path, getUri gives its file:// address.
+ */
+class FakeFilesystemPlugin {
+  readonly downloads: { url: string; path: string; directory: string; connectTimeout?: number; readTimeout?: number }[] = [];
+  failing = false;
+  async downloadFile(options: { url: string; path: string; directory: string; connectTimeout?: number; readTimeout?: number }) {
+    if (this.failing) throw new Error('Unable to download file');
+    this.downloads.push(options);
+    return { path: `/data/user/0/com.example.shop/cache/${options.path}` };
+  }
+  async getUri(options: { path: string; directory: string }) {
+    return { uri: `file:///data/user/0/com.example.shop/cache/${options.path}` };
+  }
+}
+
+function cacheWith(plugin: FakeFilesystemPlugin): PictureCache {
+  const cache = new PictureCache();
+  (cache as unknown as { plugin: () => Promise<unknown> }).plugin = async () => ({ files: asPlugin('Filesystem', plugin), cache: 'CACHE' });
+  return cache;
+}
+
+function shareWith(plugin: FakeSharePlugin, native = false, files = new FakeFilesystemPlugin()): ShareAdapter {
+  const platform = new FakePlatform();
+  platform.native = native;
+  const adapter = new ShareAdapter(platform as never, cacheWith(files));
   (adapter as unknown as { plugin: () => Promise<{ sheet: FakeSharePlugin }> }).plugin = async () => ({ sheet: asPlugin('Share', plugin) });
   return adapter;
 }
@@ -64,6 +91,51 @@ describe('ShareAdapter', () => {
     plugin.available = false;
     await expect(shareWith(plugin).share({ text: 'x' })).rejects.toBeInstanceOf(ShareNotAvailableError);
     expect(plugin.shared).toEqual([]);
+  });
+});
+
+describe('ShareAdapter with a picture', () => {
+  const content = { title: 'Scarf', text: 'Scarf', url: 'https://maker.example/scarf', picture: 'https://shop.example/public/images/products/6.png' };
+
+  it('downloads the picture into the cache and shares it as a file in the native shell', async () => {
+    const sheet = new FakeSharePlugin();
+    const files = new FakeFilesystemPlugin();
+    await shareWith(sheet, true, files).share(content);
+    expect(files.downloads).toEqual([
+      { url: content.picture, path: 'shared-picture.png', directory: 'CACHE', connectTimeout: 15_000, readTimeout: 15_000 },
+    ]);
+    expect(sheet.shared).toEqual([
+      { title: 'Scarf', text: 'Scarf', url: content.url, files: ['file:///data/user/0/com.example.shop/cache/shared-picture.png'], dialogTitle: 'Scarf' },
+    ]);
+  });
+
+  it('shares the text and the link alone on the web, without downloading', async () => {
+    const sheet = new FakeSharePlugin();
+    const files = new FakeFilesystemPlugin();
+    await shareWith(sheet, false, files).share(content);
+    expect(files.downloads).toEqual([]);
+    expect(sheet.shared).toEqual([{ title: 'Scarf', text: 'Scarf', url: content.url, dialogTitle: 'Scarf' }]);
+  });
+
+  it.each([
+    ['a failed download', content.picture, true],
+    ['a picture address that is not a web one', 'javascript:alert(1)', false],
+  ])('still shares the text and the link after %s', async (_, picture, failing) => {
+    const sheet = new FakeSharePlugin();
+    const files = new FakeFilesystemPlugin();
+    files.failing = failing;
+    await shareWith(sheet, true, files).share({ ...content, picture });
+    expect(files.downloads).toEqual([]);
+    expect(sheet.shared).toEqual([{ title: 'Scarf', text: 'Scarf', url: content.url, dialogTitle: 'Scarf' }]);
+  });
+
+  it.each([
+    ['https://shop.example/public/images/products/6.JPG', 'shared-picture.jpg'],
+    ['https://shop.example/public/images/products/6.svg?v=2', 'shared-picture.svg'],
+    ['https://shop.example/public/images/..%2F..%2Fetc%2Fpasswd', 'shared-picture.jpg'],
+    ['https://shop.example/pictures/6', 'shared-picture.jpg'],
+  ])('keeps %s in the cache as %s', (link, name) => {
+    expect(cachedPictureName(link)).toBe(name);
   });
 });
 

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { SharePlugin } from '@capacitor/share';
 
+import { AppPlatform } from './app-platform';
+import { PictureCache } from './picture-cache';
 import { webLink } from './web-link';
 
 export interface ShareContent {
@@ -8,6 +10,8 @@ export interface ShareContent {
   text?: string;
   /** Sent only when it is an http or https link. */
   url?: string;
+  /** A picture's web address: shared as a file where the sheet takes files (the native shell). */
+  picture?: string;
 }
 
 export class ShareNotAvailableError extends Error {
@@ -16,9 +20,14 @@ export class ShareNotAvailableError extends Error {
   }
 }
 
-/** The system share sheet, for a text and a link. */
+/** The system share sheet, for a text, a link and, in the native shell, a picture file. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
+  constructor(
+    private platform: AppPlatform,
+    private pictures: PictureCache,
+  ) {}
+
   /**
    * Loads the plugin on first use. The plugin is a proxy that answers every
    * name, `then` included, so it is wrapped before a promise resolves with it.
@@ -31,6 +40,17 @@ export class ShareAdapter {
     const { value } = await sheet.canShare();
     if (!value) throw new ShareNotAvailableError();
     const url = webLink(content.url) ?? undefined;
-    await sheet.share({ title: content.title, text: content.text, url, dialogTitle: content.title });
+    const files = await this.pictureFiles(content.picture);
+    await sheet.share({ title: content.title, text: content.text, url, ...(files && { files }), dialogTitle: content.title });
+  }
+
+  /** The web sheet takes no files; a picture that cannot be fetched leaves the text and link to share. */
+  private async pictureFiles(picture: string | undefined): Promise<string[] | undefined> {
+    if (!picture || !this.platform.isNative()) return undefined;
+    try {
+      return [await this.pictures.download(picture)];
+    } catch {
+      return undefined;
+    }
   }
 }

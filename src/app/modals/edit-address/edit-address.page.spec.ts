@@ -72,6 +72,24 @@ describe('EditAddressPage', () => {
     expect(t.page.shippingData.entry_zone).toBe('Lima');
   });
 
+  it.each([
+    ['Enter', 'country', SelectCountryPage],
+    [' ', 'country', SelectCountryPage],
+    ['Enter', 'zone', SelectZonesPage],
+    [' ', 'zone', SelectZonesPage],
+  ] as const)('%j on the %s field opens its picker and does not submit the form', async (key, field, component) => {
+    const t = setup('add');
+    const event = new KeyboardEvent('keydown', { key, cancelable: true });
+    t.page.onPickerKey(event, field);
+    await flush();
+    expect(event.defaultPrevented).toBe(true);
+    expect(t.modals.created.map((m) => m.component)).toEqual([component]);
+    // A held key opens no second picker.
+    t.page.onPickerKey(new KeyboardEvent('keydown', { key, repeat: true, cancelable: true }), field);
+    await flush();
+    expect(t.modals.created).toHaveLength(1);
+  });
+
   it('opens the pickers for "editShipping" and takes the choice over when they close', async () => {
     const t = setup('add');
     await t.page.selectZonePage();

@@ -58,6 +58,16 @@ export class EditAddressPage implements OnInit {
     void modal.onDidDismiss().then(() => this.updateCountryZone());
   }
 
+  /**
+   * Enter and Space on a picker field open its list, as they press a button;
+   * the default (Enter submitting the form) is held back.
+   */
+  onPickerKey(event: Event, field: 'country' | 'zone'): void {
+    event.preventDefault();
+    if ((event as KeyboardEvent).repeat) return;
+    void (field === 'country' ? this.selectCountryPage() : this.selectZonePage());
+  }
+
   updateCountryZone(): void {
     takeOverChoice(this.shippingData, this.shared.tempdata);
   }

@@ -1,4 +1,5 @@
-import { FakeLoading, MemoryKeyValueStore } from '../../../../testing/fakes';
+import { FakeLoading, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
+import type { AppLocale } from '../../../core/config/app-locale';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import type { KeyValueStore } from '../../../core/platform/key-value-store';
@@ -34,12 +35,19 @@ async function setup(customer: Partial<CustomerRecord> = {}) {
     shared as unknown as SharedDataService,
     loading as unknown as LoadingService,
     store as unknown as KeyValueStore,
+    { languageCode: async () => 'es' } as unknown as AppLocale,
   );
   page.ionViewWillEnter();
   return { page, config, shared, loading, store };
 }
 
 describe('MyAccountPage', () => {
+  it('gives the date picker the locale of the app language once it is known', async () => {
+    const t = await setup();
+    await flush();
+    expect(t.page.locale).toBe('es');
+  });
+
   it('prefills from the customer and sends all nine fields in order, the profile only', async () => {
     const t = await setup();
     expect(t.page.myAccountData.customers_dob).toBe('1990-05-14T00:00:00.000Z');

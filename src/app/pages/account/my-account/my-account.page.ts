@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { AppLocale } from '../../../core/config/app-locale';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
@@ -23,16 +24,22 @@ export class MyAccountPage {
   /** The latest date the picker offers. */
   readonly maxDate = '2010-12-31';
   readonly displayDate = displayDate;
+  /** The date picker's month and day names follow the app's language once it is known. */
+  locale = 'default';
 
   constructor(
     public config: ConfigService,
     public shared: SharedDataService,
     private loading: LoadingService,
     private store: KeyValueStore,
+    private appLocale: AppLocale,
   ) {}
 
   ionViewWillEnter(): void {
     prefill(this.myAccountData, this.shared.customerData);
+    void this.appLocale.languageCode().then((code) => {
+      if (code) this.locale = code;
+    });
   }
 
   setDob(value: unknown): void {

@@ -2,6 +2,7 @@ import { Component, ElementRef, HostListener, Input, SecurityContext, ViewEncaps
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { BrowserAdapter } from '../../../core/platform/browser';
+import { quietPictures } from '../../../core/shared/quiet-pictures';
 
 /**
  * HTML of the back end, sanitised by Angular (no scripts, no event handlers).
@@ -27,9 +28,7 @@ export class RichTextComponent {
     const box = document.createElement('div');
     box.className = 'rich-text';
     box.dir = 'auto';
-    box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
-    // Pictures of the text say nothing of their own to a screen reader.
-    for (const img of box.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
+    box.innerHTML = quietPictures(this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '');
     this.host.nativeElement.replaceChildren(box);
   }
 

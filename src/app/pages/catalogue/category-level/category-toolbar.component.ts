@@ -1,17 +1,15 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, basket, search } from 'ionicons/icons';
+import { arrowBack, search } from 'ionicons/icons';
 
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-
-addIcons({ arrowBack, basket, search });
+addIcons({ arrowBack, search });
 
 /** The title bar of a category layout: title, back button below the top level, and the shop buttons of one layout. */
 @Component({
   selector: 'app-category-toolbar',
   templateUrl: './category-toolbar.component.html',
-  styles: [':host { display: contents; }', '.cart-button { position: relative; }', '.cart-button ion-badge { position: absolute; inset-block-start: 0; inset-inline-end: 0; font-size: 0.65rem; }'],
+  styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class CategoryToolbarComponent {
@@ -22,16 +20,9 @@ export class CategoryToolbarComponent {
   /** The search button and the cart button with its count. */
   @Input({ transform: booleanAttribute }) shopButtons = false;
 
-  constructor(
-    public shared: SharedDataService,
-    private navCtrl: NavController,
-  ) {}
+  constructor(private navCtrl: NavController) {}
 
   openSearch(): void {
     void this.navCtrl.navigateForward('/search');
-  }
-
-  openCart(): void {
-    void this.navCtrl.navigateForward('/cart');
   }
 }

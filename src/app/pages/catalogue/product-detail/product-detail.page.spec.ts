@@ -273,11 +273,16 @@ describe('ProductDetailPage', () => {
       expect(shared.toast).toHaveBeenCalledWith('This link cannot be opened');
     });
 
-    it('shares the name and the link, and ignores a cancelled sheet', async () => {
+    it('shares the name, the link and the picture, and ignores a cancelled sheet', async () => {
       shareSheet.share.mockRejectedValue(new Error('cancelled'));
       const { page } = open(record());
       await expect(page.share()).resolves.toBeUndefined();
-      expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Linen Shirt', text: 'Linen Shirt', url: 'https://maker.example/shirt' });
+      expect(shareSheet.share).toHaveBeenCalledWith({
+        title: 'Linen Shirt',
+        text: 'Linen Shirt',
+        url: 'https://maker.example/shirt',
+        picture: 'http://shop/images/products/7.svg',
+      });
       expect(shared.toast).not.toHaveBeenCalled();
       expect(loading.calls).toEqual(['autoHide 1000']);
     });

@@ -146,8 +146,9 @@ export class ProductDetailPage implements OnInit {
     if (value && valueId !== this.chosenValueId(group)) this.fillAttributes(value, group);
   }
 
-  optionLabel(value: OptionValue): string {
-    return `${value.value} ${value.price_prefix}${value.price} ${this.config.currency}`;
+  /** The price part of an option's label, written left to right in either direction. */
+  optionSurcharge(value: OptionValue): string {
+    return `${value.price_prefix}${value.price} ${this.config.currency}`;
   }
 
   fillAttributes(value: OptionValue, group: ProductOption): void {
@@ -214,7 +215,12 @@ export class ProductDetailPage implements OnInit {
     this.loading.autoHide(1000);
     const name = this.product.products_name ?? '';
     try {
-      await this.shareSheet.share({ title: name, text: name, url: this.product.products_url });
+      await this.shareSheet.share({
+        title: name,
+        text: name,
+        url: this.product.products_url,
+        picture: this.config.imgUrl + (this.product.products_image ?? ''),
+      });
     } catch (err) {
       // A cancelled or failed sheet is the shopper's business; a missing one is worth saying.
       if (err instanceof ShareNotAvailableError) void this.shared.toast('Sharing is not available on this device');

@@ -55,8 +55,10 @@ describe('filter choices', () => {
       ],
     };
     expect(filterGroupsOf(reply)).toEqual([{ option: { name: 'Size' }, values: [{ value: 'S' }, { value: '38' }] }]);
-    expect(filterGroupsOf({ success: 0, filters: [] })).toBeNull();
-    expect(filterGroupsOf({ success: 1 })).toBeNull();
+    expect(filterGroupsOf({ success: 0, filters: [] })).toEqual([]);
+    expect(filterGroupsOf({ success: '0', filters: reply.filters })).toEqual([]);
+    expect(filterGroupsOf({ success: 1 })).toEqual([]);
+    expect(filterGroupsOf(null)).toEqual([]);
   });
 
   it.each([

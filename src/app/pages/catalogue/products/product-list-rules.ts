@@ -48,9 +48,12 @@ export function toggleFilter(selected: readonly SelectedFilter[], name: string, 
     : [...selected, { name, value }];
 }
 
-/** The groups of a filters reply that can be drawn; malformed entries are left out. */
-export function filterGroupsOf(reply: unknown): FilterGroup[] | null {
-  if (!isPlainObject(reply) || !sameValue(reply['success'], 1) || !Array.isArray(reply['filters'])) return null;
+/**
+ * The groups of a filters reply that can be drawn; malformed entries are left
+ * out, and a refused or empty reply has none, so no group of another category stays.
+ */
+export function filterGroupsOf(reply: unknown): FilterGroup[] {
+  if (!isPlainObject(reply) || !sameValue(reply['success'], 1) || !Array.isArray(reply['filters'])) return [];
   return reply['filters'].flatMap((g: unknown) => {
     if (!isPlainObject(g) || !isPlainObject(g['option']) || !Array.isArray(g['values'])) return [];
     const name = g['option']['name'];

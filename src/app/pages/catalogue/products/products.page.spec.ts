@@ -298,6 +298,30 @@ describe('ProductsPage', () => {
       expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 300 } });
     });
 
+    it.each([
+      ['refused', { success: 0, filters: [], maxPrice: 80, message: 'No filters found' }],
+      ['empty', { success: 1, filters: [], maxPrice: 80 }],
+      ['without groups', { success: 1, maxPrice: 80 }],
+    ])('draws no group of the previous category after a %s reply, and "Apply" lists by price alone', async (_, reply) => {
+      const { page, el, text } = await withGroups();
+      page.changeTab(page.categories[1]);
+      filterCalls().at(-1)!.resolve(reply);
+      await flush();
+      text();
+      expect(page.filters).toEqual([]);
+      expect(el.textContent).not.toContain('Colour');
+      page.applyFilters();
+      expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 80 } });
+    });
+
+    it('keeps the groups when the filters request fails in transport', async () => {
+      const { page } = await withGroups();
+      page.resetFilters();
+      filterCalls().at(-1)!.reject(new Error('offline'));
+      await flush();
+      expect(page.filters.map((g) => g.option.name)).toEqual(['Size', 'Colour']);
+    });
+
     it('takes maxPrice from a refused reply and drops an older filters reply', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'newest' });
       page.changeTab(page.categories[1]);

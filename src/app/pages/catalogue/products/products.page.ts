@@ -202,8 +202,7 @@ export class ProductsPage implements OnDestroy {
         currency_code: this.config.currecnyCode,
       });
       if (request !== this.filterRequest || this.destroyed) return;
-      const groups = filterGroupsOf(reply);
-      if (groups) this.filters = groups;
+      this.filters = filterGroupsOf(reply);
       const max = maxPriceOf(reply);
       if (max !== null) {
         this.maxAmount = max;

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+
+import { replyRecords } from '../replies';
+import { sameValue } from '../values';
+import { ConfigService } from './config.service';
+
+/** A language tag such as "es", "ar" or "pt-BR"; anything else is not used. */
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
+
+/** The `code` of the language whose id is in force, in the shop's language list. */
+export function languageCodeOf(reply: unknown, langId: unknown): string | undefined {
+  const language = replyRecords<{ languages_id?: unknown; code?: unknown }>(reply, 'languages').find((l) => sameValue(l.languages_id, langId));
+  const code = typeof language?.code === 'string' ? language.code.trim() : '';
+  return LANGUAGE_TAG.test(code) ? code : undefined;
+}
+
+/**
+ * The locale of the app's language, for what the platform words itself
+ * (month and day names). The device keeps only the language id, so the code
+ * comes from the shop's language list, asked once per run.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppLocale {
+  private code: Promise<string | undefined> | null = null;
+
+  constructor(private config: ConfigService) {}
+
+  /** The language tag, or undefined when the list cannot tell (the device's own locale then applies). */
+  languageCode(): Promise<string | undefined> {
+    this.code ??= this.config.getHttp<unknown>('getlanguages').then(
+      (reply) => languageCodeOf(reply, this.config.langId),
+      () => {
+        // A later screen may ask again.
+        this.code = null;
+        return undefined;
+      },
+    );
+    return this.code;
+  }
+}
