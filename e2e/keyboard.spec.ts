@@ -11,8 +11,11 @@ import { loggedInCustomer, openAccountTab, openAddressBook, t } from './support/
  * (or is it); a control inside a shadow root counts for its host.
  */
 async function tabTo(page: Page, selector: string, maxPresses = 40): Promise<void> {
-  for (let i = 0; i < maxPresses; i++) {
-    await page.keyboard.press('Tab');
+  // The progress indicator holds the focus while it shows, as it does for a shopper.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A picker that opens focuses its own search field; a focus already there counts.
+  for (let i = 0; i <= maxPresses; i++) {
+    if (i > 0) await page.keyboard.press('Tab');
     const there = await page.evaluate((sel) => {
       let el: Element | null = document.activeElement;
       while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
