@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { requestTimeout } from './request-timeout';
+
 // Filled in at build time from the environment (see scripts/build.mjs).
 declare const SITE_URL: string;
 declare const CONSUMER_KEY: string;
@@ -15,6 +17,8 @@ export interface BuildSettings {
   consumerIp: string;
   /** Map tile address with {z}, {x} and {y}; empty for a map without tiles. */
   mapTileUrl: string;
+  /** How long a back-end request may take, in ms; about 30 s when not given. */
+  requestTimeoutMs?: number;
 }
 
 function defined(value: () => string): string {
@@ -33,6 +37,7 @@ export function buildSettings(): BuildSettings {
     consumerSecret: defined(() => CONSUMER_SECRET),
     consumerIp: defined(() => CONSUMER_IP),
     mapTileUrl: defined(() => MAP_TILE_URL),
+    requestTimeoutMs: requestTimeout(),
   };
 }
 
