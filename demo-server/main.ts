@@ -8,6 +8,8 @@ const server = createDemoServer({
   distDir: process.env['DIST_DIR'] ?? 'dist/shop/browser',
   consumerKey: process.env['CONSUMER_KEY'] ?? settings.consumerKey,
   consumerSecret: process.env['CONSUMER_SECRET'] ?? settings.consumerSecret,
+  // Only the browser journeys turn these on.
+  testControls: process.env['DEMO_TEST_CONTROLS'] === '1',
 });
 
 server.listen(port, () => {
