@@ -31,7 +31,7 @@ async function waitUntilServing(origin: string, server: ChildProcess): Promise<v
 
 /** The demo shop's test controls: replies held back for as long as a journey needs. */
 export interface Hangs {
-  /** Every later request to these endpoints gets no answer until `release`. */
+  /** Every later request to these endpoints (names without their query) gets no answer until `release`. */
   hold(...endpoints: string[]): Promise<void>;
   /** Answers normally again; the requests held so far have their connections closed. */
   release(): Promise<void>;

@@ -7,9 +7,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-load-failure',
   template: `
-    <div class="load-failure" role="status">
+    <div class="load-failure" [attr.role]="role">
       <p>{{ message | translate }}</p>
-      <ion-button fill="outline" size="small" (click)="retry.emit()">{{ 'Try again' | translate }}</ion-button>
+      <ion-button fill="outline" size="small" [disabled]="busy" (click)="retry.emit()">{{ 'Try again' | translate }}</ion-button>
     </div>
   `,
   styles: [
@@ -22,5 +22,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class LoadFailureComponent {
   /** Translation key of the line. */
   @Input() message = 'Please check your internet connection and try again';
+  /** Announced politely; null where a surrounding element announces it already. */
+  @Input() role: 'status' | 'alert' | null = 'status';
+  /** True while the new try is under way. */
+  @Input() busy = false;
   @Output() retry = new EventEmitter<void>();
 }

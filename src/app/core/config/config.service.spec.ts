@@ -269,7 +269,7 @@ describe('ConfigService shop settings', () => {
     const done = config.siteSetting();
     await flush();
     http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
-    await done;
+    expect(await done).toBe(true);
     expect(store.value('appSettings')).toEqual(settings);
     expect(published).toEqual(['settingsLoaded']);
   });
@@ -283,7 +283,7 @@ describe('ConfigService shop settings', () => {
     const done = config.siteSetting();
     await flush();
     answer(http.expectOne(`${SITE}/api/sitesetting`));
-    await done;
+    expect(await done).toBe(false);
     expect(store.value('appSettings')).toBeUndefined();
     expect(published).toEqual([]);
     expect([config.homePage, config.currentRoute, config.defaultIcons]).toEqual([1, 'tabs/home', true]);

@@ -166,20 +166,25 @@ export class ConfigService implements MappedSettingsFields {
 
   // ---- shop settings ----
 
-  /** Applies the cached settings, or the back end's when none are cached; always resolves. */
-  async siteSetting(): Promise<void> {
+  /**
+   * Applies the cached settings, or the back end's when none are cached;
+   * always resolves: true once settings are applied, false when none could be.
+   */
+  async siteSetting(): Promise<boolean> {
     const cached = await this.store.get<unknown>('appSettings').catch(() => null);
     if (isPlainObject(cached)) {
       this.applySettings(cached);
-      return;
+      return true;
     }
     try {
       const settings = settingsFromReply(await this.getSettingsFromServer());
-      if (!settings) return;
+      if (!settings) return false;
       await this.store.set('appSettings', settings).catch(() => undefined);
       this.applySettings(settings);
+      return true;
     } catch {
-      // Start-up goes on with the default layouts.
+      // Start-up tells the shopper and offers to try again.
+      return false;
     }
   }
 

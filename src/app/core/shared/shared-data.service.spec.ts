@@ -96,6 +96,20 @@ describe('SharedDataService construction', () => {
   });
 });
 
+describe('translations fetched again', () => {
+  it('asks again only while the map is still empty', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Home: 'Inicio' });
+    const shared = t.make();
+    await flush();
+    shared.ensureTranslations();
+    await flush();
+    shared.ensureTranslations();
+    expect(t.config.getHttp.mock.calls).toEqual([['applabels3?lang=2'], ['applabels3?lang=2']]);
+    expect(shared.translationListArray).toEqual({ Home: 'Inicio' });
+  });
+});
+
 describe('start-up loads', () => {
   const bodies = (t: ReturnType<typeof setup>, endpoint: string) =>
     t.config.postHttp.mock.calls.filter(([e]) => e === endpoint).map(([, body]) => body);
@@ -189,6 +203,84 @@ describe('start-up loads', () => {
     expect(shared.tab1).toEqual(Array(10).fill(1));
     expect(shared.banners).toEqual([]);
     expect(shared.translationListArray).toEqual({});
+  });
+});
+
+describe('start-up load states', () => {
+  const loadOf: Record<string, string> = {
+    flashsale: 'flashSaleProducts',
+    'top seller': 'tab1',
+    special: 'tab2',
+    'most liked': 'tab3',
+    allcategories: 'categories',
+    getallpages: 'pages',
+  };
+  /** Answers every start-up load with `reply` of the load's name. */
+  function answering(t: ReturnType<typeof setup>, reply: (load: string) => Promise<unknown>) {
+    t.config.getHttp.mockImplementation(async (e: string) => (e === 'getbanners' ? reply('banners') : {}));
+    t.config.postHttp.mockImplementation(async (e: string, body: { type?: string }) =>
+      reply(loadOf[e === 'getallproducts' ? String(body.type) : e]),
+    );
+  }
+  const loads = ['banners', 'flashSaleProducts', 'tab1', 'tab2', 'tab3', 'categories', 'pages'] as const;
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('timed out'))],
+    ['a null reply', async () => null],
+    ['a list', async () => [1, 2]],
+    ['a text', async () => '<html>busy</html>'],
+  ])('after %s every load has failed and keeps what it held', async (_, reply) => {
+    const t = setup();
+    answering(t, reply);
+    const shared = t.make();
+    expect(loads.map((l) => shared.startLoads[l])).toEqual(Array(7).fill('loading'));
+    shared.onStart();
+    await flush();
+    expect(loads.filter((l) => !shared.loadFailed(l))).toEqual([]);
+    expect(shared.categoriesFailed).toBe(true);
+    expect([shared.tab1, shared.flashSaleProducts, shared.categories]).toEqual([Array(10).fill(1), Array(10).fill(1), Array(10).fill(1)]);
+    expect([shared.banners, shared.aboutUs]).toEqual([[], '']);
+  });
+
+  it.each([
+    ['a product list refused as empty', 'tab2', { success: 0, product_data: [], message: 'No products found' }, 'done'],
+    ['banners refused', 'banners', { success: 0, message: 'No banners' }, 'done'],
+    ['pages refused', 'pages', { success: 0, message: 'Disabled' }, 'failed'],
+    ['categories refused', 'categories', { success: '0' }, 'failed'],
+    ['pages given', 'pages', { success: 1, pages_data: [] }, 'done'],
+  ])('%s ends %s', async (_, load, reply, state) => {
+    const t = setup();
+    answering(t, async (l) => (l === load ? reply : { success: 1 }));
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect(shared.startLoads[load as (typeof loads)[number]]).toBe(state);
+  });
+
+  it('"Try again" sends only the failed loads once more, showing them as loading until they come', async () => {
+    const t = setup();
+    let online = false;
+    answering(t, async (load) => {
+      if (!online && ['banners', 'tab1', 'pages'].includes(load)) throw new Error('offline');
+      if (load === 'banners') return { success: 1, data: [{ image: 'b.png' }] };
+      if (load === 'pages') return { success: 1, pages_data: [{ slug: 'about-us', description: '<p>Us</p>' }] };
+      return { success: 1, product_data: [product(load)], data: [] };
+    });
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect(loads.filter((l) => shared.loadFailed(l))).toEqual(['banners', 'tab1', 'pages']);
+    t.config.getHttp.mockClear();
+    t.config.postHttp.mockClear();
+
+    online = true;
+    shared.retryStartLoads();
+    expect([shared.startLoads.banners, shared.startLoads.tab1, shared.startLoads.pages]).toEqual(['loading', 'loading', 'loading']);
+    expect(t.config.getHttp.mock.calls.map(([e]) => e)).toEqual(['getbanners']);
+    expect(t.config.postHttp.mock.calls.map(([e, body]) => (e === 'getallproducts' ? body.type : e))).toEqual(['top seller', 'getallpages']);
+    await flush();
+    expect(loads.filter((l) => shared.startLoads[l] !== 'done')).toEqual([]);
+    expect([shared.banners, shared.tab1, shared.aboutUs]).toEqual([[{ image: 'b.png' }], [product('tab1')], '<p>Us</p>']);
   });
 });
 
