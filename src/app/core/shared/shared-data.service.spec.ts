@@ -60,6 +60,9 @@ function setup(stored: Record<string, unknown> = {}) {
   return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
 }
 
+/** A cart line as an earlier run stored it. */
+const storedLine = (id: number, quantity: number) => ({ cart_id: id, products_id: id, customers_basket_quantity: quantity, final_price: 10, attributes: [] });
+
 const product = (id: number | string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
   products_id: id,
   products_name: `P${id}`,
@@ -69,7 +72,7 @@ const product = (id: number | string, fields: Partial<ProductRecord> = {}): Prod
 
 describe('SharedDataService construction', () => {
   it('starts with placeholders and reads the stored lists', async () => {
-    const cart = [{ cart_id: 3, customers_basket_quantity: 2 }];
+    const cart = [storedLine(3, 2)];
     const t = setup({ customerData: { customers_id: 9 }, cartProducts: cart, recentViewedProducts: [product(1)] });
     const shared = t.make();
     expect(shared.tab1).toEqual(Array(10).fill(1));
@@ -79,6 +82,25 @@ describe('SharedDataService construction', () => {
     expect(shared.cartProducts).toEqual(cart);
     expect(shared.recentViewedProducts).toHaveLength(1);
     expect(shared.cartTotalItems()).toBe(2);
+  });
+
+  it('cleans stored values of the wrong shape and stores the cleaned ones again', async () => {
+    const good = { cart_id: 3, products_id: 3, customers_basket_quantity: 2, final_price: 5, attributes: [] };
+    const t = setup({ cartProducts: [null, good, { ...good, cart_id: 4, attributes: {} }], recentViewedProducts: {}, customerData: 'abc' });
+    const set = vi.spyOn(t.store, 'set');
+    const shared = t.make();
+    await shared.storedListsRead;
+    expect([shared.cartProducts, shared.recentViewedProducts, shared.customerData]).toEqual([[good], [], {}]);
+    expect(shared.cartTotalItems()).toBe(2);
+    expect([t.store.value('cartProducts'), t.store.value('recentViewedProducts'), t.store.value('customerData')]).toEqual([[good], [], {}]);
+    expect(set).toHaveBeenCalledTimes(3);
+  });
+
+  it('stores nothing again when what was stored is sound', async () => {
+    const t = setup({ cartProducts: [], recentViewedProducts: [product(1)], customerData: { customers_id: 9 } });
+    const set = vi.spyOn(t.store, 'set');
+    await t.make().storedListsRead;
+    expect(set).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -330,7 +352,7 @@ describe('cart', () => {
   });
 
   it('removes nothing and stores nothing for an unknown id', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     t.store.data.delete('cartProducts');
@@ -340,7 +362,7 @@ describe('cart', () => {
   });
 
   it('does not lose a line added while the stored cart is still being read', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     let open!: () => void;
     t.store.gate = new Promise((resolve) => (open = resolve));
     const shared = t.make();
@@ -352,7 +374,7 @@ describe('cart', () => {
   });
 
   it('empties the cart, resets the guest status and stores the empty list', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 3 }] });
+    const t = setup({ cartProducts: [storedLine(1, 3)] });
     const shared = t.make();
     shared.orderDetails.guest_status = 1;
     await shared.emptyCart();
@@ -364,7 +386,7 @@ describe('cart', () => {
 
 describe('cart count', () => {
   it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 2 }] });
+    const t = setup({ cartProducts: [storedLine(1, 2)] });
     const counts: number[] = [];
     t.events.subscribe('cartChange', (count) => counts.push(count));
     const shared = t.make();
@@ -389,7 +411,7 @@ describe('cart count', () => {
   });
 
   it('badges redrawing the count publish nothing', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     const counts: number[] = [];
@@ -500,7 +522,7 @@ describe('customer', () => {
   });
 
   it('logOut forgets the customer but keeps the cart', async () => {
-    const t = setup({ customerData: { customers_id: 1 }, cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ customerData: { customers_id: 1 }, cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     shared.logOut();

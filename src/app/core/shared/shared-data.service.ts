@@ -30,6 +30,7 @@ import {
 import { replyRecords } from '../replies';
 import { readTranslationMap, translate } from './translation';
 import { type StartLoad, START_LOADS, startLoadStates } from './start-loads';
+import { type Cleaned, cleanCart, cleanCustomer, cleanRecentlyViewed } from './stored-values';
 
 type ListOf<T> = (T | Placeholder)[];
 
@@ -93,17 +94,21 @@ export class SharedDataService {
   ) {
     void this.platform.ready().then(() => this.loadTranslations());
     this.events.subscribe('settingsLoaded', () => this.onStart());
-    const read = <T>(key: string, use: (value: T) => void) =>
+    // A stored value of the wrong shape is cleaned, and the cleaned value stored again.
+    const read = <T>(key: string, clean: (stored: unknown) => Cleaned<T>, use: (value: T) => void) =>
       this.store
-        .get<T>(key)
-        .then((value) => {
-          if (hasValue(value)) use(value);
+        .get<unknown>(key)
+        .then((stored) => {
+          if (!hasValue(stored)) return undefined;
+          const { value, changed } = clean(stored);
+          use(value);
+          return changed ? this.store.set(key, value) : undefined;
         })
         .catch(() => undefined);
     this.storedListsRead = Promise.all([
-      read<CustomerRecord>('customerData', (v) => (this.customerData = v)),
-      read<ProductRecord[]>('recentViewedProducts', (v) => (this.recentViewedProducts = v)),
-      read<CartProduct[]>('cartProducts', (v) => (this.cartProducts = v)),
+      read('customerData', cleanCustomer, (v) => (this.customerData = v)),
+      read('recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v)),
+      read('cartProducts', cleanCart, (v) => (this.cartProducts = v)),
     ]).then(() => this.cartChanged());
   }
 
