@@ -1,14 +1,11 @@
 import { cleanCart, cleanCustomer, cleanRecentlyViewed } from './stored-values';
 
+/** A line with what the cart and the checkout read of it. */
 const line = (id: number, fields: Record<string, unknown> = {}) => ({
   cart_id: id,
   products_id: id,
-  products_name: `P${id}`,
   customers_basket_quantity: 1,
   final_price: 10,
-  price: 10,
-  subtotal: 10,
-  total: 10,
   attributes: [],
   ...fields,
 });
