@@ -4,10 +4,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-start-failure',
   template: `
-    <main class="start-failure" role="alert">
+    <main class="start-failure">
       <img src="assets/logo.png" alt="" width="160" height="120" />
-      <h1>{{ 'The shop could not be reached.' | translate }}</h1>
-      <app-load-failure [role]="null" [busy]="busy" (retry)="retry.emit()" />
+      <div role="alert">
+        <h1>{{ 'The shop could not be reached.' | translate }}</h1>
+        <app-load-failure [role]="null" [busy]="busy" (retry)="retry.emit()" />
+      </div>
     </main>
   `,
   styles: [
