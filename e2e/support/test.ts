@@ -83,6 +83,6 @@ export const test = base.extend<{ hangs: Hangs }, { shopOrigin: string }>({
  * Makes the app give up a request after `ms` instead of about 30 s, from the
  * page's next load on; only journeys set this.
  */
-export async function shortRequestTimeout(page: Page, ms = 2500): Promise<void> {
+export async function shortRequestTimeout(page: Page, ms = 4000): Promise<void> {
   await page.addInitScript((limit) => ((window as { shopRequestTimeoutMs?: number }).shopRequestTimeoutMs = limit), ms);
 }
