@@ -18,6 +18,8 @@ const server = createDemoServer({
   consumerKey: process.env['CONSUMER_KEY'] ?? settings.consumerKey,
   consumerSecret: process.env['CONSUMER_SECRET'] ?? settings.consumerSecret,
   shopSettings,
+  // Only the browser journeys turn these on.
+  testControls: process.env['DEMO_TEST_CONTROLS'] === '1',
 });
 
 server.listen(port, () => {

@@ -240,3 +240,37 @@ describe('pictures', () => {
     },
   );
 });
+
+describe('test controls', () => {
+  const control = (demo: Demo, action: string, body: unknown = {}) =>
+    fetch(`${demo.base}/__test/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('are not served unless the server is started with them', async () => {
+    const demo = await startDemo();
+    try {
+      expect((await control(demo, 'hang', { endpoints: ['sitesetting'] })).status).toBeGreaterThanOrEqual(400);
+      await expect(demo.get('sitesetting')).resolves.toMatchObject({ success: '1' });
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('hold the named endpoint without an answer until released, and leave the others alone', async () => {
+    const demo = await startDemo({ testControls: true });
+    try {
+      expect(await (await control(demo, 'hang', { endpoints: ['sitesetting'] })).json()).toEqual({ held: ['sitesetting'] });
+      const held = demo.get('sitesetting').then(
+        () => 'answered',
+        () => 'closed',
+      );
+      await expect(demo.get('getbanners')).resolves.toMatchObject({ success: 1 });
+      const early = await Promise.race([held, new Promise((resolve) => setTimeout(() => resolve('waiting'), 100))]);
+      expect(early).toBe('waiting');
+      expect((await control(demo, 'release')).status).toBe(200);
+      expect(await held).toBe('closed');
+      await expect(demo.get('sitesetting')).resolves.toMatchObject({ success: '1' });
+    } finally {
+      await demo.close();
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { corsHeaders, sendJson, sendText } from './http-utils.ts';
 import { renderImage } from './images.ts';
 import { createShop } from './shop/index.ts';
 import { serveStatic } from './static-files.ts';
+import { CONTROLS_PREFIX, TestControls } from './test-controls.ts';
 
 export interface DemoServerOptions {
   /** Folder of the built app. */
@@ -18,6 +19,8 @@ export interface DemoServerOptions {
   clock?: () => number;
   /** Keys merged into the fixture's shop settings (home_style, category_style...). */
   shopSettings?: Record<string, unknown>;
+  /** Serves the test-only controls of test-controls.ts; never in a shop for people. */
+  testControls?: boolean;
 }
 
 const API_PREFIX = '/public/api/';
@@ -32,6 +35,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
     keyDigest: md5Hex(options.consumerKey),
     secretDigest: md5Hex(options.consumerSecret),
   };
+  const controls = options.testControls ? new TestControls() : null;
 
   return createServer((req, res) => {
     let url: URL;
@@ -53,7 +57,10 @@ export function createDemoServer(options: DemoServerOptions): Server {
     };
 
     try {
-      if (path.startsWith(API_PREFIX)) {
+      if (controls && path.startsWith(CONTROLS_PREFIX)) {
+        controls.handle(req, res, path.slice(CONTROLS_PREFIX.length)).catch(fail);
+      } else if (path.startsWith(API_PREFIX)) {
+        if (controls?.hold(path.slice(API_PREFIX.length), res)) return;
         handleApi(req, res, path.slice(API_PREFIX.length), url.searchParams, api).catch(fail);
       } else if (path.startsWith(IMAGES_PREFIX)) {
         const svg = req.method === 'GET' || req.method === 'HEAD' ? renderImage(path.slice(IMAGES_PREFIX.length), shop) : null;

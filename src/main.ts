@@ -1,11 +1,13 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { writeFirstRunLocaleDefaults } from './app/core/config/locale-defaults';
+import { cleanStoredLocale, writeFirstRunLocaleDefaults } from './app/core/config/locale-defaults';
 import { LocalStore } from './app/core/platform/local-store';
 
 // Runs before any service exists, so the first requests already carry the defaults.
-writeFirstRunLocaleDefaults(new LocalStore());
+const localStore = new LocalStore();
+writeFirstRunLocaleDefaults(localStore);
+cleanStoredLocale(localStore);
 
 platformBrowser()
   .bootstrapModule(AppModule)

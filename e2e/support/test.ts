@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { type Page, test as base } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -56,14 +56,22 @@ export async function startDemoShop(settings: Record<string, string> = {}): Prom
   return { origin, stop: () => server.kill() };
 }
 
+/** The demo shop's test controls: replies held back for as long as a journey needs. */
+export interface Hangs {
+  /** Every later request to these endpoints (names without their query) gets no answer until `release`. */
+  hold(...endpoints: string[]): Promise<void>;
+  /** Answers normally again; the requests held so far have their connections closed. */
+  release(): Promise<void>;
+}
+
 /**
  * Every worker gets a demo shop of its own, fresh from the fixtures, on a free
  * port: no journey sees what another worker's journeys wrote.
  */
-export const test = base.extend<object, { shopOrigin: string }>({
+export const test = base.extend<{ hangs: Hangs }, { shopOrigin: string }>({
   shopOrigin: [
     async ({}, use) => {
-      const shop = await startDemoShop();
+      const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1' });
       try {
         await use(shop.origin);
       } finally {
@@ -73,4 +81,24 @@ export const test = base.extend<object, { shopOrigin: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ shopOrigin }, use) => use(shopOrigin),
+  hangs: async ({ shopOrigin }, use) => {
+    const control = async (action: string, body: object = {}) => {
+      const reply = await fetch(`${shopOrigin}/__test/${action}`, { method: 'POST', body: JSON.stringify(body) });
+      if (!reply.ok) throw new Error(`The demo shop refused the control ${action}`);
+    };
+    // The shop serves the worker's next journeys too: whatever was held goes at the end.
+    try {
+      await use({ hold: (...endpoints) => control('hang', { endpoints }), release: () => control('release') });
+    } finally {
+      await control('release');
+    }
+  },
 });
+
+/**
+ * Makes the app give up a request after `ms` instead of about 30 s, from the
+ * page's next load on; only journeys set this.
+ */
+export async function shortRequestTimeout(page: Page, ms = 4000): Promise<void> {
+  await page.addInitScript((limit) => ((window as { shopRequestTimeoutMs?: number }).shopRequestTimeoutMs = limit), ms);
+}

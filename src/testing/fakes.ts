@@ -95,15 +95,31 @@ export interface ServerReply {
 export class FakeCapacitorHttp {
   readonly calls: { method: 'GET' | 'POST'; options: Record<string, unknown> }[] = [];
   reply: ServerReply = { status: 200, body: '{}' };
+  /**
+   * A server that takes the connection and never answers: the plugin gives
+   * up only after its connect and read time-outs, counted apart, and never
+   * without them.
+   */
+  hang = false;
 
   get(options: Record<string, unknown>) {
     this.calls.push({ method: 'GET', options });
-    return Promise.resolve(this.answer(options));
+    return this.send(options);
   }
 
   post(options: Record<string, unknown>) {
     this.calls.push({ method: 'POST', options });
-    return Promise.resolve(this.answer(options));
+    return this.send(options);
+  }
+
+  private send(options: Record<string, unknown>) {
+    if (!this.hang) return Promise.resolve(this.answer(options));
+    const limits = [options['connectTimeout'], options['readTimeout']];
+    return new Promise<never>((_, reject) => {
+      if (limits.every((ms) => typeof ms === 'number')) {
+        setTimeout(() => reject(new Error('timeout')), (limits as number[]).reduce((a, b) => a + b));
+      }
+    });
   }
 
   private answer(options: Record<string, unknown>) {

@@ -10,6 +10,7 @@ import { ConfigService } from '../app/core/config/config.service';
 import { LoadingService } from '../app/core/loading/loading.service';
 import type { BannerRecord, CategoryRecord, Placeholder, ProductRecord } from '../app/core/shared/records';
 import { placeholders } from '../app/core/shared/records';
+import { type StartLoad, startLoadStates } from '../app/core/shared/start-loads';
 import { SharedDataService } from '../app/core/shared/shared-data.service';
 import { FakeModalController } from '../app/modals/shared/fake-modal-controller';
 import { FakeLoading } from './fakes';
@@ -56,6 +57,14 @@ export function fakeShared() {
     toast: vi.fn(async (_key: string) => undefined),
     hideSplashScreen: vi.fn(),
     currencyPlaces: () => 2,
+    startLoads: startLoadStates(),
+    get categoriesFailed() {
+      return this.startLoads.categories === 'failed';
+    },
+    loadFailed(load: StartLoad) {
+      return this.startLoads[load] === 'failed';
+    },
+    retryStartLoads: vi.fn(),
   };
 }
 

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../core/pipes/pipes.module';
+import { LoadFailureModule } from './load-failure/load-failure.module';
 import { BannerComponent } from './banner/banner.component';
 import { CategoriesComponent } from './categories/categories.component';
 import { AllProductsComponent } from './home/all-products.component';
@@ -61,8 +62,8 @@ const HOME = [
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
   declarations: [...CARDS, ...HOME],
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule, SliderDirection],
-  exports: [CommonModule, IonicModule, PipesModule, SliderDirection, ...CARDS, ...HOME],
+  imports: [CommonModule, IonicModule, RouterModule, PipesModule, SliderDirection, LoadFailureModule],
+  exports: [CommonModule, IonicModule, PipesModule, SliderDirection, LoadFailureModule, ...CARDS, ...HOME],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

@@ -34,6 +34,19 @@ describe('BannerComponent', () => {
     ]);
   });
 
+  it('says so when the banners fail, offers to try again, and leaves the screen when there are none', () => {
+    const { fixture, el } = render();
+    home.shared.startLoads.banners = 'failed';
+    fixture.detectChanges();
+    expect(el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(el.querySelector('.banner-failure p')?.textContent).toBe('The banners could not be loaded.');
+    (el.querySelector('.banner-failure ion-button') as HTMLElement).click();
+    expect(home.shared.retryStartLoads).toHaveBeenCalledTimes(1);
+    home.shared.startLoads.banners = 'done';
+    fixture.detectChanges();
+    expect(el.children).toHaveLength(0);
+  });
+
   it.each([
     [1, { type: 'category', url: '12' }, '/tabs/home/products/12/0/newest'],
     [7, { type: 'category', url: '12' }, '/tabs/home7/products/12/0/newest'],

@@ -10,7 +10,7 @@ import { SliderConfig, sliderOptions } from './slider-options';
     @if (shared.flashSaleProducts.length > 0) {
       <section class="flash-sale">
         <app-section-header icon="md-clock" title="Flash Sale" />
-        <app-product-strip [products]="shared.flashSaleProducts" type="flash" [options]="options" />
+        <app-product-strip [products]="shared.flashSaleProducts" type="flash" [options]="options" load="flashSaleProducts" />
       </section>
     }
   `,

@@ -14,6 +14,7 @@ import { ProductStripComponent } from './product-strip.component';
 import { RecentSectionComponent } from './recent-section.component';
 import { ScrollTopComponent } from './scroll-top.component';
 import { SectionHeaderComponent } from './section-header.component';
+import { TitledStripComponent } from './titled-strip.component';
 
 /** One fragment with its parameters, as a layout would place it. */
 function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
@@ -144,6 +145,48 @@ describe('home sections', () => {
       fixture.detectChanges();
       expect(screen.segments).toBe('mostLiked');
       expect(grid()).toEqual(['normal:3']);
+    });
+  });
+
+  describe('a start-up list that failed', () => {
+    const failureIn = (el: Element) => el.querySelector('app-load-failure');
+
+    it.each([
+      ['a titled strip', TitledStripComponent, 'tab3', true, { icon: 'md-star', title: 'Featured Products', load: 'tab3' }],
+      ['a switcher strip', ListsSwitcherComponent, 'tab1', false, {}],
+      ['a grid', ProductGridComponent, 'tab2', true, { load: 'tab2', moreProducts: 'special' }],
+      ['the flash sale', FlashSaleSectionComponent, 'flashSaleProducts', false, {}],
+    ] as const)('turns the skeletons of %s into a failure line whose "Try again" asks again', (_, component, load, given, inputs) => {
+      const products = given ? { products: home.shared[load] } : {};
+      const { fixture, el } = render(component as Type<unknown>, { ...products, ...inputs });
+      expect(failureIn(el)).toBeNull();
+      home.shared.startLoads[load] = 'failed';
+      fixture.detectChanges();
+      expect(cardsIn(fixture.debugElement)).toEqual([]);
+      expect(text(failureIn(el)!.querySelector('p'))).toBe('The products could not be loaded.');
+      (failureIn(el)!.querySelector('ion-button') as HTMLElement).click();
+      expect(home.shared.retryStartLoads).toHaveBeenCalledTimes(1);
+      home.shared.startLoads[load] = 'loading';
+      fixture.detectChanges();
+      expect(failureIn(el)).toBeNull();
+      expect(cardsIn(fixture.debugElement)).toHaveLength(10);
+    });
+
+    it('leaves a strip of another list alone', () => {
+      const { fixture, el } = render(TitledStripComponent, { icon: 'md-star', title: 'Featured Products', products: home.shared.tab3, load: 'tab3' });
+      home.shared.startLoads.tab1 = 'failed';
+      fixture.detectChanges();
+      expect(failureIn(el)).toBeNull();
+    });
+
+    it.each([['cells'], ['cards']])('turns the category tiles (%s) into a failure line', (look) => {
+      const { fixture, el } = render(CategoryTilesComponent, { look, drillLayout: 'categories' });
+      home.shared.startLoads.categories = 'failed';
+      fixture.detectChanges();
+      expect(el.querySelectorAll('.tile')).toHaveLength(0);
+      expect(text(failureIn(el)!.querySelector('p'))).toBe('The categories could not be loaded.');
+      (failureIn(el)!.querySelector('ion-button') as HTMLElement).click();
+      expect(home.shared.retryStartLoads).toHaveBeenCalledTimes(1);
     });
   });
 

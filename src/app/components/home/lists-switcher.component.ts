@@ -10,13 +10,13 @@ import { SliderConfig, sliderOptions } from './slider-options';
   template: `
     <app-segment-switcher [buttons]="buttons" [(segments)]="segments">
       <ng-template appSegmentCase="topSeller">
-        <app-product-strip [products]="shared.tab1" moreProducts="top seller" [options]="options" />
+        <app-product-strip [products]="shared.tab1" moreProducts="top seller" [options]="options" load="tab1" />
       </ng-template>
       <ng-template appSegmentCase="deals">
-        <app-product-strip [products]="shared.tab2" moreProducts="special" [options]="options" />
+        <app-product-strip [products]="shared.tab2" moreProducts="special" [options]="options" load="tab2" />
       </ng-template>
       <ng-template appSegmentCase="mostLiked">
-        <app-product-strip [products]="shared.tab3" moreProducts="most liked" [options]="options" />
+        <app-product-strip [products]="shared.tab3" moreProducts="most liked" [options]="options" load="tab3" />
       </ng-template>
     </app-segment-switcher>
   `,

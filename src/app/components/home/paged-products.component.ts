@@ -15,20 +15,13 @@ interface InfiniteScrollEvent {
   template: `
     <app-product-grid [products]="pager.products" />
     @if (pager.failed) {
-      <div class="paging-failed" role="status">
-        <p>{{ 'The products could not be loaded.' | translate }}</p>
-        <ion-button fill="outline" size="small" (click)="pager.getProducts()">{{ 'Try again' | translate }}</ion-button>
-      </div>
+      <app-load-failure class="paging-failed" message="The products could not be loaded." (retry)="pager.getProducts()" />
     }
     <ion-infinite-scroll [threshold]="threshold" [disabled]="pager.ended" (ionInfinite)="loadMore($event)">
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
-  styles: [
-    ':host { display: block; }',
-    '.paging-failed { display: flex; flex-direction: column; align-items: center; padding: 12px 16px; text-align: center; }',
-    '.paging-failed p { margin: 0 0 8px; color: var(--ion-color-step-700, #4d4d4d); }',
-  ],
+  styles: [':host { display: block; }'],
   standalone: false,
 })
 export class PagedProductsComponent {

@@ -1,17 +1,23 @@
 import { Component, Input } from '@angular/core';
 
 import { Placeholder, ProductRecord } from '../../core/shared/records';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import type { StartLoad } from '../../core/shared/start-loads';
 import { entryKey } from './product-keys';
 
 /** Product cards two to a row, optionally closed by a centred "Shop More". */
 @Component({
   selector: 'app-product-grid',
   template: `
-    <div class="grid">
-      @for (p of products ?? []; track entryKey($index, p)) {
-        <div class="cell"><app-product [p]="p" type="normal"></app-product></div>
-      }
-    </div>
+    @if (failed()) {
+      <app-load-failure message="The products could not be loaded." (retry)="shared.retryStartLoads()" />
+    } @else {
+      <div class="grid">
+        @for (p of products ?? []; track entryKey($index, p)) {
+          <div class="cell"><app-product [p]="p" type="normal"></app-product></div>
+        }
+      </div>
+    }
     @if (moreProducts !== undefined) {
       <div class="more-row">
         <app-shop-more [products]="moreProducts" icon="md-arrow-dropright" />
@@ -29,5 +35,13 @@ import { entryKey } from './product-keys';
 export class ProductGridComponent {
   @Input({ required: true }) products: readonly (ProductRecord | Placeholder)[] | null | undefined = [];
   @Input() moreProducts?: string;
+  /** The start-up load that fills `products`: once it has failed, a failure line shows instead. */
+  @Input() load?: StartLoad;
   readonly entryKey = entryKey;
+
+  constructor(readonly shared: SharedDataService) {}
+
+  failed(): boolean {
+    return this.load !== undefined && this.shared.loadFailed(this.load);
+  }
 }

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { Placeholder, ProductRecord } from '../../core/shared/records';
+import type { StartLoad } from '../../core/shared/start-loads';
 import { SliderConfig, sliderOptions } from './slider-options';
 
 /**
@@ -12,7 +13,7 @@ import { SliderConfig, sliderOptions } from './slider-options';
   template: `
     <section>
       <app-section-header [icon]="icon" [title]="title" [moreProducts]="headerMore" />
-      <app-product-strip [products]="products" type="normal" [moreProducts]="slideMore" [options]="options" />
+      <app-product-strip [products]="products" type="normal" [moreProducts]="slideMore" [options]="options" [load]="load" />
     </section>
   `,
   standalone: false,
@@ -23,5 +24,6 @@ export class TitledStripComponent {
   @Input({ required: true }) products: readonly (ProductRecord | Placeholder)[] | null | undefined = [];
   @Input() headerMore?: string;
   @Input() slideMore?: string;
+  @Input() load?: StartLoad;
   @Input() options: SliderConfig = sliderOptions(2.5);
 }

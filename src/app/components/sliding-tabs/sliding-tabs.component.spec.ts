@@ -49,6 +49,18 @@ describe('SlidingTabsComponent', () => {
     expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2', 'normal:3', 'normal:4', 'normal:5', 'normal:6']);
   });
 
+  it('shows a failure line in place of the tab skeletons once the categories fail, keeping "All"', () => {
+    const { fixture, el } = render();
+    expect(el.querySelectorAll('.tab-skeleton')).toHaveLength(4);
+    home.shared.startLoads.categories = 'failed';
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.tab-skeleton')).toHaveLength(0);
+    expect(el.querySelector('.tabs-failure p')?.textContent).toBe('The categories could not be loaded.');
+    expect(el.querySelectorAll('ion-segment-button')).toHaveLength(1);
+    (el.querySelector('.tabs-failure ion-button') as HTMLElement).click();
+    expect(home.shared.retryStartLoads).toHaveBeenCalledTimes(1);
+  });
+
   it('pages on through a category and starts again on "All"', async () => {
     const answer = manualReplies(home.config.postHttp);
     const { tabs } = render();

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { requestTimeout } from './request-timeout';
+
 // Filled in at build time from the environment (see scripts/build.mjs).
 declare const SITE_URL: string;
 declare const CONSUMER_KEY: string;
@@ -18,6 +20,8 @@ export interface BuildSettings {
   mapTileUrl: string;
   /** 0: the intro slides never open at start; anything else: they open on the first start. */
   showIntroPage: number;
+  /** How long a back-end request may take, in ms; about 30 s when not given. */
+  requestTimeoutMs?: number;
 }
 
 function defined(value: () => string): string {
@@ -46,6 +50,7 @@ export function buildSettings(): BuildSettings {
     consumerIp: defined(() => CONSUMER_IP),
     mapTileUrl: defined(() => MAP_TILE_URL),
     showIntroPage: definedNumber(() => SHOW_INTRO),
+    requestTimeoutMs: requestTimeout(),
   };
 }
 

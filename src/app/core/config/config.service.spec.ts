@@ -15,7 +15,7 @@ import { ConfigService } from './config.service';
 
 const SITE = 'https://shop.test/public';
 
-function setup(options: { stored?: Record<string, unknown>; native?: boolean; showIntroPage?: number } = {}) {
+function setup(options: { stored?: Record<string, unknown>; native?: boolean; showIntroPage?: number; timeoutMs?: number } = {}) {
   const store = new MemoryKeyValueStore(options.stored);
   const platform = new FakePlatform();
   platform.native = options.native ?? false;
@@ -32,7 +32,10 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean; sh
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
       {
         provide: BUILD_SETTINGS,
-        useValue: { siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11', showIntroPage: options.showIntroPage },
+        useValue: {
+          siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11',
+          showIntroPage: options.showIntroPage, requestTimeoutMs: options.timeoutMs,
+        },
       },
     ],
   });
@@ -194,6 +197,41 @@ describe('ConfigService back-end client', () => {
     await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
   });
 
+  it('gives up a web request that gets no reply in time, cancels it and logs it', async () => {
+    const { config, http } = setup({ timeoutMs: 30 });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = config.postHttp('addtoorder', { payment_method: 'cod' });
+    const req = http.expectOne(`${SITE}/api/addtoorder`);
+    await expect(reply).rejects.toMatchObject({ status: 0, statusText: 'Timed out' });
+    expect(req.cancelled).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error : addtoorder 0 Timed out');
+  });
+
+  it('a web reply inside the time limit is not cut off', async () => {
+    const { config, http } = setup({ timeoutMs: 200 });
+    const reply = config.getHttp('getbanners');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    http.expectOne(`${SITE}/api/getbanners`).flush({ success: 1 });
+    await expect(reply).resolves.toEqual({ success: 1 });
+  });
+
+  it('uses about 30 s when the build gives no time limit', () => {
+    expect(setup().config.requestTimeoutMs).toBe(30_000);
+  });
+
+  it('hands the time limit to the native client and ends a hanging native request at it', async () => {
+    const { config, nativeHttp } = setup({ native: true, timeoutMs: 40 });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeHttp.hang = true;
+    const started = Date.now();
+    await expect(config.postHttp('processlogin', {})).rejects.toMatchObject({ status: 0, statusText: 'Timed out' });
+    // The plugin alone would take connect plus read time.
+    expect(Date.now() - started).toBeLessThan(75);
+    expect(nativeHttp.calls[0].options).toMatchObject({ connectTimeout: 40, readTimeout: 40 });
+    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ statusText: 'Timed out' });
+    expect(nativeHttp.calls[1].options).toMatchObject({ connectTimeout: 40, readTimeout: 40 });
+  });
+
   it('rejects a native reply without a body', async () => {
     const { config, nativeHttp } = setup({ native: true });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -242,7 +280,7 @@ describe('ConfigService shop settings', () => {
     const done = config.siteSetting();
     await flush();
     http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
-    await done;
+    expect(await done).toBe(true);
     expect(store.value('appSettings')).toEqual(settings);
     expect(published).toEqual(['settingsLoaded']);
   });
@@ -256,7 +294,7 @@ describe('ConfigService shop settings', () => {
     const done = config.siteSetting();
     await flush();
     answer(http.expectOne(`${SITE}/api/sitesetting`));
-    await done;
+    expect(await done).toBe(false);
     expect(store.value('appSettings')).toBeUndefined();
     expect(published).toEqual([]);
     expect([config.homePage, config.currentRoute, config.defaultIcons]).toEqual([1, 'tabs/home', true]);

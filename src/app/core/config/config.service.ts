@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable, NgZone } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
@@ -13,6 +13,7 @@ import { NativeHttp } from '../platform/native-http';
 import { type AppSettings, type MappedSettingsFields, copyMappedSettings, joinAddress, settingsFromReply } from './app-settings';
 import { BUILD_SETTINGS, BuildSettings } from './build-settings';
 import { categoriesPageName, homePageName, layoutNumber } from './layout';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './request-timeout';
 
 /** A failed request: the HTTP status where there was a reply (0 otherwise) and a short text. */
 export class BackendError extends Error {
@@ -32,6 +33,8 @@ export class ConfigService implements MappedSettingsFields {
   consumerKey: string;
   consumerSecret: string;
   consumerIp: string;
+  /** Every request fails once it has taken this long. */
+  readonly requestTimeoutMs: number;
 
   showIntroPage: number;
   defaultIcons = true;
@@ -96,6 +99,7 @@ export class ConfigService implements MappedSettingsFields {
     this.url = `${build.siteUrl}/api/`;
     this.imgUrl = `${build.siteUrl}/`;
     this.consumerIp = build.consumerIp;
+    this.requestTimeoutMs = build.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
     this.langId = localStore.get('langId') ?? '';
     this.currecnyCode = localStore.get('currencyCode') ?? '';
     this.currency = localStore.get('currency') ?? '';
@@ -136,7 +140,8 @@ export class ConfigService implements MappedSettingsFields {
         method === 'GET'
           ? this.http.get<T>(url, { headers })
           : this.http.post<T>(url, body, { headers });
-      return await firstValueFrom(reply);
+      // Running out of time also cancels the request.
+      return await firstValueFrom(reply.pipe(timeout({ first: this.requestTimeoutMs, with: () => throwError(timedOut) })));
     } catch (err) {
       const failure = toBackendError(err);
       console.error(`Error : ${endpoint} ${failure.status} ${failure.statusText}`);
@@ -151,9 +156,10 @@ export class ConfigService implements MappedSettingsFields {
     body?: object,
   ): Promise<T> {
     const withType = { ...headers, 'Content-Type': 'application/json' };
-    const reply = await (method === 'GET'
-      ? this.nativeHttp.get(url, withType)
-      : this.nativeHttp.post(url, body, withType));
+    const ms = this.requestTimeoutMs;
+    const sent = method === 'GET' ? this.nativeHttp.get(url, withType, ms) : this.nativeHttp.post(url, body, withType, ms);
+    // The plugin's own time-outs count connecting and reading apart: this one bounds the whole.
+    const reply = await withTimeout(sent, ms, timedOut);
     if (!isSuccessStatus(reply.status)) throw new BackendError(reply.status, 'Http failure');
     // Native callbacks arrive outside Angular's zone.
     return this.zone.run(() => readNativeBody(reply.status, reply.data) as T);
@@ -161,20 +167,25 @@ export class ConfigService implements MappedSettingsFields {
 
   // ---- shop settings ----
 
-  /** Applies the cached settings, or the back end's when none are cached; always resolves. */
-  async siteSetting(): Promise<void> {
+  /**
+   * Applies the cached settings, or the back end's when none are cached;
+   * always resolves: true once settings are applied, false when none could be.
+   */
+  async siteSetting(): Promise<boolean> {
     const cached = await this.store.get<unknown>('appSettings').catch(() => null);
     if (isPlainObject(cached)) {
       this.applySettings(cached);
-      return;
+      return true;
     }
     try {
       const settings = settingsFromReply(await this.getSettingsFromServer());
-      if (!settings) return;
+      if (!settings) return false;
       await this.store.set('appSettings', settings).catch(() => undefined);
       this.applySettings(settings);
+      return true;
     } catch {
-      // Start-up goes on with the default layouts.
+      // Start-up tells the shopper and offers to try again.
+      return false;
     }
   }
 
@@ -265,6 +276,10 @@ function readNativeBody(status: number, data: unknown): unknown {
     throw new BackendError(status, 'Reply has no JSON body');
   }
   return data;
+}
+
+function timedOut(): BackendError {
+  return new BackendError(0, 'Timed out');
 }
 
 function toBackendError(err: unknown): BackendError {

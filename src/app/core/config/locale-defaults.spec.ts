@@ -1,4 +1,4 @@
-import { LOCALE_DEFAULTS, writeFirstRunLocaleDefaults } from './locale-defaults';
+import { LOCALE_DEFAULTS, cleanStoredLocale, writeFirstRunLocaleDefaults } from './locale-defaults';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -24,5 +24,32 @@ describe('first-run locale defaults', () => {
     const store = memoryStore({ langId: '3', direction: 'rtl' });
     writeFirstRunLocaleDefaults(store);
     expect(Object.fromEntries(store.data)).toEqual({ langId: '3', direction: 'rtl' });
+  });
+});
+
+describe('stored locale check', () => {
+  it('puts back the default of each key whose value has the wrong form, and leaves good and missing keys alone', () => {
+    const store = memoryStore({ langId: '{"id":3}', direction: 'sideways', currencyCode: 'USD', currencyPos: 'right', decimals: '-5', currency: '€' });
+    cleanStoredLocale(store);
+    expect(Object.fromEntries(store.data)).toEqual({
+      langId: '2',
+      direction: 'ltr',
+      currencyCode: 'USD',
+      currencyPos: 'right',
+      decimals: '2',
+      currency: '€',
+    });
+  });
+
+  it.each([
+    ['langId', '3'],
+    ['direction', 'rtl'],
+    ['currencyCode', 'pen'],
+    ['currencyPos', 'left'],
+    ['decimals', '0'],
+  ])('keeps %s %s', (key, value) => {
+    const store = memoryStore({ [key]: value });
+    cleanStoredLocale(store);
+    expect(Object.fromEntries(store.data)).toEqual({ [key]: value });
   });
 });

@@ -26,14 +26,15 @@ export const CAPACITOR_HTTP = new InjectionToken<NativeHttpPlugin>('CapacitorHtt
 export class NativeHttp {
   constructor(@Inject(CAPACITOR_HTTP) private plugin: NativeHttpPlugin) {}
 
-  async get(url: string, headers: Record<string, string>): Promise<NativeHttpReply> {
-    const reply = await this.plugin.get({ url, headers, params: {} });
+  /** `timeoutMs` bounds both the connection and the reading of the reply. */
+  async get(url: string, headers: Record<string, string>, timeoutMs: number): Promise<NativeHttpReply> {
+    const reply = await this.plugin.get({ url, headers, params: {}, connectTimeout: timeoutMs, readTimeout: timeoutMs });
     return { status: reply.status, data: reply.data };
   }
 
-  async post(url: string, body: unknown, headers: Record<string, string>): Promise<NativeHttpReply> {
+  async post(url: string, body: unknown, headers: Record<string, string>, timeoutMs: number): Promise<NativeHttpReply> {
     // With the JSON content type the plugin sends the body serialised as JSON.
-    const reply = await this.plugin.post({ url, headers, data: body });
+    const reply = await this.plugin.post({ url, headers, data: body, connectTimeout: timeoutMs, readTimeout: timeoutMs });
     return { status: reply.status, data: reply.data };
   }
 }

@@ -52,9 +52,12 @@ function setup(options: Options = {}) {
   const config = TestBed.inject(ConfigService);
   const events = TestBed.inject(EventBus);
   const refresh = vi.spyOn(config, 'checkingNewSettingsFromServer').mockImplementation(() => undefined);
-  if (!options.settings) vi.spyOn(config, 'siteSetting').mockResolvedValue(undefined);
+  const siteSetting = vi.spyOn(config, 'siteSetting');
+  if (!options.settings) siteSetting.mockResolvedValue(false);
   const shared = {
     dir: 'ltr',
+    hideSplashScreen: vi.fn(),
+    ensureTranslations: vi.fn(),
     showAlertWithTitle: vi.fn().mockResolvedValue(undefined),
     subscribePush: vi.fn().mockResolvedValue(options.pushStarts ?? false),
   };
@@ -90,7 +93,7 @@ function setup(options: Options = {}) {
     new MemoryLocalStore(options.local) as unknown as LocalStore,
     screenReader as unknown as ScreenReaderGuard,
   );
-  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped };
+  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting };
 }
 
 const category = (id: number | string, name: string) => ({ id, name }) as CategoryRecord;
@@ -211,10 +214,32 @@ describe('AppComponent start-up', () => {
     expect(t.store.value('firsttimeApp')).toBe('firstTime');
   });
 
-  it('opens home layout 1 when no settings can be loaded', async () => {
-    const { navCtrl } = setup();
+  it('opens nothing on a first start whose settings cannot be loaded: it says so and hides the splash screen', async () => {
+    const { app, navCtrl, shared, ads, refresh } = setup({ platform: 'android' });
     await flush();
+    expect(app.settingsMissing).toBe(true);
+    expect(shared.hideSplashScreen).toHaveBeenCalledOnce();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+    expect([ads.prepare, shared.subscribePush, refresh].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('"Try again" keeps the message while the settings still fail, and goes on with start-up once they come', async () => {
+    const { app, navCtrl, shared, siteSetting, store } = setup();
+    await flush();
+    const retry = app.retrySettings();
+    expect(app.retryingSettings).toBe(true);
+    await retry;
+    expect([app.settingsMissing, app.retryingSettings]).toEqual([true, false]);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+
+    siteSetting.mockResolvedValue(true);
+    await app.retrySettings();
+    expect(app.settingsMissing).toBe(false);
+    expect(shared.ensureTranslations).toHaveBeenCalledOnce();
     expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+    expect(store.value('firsttimeApp')).toBe('firstTime');
+    expect(siteSetting).toHaveBeenCalledTimes(3);
   });
 
   it.each([

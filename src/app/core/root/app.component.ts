@@ -19,11 +19,21 @@ import { ScreenReaderGuard } from './screen-reader-guard';
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  template: `
+    <ion-app>
+      <ion-router-outlet></ion-router-outlet>
+      @if (settingsMissing) {
+        <app-start-failure [busy]="retryingSettings" (retry)="retrySettings()" />
+      }
+    </ion-app>
+  `,
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
   private lostConnection = false;
+  /** A first start whose settings could not be loaded: nothing can open until they are. */
+  settingsMissing = false;
+  retryingSettings = false;
   /** What this component started and must stop when it goes. */
   private readonly stops: (() => void)[] = [];
 
@@ -70,7 +80,28 @@ export class AppComponent implements OnDestroy {
   async startUp(): Promise<void> {
     const settings = this.config.siteSetting();
     this.statusBar.styleLightContent();
-    await settings;
+    if (await settings) await this.startWithSettings();
+    else this.showSettingsMissing();
+  }
+
+  private showSettingsMissing(): void {
+    this.settingsMissing = true;
+    this.shared.hideSplashScreen();
+  }
+
+  /** "Try again" of the first-start message: once the settings come, start-up goes on. */
+  async retrySettings(): Promise<void> {
+    if (this.retryingSettings) return;
+    this.retryingSettings = true;
+    const applied = await this.config.siteSetting();
+    this.retryingSettings = false;
+    if (!applied) return;
+    this.settingsMissing = false;
+    this.shared.ensureTranslations();
+    await this.startWithSettings();
+  }
+
+  private async startWithSettings(): Promise<void> {
     this.prepareAds();
     await this.loadHomePage();
     this.overlays.preload();

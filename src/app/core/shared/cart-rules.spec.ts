@@ -53,8 +53,21 @@ describe('default options', () => {
     ]);
   });
 
-  it.each([[undefined], [null], [[]]])('gives none for attributes %j', (attributes) => {
-    expect(defaultAttributes({ products_id: 1, attributes } as ProductRecord, 'S/')).toEqual([]);
+  it.each([[undefined], [null], [[]], [{}], ['Colour'], [[null]], [[{ values: [{ id: 1, value: 'Red', price: 1, price_prefix: '+' }] }]], [[{ option: { id: 1, name: 'Colour' }, values: [null] }]], [[{ option: { id: 1, name: 'Colour' }, values: {} }]]])(
+    'gives none for attributes %j',
+    (attributes) => {
+      expect(defaultAttributes({ products_id: 1, attributes } as unknown as ProductRecord, 'S/')).toEqual([]);
+    },
+  );
+
+  it('keeps the sound groups of a record whose other groups are odd', () => {
+    const attributes = [null, { values: [] }, ...shirt.attributes!.slice(1)];
+    expect(defaultAttributes({ ...shirt, attributes } as unknown as ProductRecord, 'S/').map((a) => a.products_options)).toEqual(['Size']);
+  });
+
+  it.each([[{}], [[null]], [[{ values: [{ id: 1 }] }]]])('adds a product with attributes %j without options and at its own price', (attributes) => {
+    const line = buildCartLine({ ...shirt, attributes } as unknown as ProductRecord, [], [], 'S/');
+    expect([line.attributes, line.final_price]).toEqual([[], 10]);
   });
 });
 

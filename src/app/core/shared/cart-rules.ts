@@ -1,16 +1,30 @@
 import { roundAmount } from '../money';
-import { Scalar, sameValue, toAmount } from '../values';
-import type { CartProduct, ProductRecord, SelectedAttribute } from './records';
+import { Scalar, isPlainObject, sameValue, toAmount } from '../values';
+import type { CartProduct, OptionValue, ProductOption, ProductRecord, SelectedAttribute } from './records';
 
 /** The label of a chosen value, for example "Red +5 S/". */
 export function optionLabel(value: { value: string; price_prefix: string; price: Scalar }, currency: unknown): string {
   return `${value.value} ${value.price_prefix}${value.price} ${currency}`;
 }
 
+/**
+ * The option groups of a product that can be chosen from: each with its
+ * `option` and at least one value. Anything else the record holds there
+ * (no list, a null, a group without `option`) is left out.
+ */
+export function optionGroups(product: ProductRecord): ProductOption[] {
+  const groups: unknown = product.attributes;
+  if (!Array.isArray(groups)) return [];
+  return groups.flatMap((group: unknown) => {
+    if (!isPlainObject(group) || !isPlainObject(group['option']) || !Array.isArray(group['values'])) return [];
+    const values = (group['values'] as unknown[]).filter((v): v is OptionValue => isPlainObject(v));
+    return values.length > 0 ? [{ ...(group as unknown as ProductOption), values }] : [];
+  });
+}
+
 /** The first value of every option of a product, as the card's default choice. */
 export function defaultAttributes(product: ProductRecord, currency: unknown): SelectedAttribute[] {
-  return (product.attributes ?? [])
-    .filter((option) => option.values?.length)
+  return optionGroups(product)
     .map((option) => {
       const first = option.values[0];
       return {

@@ -60,6 +60,9 @@ function setup(stored: Record<string, unknown> = {}) {
   return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
 }
 
+/** A cart line as an earlier run stored it. */
+const storedLine = (id: number, quantity: number) => ({ cart_id: id, products_id: id, customers_basket_quantity: quantity, final_price: 10, attributes: [] });
+
 const product = (id: number | string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
   products_id: id,
   products_name: `P${id}`,
@@ -69,7 +72,7 @@ const product = (id: number | string, fields: Partial<ProductRecord> = {}): Prod
 
 describe('SharedDataService construction', () => {
   it('starts with placeholders and reads the stored lists', async () => {
-    const cart = [{ cart_id: 3, customers_basket_quantity: 2 }];
+    const cart = [storedLine(3, 2)];
     const t = setup({ customerData: { customers_id: 9 }, cartProducts: cart, recentViewedProducts: [product(1)] });
     const shared = t.make();
     expect(shared.tab1).toEqual(Array(10).fill(1));
@@ -79,6 +82,25 @@ describe('SharedDataService construction', () => {
     expect(shared.cartProducts).toEqual(cart);
     expect(shared.recentViewedProducts).toHaveLength(1);
     expect(shared.cartTotalItems()).toBe(2);
+  });
+
+  it('cleans stored values of the wrong shape and stores the cleaned ones again', async () => {
+    const good = { cart_id: 3, products_id: 3, customers_basket_quantity: 2, final_price: 5, attributes: [] };
+    const t = setup({ cartProducts: [null, good, { ...good, cart_id: 4, attributes: {} }], recentViewedProducts: {}, customerData: 'abc' });
+    const set = vi.spyOn(t.store, 'set');
+    const shared = t.make();
+    await shared.storedListsRead;
+    expect([shared.cartProducts, shared.recentViewedProducts, shared.customerData]).toEqual([[good], [], {}]);
+    expect(shared.cartTotalItems()).toBe(2);
+    expect([t.store.value('cartProducts'), t.store.value('recentViewedProducts'), t.store.value('customerData')]).toEqual([[good], [], {}]);
+    expect(set).toHaveBeenCalledTimes(3);
+  });
+
+  it('stores nothing again when what was stored is sound', async () => {
+    const t = setup({ cartProducts: [], recentViewedProducts: [product(1)], customerData: { customers_id: 9 } });
+    const set = vi.spyOn(t.store, 'set');
+    await t.make().storedListsRead;
+    expect(set).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -93,6 +115,20 @@ describe('SharedDataService construction', () => {
     await flush();
     expect(t.config.getHttp).toHaveBeenCalledWith('applabels3?lang=2');
     expect(shared.translationListArray).toEqual(expected);
+  });
+});
+
+describe('translations fetched again', () => {
+  it('asks again only while the map is still empty', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Home: 'Inicio' });
+    const shared = t.make();
+    await flush();
+    shared.ensureTranslations();
+    await flush();
+    shared.ensureTranslations();
+    expect(t.config.getHttp.mock.calls).toEqual([['applabels3?lang=2'], ['applabels3?lang=2']]);
+    expect(shared.translationListArray).toEqual({ Home: 'Inicio' });
   });
 });
 
@@ -192,6 +228,84 @@ describe('start-up loads', () => {
   });
 });
 
+describe('start-up load states', () => {
+  const loadOf: Record<string, string> = {
+    flashsale: 'flashSaleProducts',
+    'top seller': 'tab1',
+    special: 'tab2',
+    'most liked': 'tab3',
+    allcategories: 'categories',
+    getallpages: 'pages',
+  };
+  /** Answers every start-up load with `reply` of the load's name. */
+  function answering(t: ReturnType<typeof setup>, reply: (load: string) => Promise<unknown>) {
+    t.config.getHttp.mockImplementation(async (e: string) => (e === 'getbanners' ? reply('banners') : {}));
+    t.config.postHttp.mockImplementation(async (e: string, body: { type?: string }) =>
+      reply(loadOf[e === 'getallproducts' ? String(body.type) : e]),
+    );
+  }
+  const loads = ['banners', 'flashSaleProducts', 'tab1', 'tab2', 'tab3', 'categories', 'pages'] as const;
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('timed out'))],
+    ['a null reply', async () => null],
+    ['a list', async () => [1, 2]],
+    ['a text', async () => '<html>busy</html>'],
+  ])('after %s every load has failed and keeps what it held', async (_, reply) => {
+    const t = setup();
+    answering(t, reply);
+    const shared = t.make();
+    expect(loads.map((l) => shared.startLoads[l])).toEqual(Array(7).fill('loading'));
+    shared.onStart();
+    await flush();
+    expect(loads.filter((l) => !shared.loadFailed(l))).toEqual([]);
+    expect(shared.categoriesFailed).toBe(true);
+    expect([shared.tab1, shared.flashSaleProducts, shared.categories]).toEqual([Array(10).fill(1), Array(10).fill(1), Array(10).fill(1)]);
+    expect([shared.banners, shared.aboutUs]).toEqual([[], '']);
+  });
+
+  it.each([
+    ['a product list refused as empty', 'tab2', { success: 0, product_data: [], message: 'No products found' }, 'done'],
+    ['banners refused', 'banners', { success: 0, message: 'No banners' }, 'done'],
+    ['pages refused', 'pages', { success: 0, message: 'Disabled' }, 'failed'],
+    ['categories refused', 'categories', { success: '0' }, 'failed'],
+    ['pages given', 'pages', { success: 1, pages_data: [] }, 'done'],
+  ])('%s ends %s', async (_, load, reply, state) => {
+    const t = setup();
+    answering(t, async (l) => (l === load ? reply : { success: 1 }));
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect(shared.startLoads[load as (typeof loads)[number]]).toBe(state);
+  });
+
+  it('"Try again" sends only the failed loads once more, showing them as loading until they come', async () => {
+    const t = setup();
+    let online = false;
+    answering(t, async (load) => {
+      if (!online && ['banners', 'tab1', 'pages'].includes(load)) throw new Error('offline');
+      if (load === 'banners') return { success: 1, data: [{ image: 'b.png' }] };
+      if (load === 'pages') return { success: 1, pages_data: [{ slug: 'about-us', description: '<p>Us</p>' }] };
+      return { success: 1, product_data: [product(load)], data: [] };
+    });
+    const shared = t.make();
+    shared.onStart();
+    await flush();
+    expect(loads.filter((l) => shared.loadFailed(l))).toEqual(['banners', 'tab1', 'pages']);
+    t.config.getHttp.mockClear();
+    t.config.postHttp.mockClear();
+
+    online = true;
+    shared.retryStartLoads();
+    expect([shared.startLoads.banners, shared.startLoads.tab1, shared.startLoads.pages]).toEqual(['loading', 'loading', 'loading']);
+    expect(t.config.getHttp.mock.calls.map(([e]) => e)).toEqual(['getbanners']);
+    expect(t.config.postHttp.mock.calls.map(([e, body]) => (e === 'getallproducts' ? body.type : e))).toEqual(['top seller', 'getallpages']);
+    await flush();
+    expect(loads.filter((l) => shared.startLoads[l] !== 'done')).toEqual([]);
+    expect([shared.banners, shared.tab1, shared.aboutUs]).toEqual([[{ image: 'b.png' }], [product('tab1')], '<p>Us</p>']);
+  });
+});
+
 describe('splash screen and hand-over', () => {
   it('hides the splash screen once, and only in the native shell', () => {
     const t = setup();
@@ -238,7 +352,7 @@ describe('cart', () => {
   });
 
   it('removes nothing and stores nothing for an unknown id', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     t.store.data.delete('cartProducts');
@@ -248,7 +362,7 @@ describe('cart', () => {
   });
 
   it('does not lose a line added while the stored cart is still being read', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     let open!: () => void;
     t.store.gate = new Promise((resolve) => (open = resolve));
     const shared = t.make();
@@ -260,7 +374,7 @@ describe('cart', () => {
   });
 
   it('empties the cart, resets the guest status and stores the empty list', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 3 }] });
+    const t = setup({ cartProducts: [storedLine(1, 3)] });
     const shared = t.make();
     shared.orderDetails.guest_status = 1;
     await shared.emptyCart();
@@ -286,7 +400,7 @@ describe('cart', () => {
 
 describe('cart count', () => {
   it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, products_id: 1, customers_basket_quantity: 2 }] });
+    const t = setup({ cartProducts: [storedLine(1, 2)] });
     const counts: number[] = [];
     t.events.subscribe('cartChange', (count) => counts.push(count));
     const shared = t.make();
@@ -311,7 +425,7 @@ describe('cart count', () => {
   });
 
   it('badges redrawing the count publish nothing', async () => {
-    const t = setup({ cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     const counts: number[] = [];
@@ -422,7 +536,7 @@ describe('customer', () => {
   });
 
   it('logOut forgets the customer but keeps the cart', async () => {
-    const t = setup({ customerData: { customers_id: 1 }, cartProducts: [{ cart_id: 1, customers_basket_quantity: 1 }] });
+    const t = setup({ customerData: { customers_id: 1 }, cartProducts: [storedLine(1, 1)] });
     const shared = t.make();
     await shared.storedListsRead;
     shared.logOut();

@@ -32,6 +32,8 @@ import {
 } from './records';
 import { replyRecords } from '../replies';
 import { readTranslationMap, translate } from './translation';
+import { type StartLoad, START_LOADS, startLoadStates } from './start-loads';
+import { type Cleaned, cleanCart, cleanCustomer, cleanRecentlyViewed } from './stored-values';
 
 type ListOf<T> = (T | Placeholder)[];
 
@@ -41,6 +43,9 @@ const PAGE_SLUGS = {
   'refund-policy': 'refundPolicy',
   'about-us': 'aboutUs',
 } as const;
+
+/** The product type of each home product list. */
+const PRODUCT_TYPES = { flashSaleProducts: 'flashsale', tab1: 'top seller', tab2: 'special', tab3: 'most liked' } as const;
 
 /** The state that several screens share, and its operations. */
 @Injectable({ providedIn: 'root' })
@@ -53,8 +58,8 @@ export class SharedDataService {
   allCategories: ListOf<CategoryRecord> = placeholders();
   categories: ListOf<CategoryRecord> = placeholders();
   subCategories: ListOf<CategoryRecord> = placeholders();
-  /** The category lists never arrived: their request failed or was refused. */
-  categoriesFailed = false;
+  /** How each start-up load stands; a failed one leaves its field as it was. */
+  readonly startLoads = startLoadStates();
   customerData: CustomerRecord = {};
   recentViewedProducts: ProductRecord[] = [];
   cartProducts: CartProduct[] = [];
@@ -93,18 +98,27 @@ export class SharedDataService {
   ) {
     void this.platform.ready().then(() => this.loadTranslations());
     this.events.subscribe('settingsLoaded', () => this.onStart());
-    const read = <T>(key: string, use: (value: T) => void) =>
+    // A stored value of the wrong shape is cleaned, and the cleaned value stored again.
+    const read = <T>(key: string, clean: (stored: unknown) => Cleaned<T>, use: (value: T) => void) =>
       this.store
-        .get<T>(key)
-        .then((value) => {
-          if (hasValue(value)) use(value);
+        .get<unknown>(key)
+        .then((stored) => {
+          if (!hasValue(stored)) return undefined;
+          const { value, changed } = clean(stored);
+          use(value);
+          return changed ? this.store.set(key, value) : undefined;
         })
         .catch(() => undefined);
     this.storedListsRead = Promise.all([
-      read<CustomerRecord>('customerData', (v) => (this.customerData = v)),
-      read<ProductRecord[]>('recentViewedProducts', (v) => (this.recentViewedProducts = v)),
-      read<CartProduct[]>('cartProducts', (v) => (this.cartProducts = v)),
+      read('customerData', cleanCustomer, (v) => (this.customerData = v)),
+      read('recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v)),
+      read('cartProducts', cleanCart, (v) => (this.cartProducts = v)),
     ]).then(() => this.cartChanged());
+  }
+
+  /** Fetches the translations again when the start's fetch brought none. */
+  ensureTranslations(): void {
+    if (Object.keys(this.translationListArray).length === 0) this.loadTranslations();
   }
 
   private loadTranslations(): void {
@@ -131,47 +145,74 @@ export class SharedDataService {
 
   // ---- start-up loads ----
 
+  /** The category lists never arrived: their request failed or was refused. */
+  get categoriesFailed(): boolean {
+    return this.startLoads.categories === 'failed';
+  }
+
+  /** True once a start-up load has failed, until it is tried again. */
+  loadFailed(load: StartLoad): boolean {
+    return this.startLoads[load] === 'failed';
+  }
+
   /** Loads the home data once the settings are applied. */
   onStart(): void {
-    const ignore = () => undefined;
-    this.config
-      .getHttp<unknown>('getbanners')
-      .then((r) => (this.banners = replyRecords<BannerRecord>(r, 'data')))
-      .catch(ignore);
-    const lists = [
-      ['flashsale', 'flashSaleProducts'],
-      ['top seller', 'tab1'],
-      ['special', 'tab2'],
-      ['most liked', 'tab3'],
-    ] as const;
-    for (const [type, field] of lists) {
-      this.config
-        .postHttp<unknown>('getallproducts', this.productRequest({ page_number: 0, type }))
-        .then((r) => (this[field] = replyRecords<ProductRecord>(r, 'product_data')))
-        .catch(ignore);
-    }
-    this.config
-      .postHttp<unknown>('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }))
-      .then((r) => {
+    for (const load of START_LOADS) this.startLoad(load);
+  }
+
+  /** Sends every start-up load that failed once more. */
+  retryStartLoads(): void {
+    for (const load of START_LOADS) if (this.loadFailed(load)) this.startLoad(load);
+  }
+
+  private startLoad(load: StartLoad): void {
+    this.startLoads[load] = 'loading';
+    this.sendStartLoad(load).then(
+      (used) => (this.startLoads[load] = used ? 'done' : 'failed'),
+      () => (this.startLoads[load] = 'failed'),
+    );
+  }
+
+  /**
+   * Sends one load and takes in its reply; resolves false for a reply that
+   * cannot be used (no JSON object, or a refusal where one means failure).
+   */
+  private async sendStartLoad(load: StartLoad): Promise<boolean> {
+    const locale = { language_id: this.config.langId, currency_code: this.config.currecnyCode };
+    switch (load) {
+      case 'banners': {
+        const reply = await this.config.getHttp<unknown>('getbanners');
+        if (!isPlainObject(reply)) return false;
+        this.banners = replyRecords<BannerRecord>(reply, 'data');
+        return true;
+      }
+      case 'categories': {
+        const reply = await this.config.postHttp<unknown>('allcategories', this.productRequest({ page_number: 0, type: 'most liked' }));
         // A refusal is no empty shop: the lists stay as they were, and the screens say so.
-        if (isRefused(r)) this.categoriesFailed = true;
-        else this.setCategories(replyRecords<CategoryRecord>(r, 'data'));
-      })
-      .catch(() => (this.categoriesFailed = true));
-    this.config
-      .postHttp<unknown>('getallpages', { language_id: this.config.langId, currency_code: this.config.currecnyCode })
-      .then((r) => {
-        if (!isDone(r)) return;
-        for (const page of replyRecords<Record<string, unknown>>(r, 'pages_data')) {
+        if (!isPlainObject(reply) || isRefused(reply)) return false;
+        this.setCategories(replyRecords<CategoryRecord>(reply, 'data'));
+        return true;
+      }
+      case 'pages': {
+        const reply = await this.config.postHttp<unknown>('getallpages', locale);
+        if (!isDone(reply)) return false;
+        for (const page of replyRecords<Record<string, unknown>>(reply, 'pages_data')) {
           const field = PAGE_SLUGS[String(page['slug']) as keyof typeof PAGE_SLUGS];
           if (field) this[field] = typeof page['description'] === 'string' ? page['description'] : '';
         }
-      })
-      .catch(ignore);
+        return true;
+      }
+      default: {
+        const reply = await this.config.postHttp<unknown>('getallproducts', this.productRequest({ page_number: 0, type: PRODUCT_TYPES[load] }));
+        // A refusal ("No products found") is an empty list.
+        if (!isPlainObject(reply)) return false;
+        this[load] = replyRecords<ProductRecord>(reply, 'product_data');
+        return true;
+      }
+    }
   }
 
   private setCategories(records: CategoryRecord[]): void {
-    this.categoriesFailed = false;
     if (isPlaceholder(this.allCategories[0])) {
       this.allCategories = [];
       this.categories = [];

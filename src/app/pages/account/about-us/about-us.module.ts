@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { LoadFailureModule } from '../../../components/load-failure/load-failure.module';
 import { AccountSharedModule } from '../shared/account-shared.module';
 import { AboutUsPage } from './about-us.page';
 
 @NgModule({
   declarations: [AboutUsPage],
-  imports: [AccountSharedModule, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
+  imports: [AccountSharedModule, LoadFailureModule, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
 })
 export class AboutUsPageModule {}

@@ -1,14 +1,17 @@
-import type { ModalController } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
 
 import { FakeLoading } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { BrowserAdapter } from '../../../core/platform/browser';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { BrowserAdapter } from '../../../core/platform/browser';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { startLoadStates } from '../../../core/shared/start-loads';
 import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
 import { PrivacyPolicyPage } from '../../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../../modals/term-services/term-services.page';
+import { AboutUsPageModule } from './about-us.module';
 import { AboutUsPage } from './about-us.page';
 
 function setup(admob: unknown, siteUrl: unknown = 'https://shop.example/public') {
@@ -49,5 +52,42 @@ describe('AboutUsPage', () => {
     await t.page.openSite();
     expect(t.loading.calls).toEqual(['autoHide 2000']);
     expect(t.browser.open).toHaveBeenCalledWith('javascript:alert(1)');
+  });
+});
+
+describe('AboutUsPage text', () => {
+  function render() {
+    const shared = { showAd: vi.fn(), aboutUs: '', startLoads: startLoadStates(), loadFailed: (l: 'pages') => shared.startLoads[l] === 'failed', retryStartLoads: vi.fn(), translationListArray: {} };
+    TestBed.configureTestingModule({
+      imports: [AboutUsPageModule, IonicModule],
+      providers: [
+        { provide: SharedDataService, useValue: shared },
+        { provide: ConfigService, useValue: { admob: 0, siteUrl: '' } },
+        { provide: LoadingService, useValue: new FakeLoading() },
+        { provide: ModalController, useValue: new FakeModalController() },
+        { provide: BrowserAdapter, useValue: { open: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(AboutUsPage);
+    fixture.detectChanges();
+    const about = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('.about') as HTMLElement;
+    };
+    return { shared, about };
+  }
+
+  it('shows skeletons while the pages load, a failure line with "Try again" when they fail, nothing when there is no text', () => {
+    const { shared, about } = render();
+    expect(about().querySelectorAll('ion-skeleton-text')).toHaveLength(3);
+    shared.startLoads.pages = 'failed';
+    expect(about().querySelector('ion-skeleton-text')).toBeNull();
+    expect(about().querySelector('app-load-failure p')?.textContent).toBe('The text could not be loaded.');
+    (about().querySelector('app-load-failure ion-button') as HTMLElement).click();
+    expect(shared.retryStartLoads).toHaveBeenCalledTimes(1);
+    shared.startLoads.pages = 'done';
+    expect(about().children).toHaveLength(0);
+    shared.aboutUs = '<p>We sell alpaca wool.</p>';
+    expect(about().textContent).toContain('We sell alpaca wool.');
   });
 });

@@ -1,20 +1,23 @@
 import { Component } from '@angular/core';
 
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+
 /** Said in place of the category skeletons once the category lists have failed to load. */
 @Component({
   selector: 'app-categories-failed',
   template: `
     <div class="failure" role="alert">
       <p class="title">{{ 'The categories could not be loaded.' | translate }}</p>
-      <p>{{ 'Please check your internet connection and try again' | translate }}</p>
+      <app-load-failure [role]="null" (retry)="shared.retryStartLoads()" />
     </div>
   `,
   styles: [
     ':host { display: block; }',
     '.failure { padding: 32px 24px; text-align: center; color: var(--ion-color-step-650, #595959); }',
-    '.failure p { margin: 0 0 6px; }',
-    '.title { font-weight: 600; color: var(--ion-text-color, #000); }',
+    '.title { margin: 0 0 6px; font-weight: 600; color: var(--ion-text-color, #000); }',
   ],
   standalone: false,
 })
-export class CategoriesFailedComponent {}
+export class CategoriesFailedComponent {
+  constructor(readonly shared: SharedDataService) {}
+}

@@ -64,6 +64,7 @@ async function open(url: string, options: { currentRoute?: string; allCategories
     translationListArray: LABELS as Record<string, string>,
     cartTotalItems: vi.fn(() => options.cart ?? 0),
     categoriesFailed: options.failed ?? false,
+    retryStartLoads: vi.fn(),
   };
   const config = { imgUrl: 'https://shop.test/', currentRoute: options.currentRoute ?? `tabs/${url.split('/')[2]}` };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
@@ -258,6 +259,8 @@ describe.each(LAYOUTS.map(([word]) => word))('category layout %s, when the categ
       'The categories could not be loaded.',
       'Please check your internet connection and try again',
     ]);
+    (t.screen().querySelector('app-categories-failed ion-button') as HTMLElement).click();
+    expect(t.shared.retryStartLoads).toHaveBeenCalledOnce();
     // The level's own products stay within reach.
     if (word !== 'categories5') expect(t.screen().querySelector('.view-all')).not.toBeNull();
     Object.assign(t.shared, {

@@ -22,11 +22,7 @@ export function footerByType(product: ProductRecord): FooterState {
   return state;
 }
 
-/** The option groups that can be chosen from: a list, each group with at least one value. */
-export function optionGroups(product: ProductRecord): ProductOption[] {
-  const groups = Array.isArray(product.attributes) ? product.attributes : [];
-  return groups.filter((g) => g && g.option && Array.isArray(g.values) && g.values.length > 0);
-}
+export { optionGroups } from '../../../core/shared/cart-rules';
 
 /** One chosen value as the cart line keeps it. */
 export function selectedAttribute(group: ProductOption, value: OptionValue, currency: unknown): SelectedAttribute {

@@ -195,6 +195,8 @@ describe('ProductDetailPage', () => {
       await flush();
       expect(text('.footer-button')).toBe('VIEW PRODUCT');
       expect(loading.calls.at(-1)).toBe('hide');
+      // Only the failure says so; the refusal before it did not.
+      expect(shared.toast.mock.calls).toEqual([['Please check your internet connection and try again']]);
     });
 
     it('waits with "Add to Cart" for the stock of the current choice', async () => {

@@ -15,6 +15,7 @@ import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
+import { CONNECTION_PROBLEM } from '../../../modals/shared/messages';
 import {
   FooterState,
   categoriesLine,
@@ -183,7 +184,9 @@ export class ProductDetailPage implements OnInit {
           }
         },
         () => {
-          if (id === this.stockRequestId) this.loading.hide();
+          if (id !== this.stockRequestId) return;
+          this.loading.hide();
+          void this.shared.toast(CONNECTION_PROBLEM);
         },
       )
       .finally(() => {

@@ -1,0 +1,45 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyError, readJsonBody, sendJson } from './http-utils.ts';
+
+/** Path of the controls; served only when the server is started with them. */
+export const CONTROLS_PREFIX = '/__test/';
+
+/**
+ * Test-only controls of the demo shop, for browser journeys:
+ * POST /__test/hang {"endpoints": [...]} holds every later request to those
+ * endpoints without an answer; POST /__test/release lets go of them (their
+ * connections are closed) and answers normally again.
+ */
+export class TestControls {
+  private readonly held = new Set<string>();
+  private readonly waiting: ServerResponse[] = [];
+
+  /** True when the request was held: it gets no answer until a release. */
+  hold(endpoint: string, res: ServerResponse): boolean {
+    if (!this.held.has(endpoint)) return false;
+    this.waiting.push(res);
+    return true;
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    if (req.method !== 'POST') return sendJson(res, 405, { message: 'Use POST' });
+    if (action === 'hang') {
+      let body: Record<string, unknown>;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        if (error instanceof BodyError) return sendJson(res, error.status, { message: error.message });
+        throw error;
+      }
+      const endpoints = Array.isArray(body['endpoints']) ? body['endpoints'].filter((e) => typeof e === 'string') : [];
+      for (const endpoint of endpoints) this.held.add(endpoint);
+      return sendJson(res, 200, { held: [...this.held] });
+    }
+    if (action === 'release') {
+      this.held.clear();
+      for (const waiting of this.waiting.splice(0)) waiting.destroy();
+      return sendJson(res, 200, { held: [] });
+    }
+    sendJson(res, 404, { message: 'Unknown control' });
+  }
+}

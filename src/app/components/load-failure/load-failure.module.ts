@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { LoadFailureComponent } from './load-failure.component';
+
+/** The failure line with "Try again", for any screen's module. */
+@NgModule({
+  declarations: [LoadFailureComponent],
+  imports: [IonicModule, PipesModule],
+  exports: [LoadFailureComponent],
+})
+export class LoadFailureModule {}

@@ -1,0 +1,79 @@
+import { cleanCart, cleanCustomer, cleanRecentlyViewed } from './stored-values';
+
+/** A line with what the cart and the checkout read of it. */
+const line = (id: number, fields: Record<string, unknown> = {}) => ({
+  cart_id: id,
+  products_id: id,
+  customers_basket_quantity: 1,
+  final_price: 10,
+  attributes: [],
+  ...fields,
+});
+
+describe('stored cart', () => {
+  it.each([
+    ['an object', {}],
+    ['a number', 42],
+    ['a text', 'abc'],
+    ['true', true],
+  ])('that is %s becomes an empty cart', (_, stored) => {
+    expect(cleanCart(stored)).toEqual({ value: [], changed: true });
+  });
+
+  it('keeps good lines as they are and reports no change', () => {
+    const lines = [line(1), line(2, { customers_basket_quantity: '3', final_price: '12.50', attributes: [{ products_options_id: 4 }] })];
+    const cleaned = cleanCart(lines);
+    expect(cleaned).toEqual({ value: lines, changed: false });
+    expect(cleaned.value[0]).toBe(lines[0]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [line(3)]],
+    ['attributes of {}', line(3, { attributes: {} })],
+    ['attributes of [null]', line(3, { attributes: [null] })],
+    ['no attributes', line(3, { attributes: undefined })],
+    ['a quantity of 0', line(3, { customers_basket_quantity: 0 })],
+    ['a quantity of 1.5', line(3, { customers_basket_quantity: 1.5 })],
+    ['a quantity that is no number', line(3, { customers_basket_quantity: 'many' })],
+    ['a price that is no number', line(3, { final_price: {} })],
+    ['an object as product id', line(3, { products_id: { id: 3 } })],
+    ['no cart id', line(3, { cart_id: undefined })],
+    ['an empty product id', line(3, { products_id: ' ' })],
+  ])('drops a line of %s and keeps the others', (_, bad) => {
+    expect(cleanCart([line(1), bad, line(2)])).toEqual({ value: [line(1), line(2)], changed: true });
+  });
+});
+
+describe('stored recently viewed list', () => {
+  it.each([
+    ['an object', {}, []],
+    ['a list with null, a text and a record without id', [null, 'x', { products_name: 'A' }, { products_id: 5 }], [{ products_id: 5 }]],
+    ['a list naming one product twice', [{ products_id: 5 }, { products_id: '5', products_name: 'again' }], [{ products_id: 5 }]],
+  ])('of %s is cleaned', (_, stored, value) => {
+    expect(cleanRecentlyViewed(stored)).toEqual({ value, changed: true });
+  });
+
+  it('leaves a good list unchanged', () => {
+    expect(cleanRecentlyViewed([{ products_id: 5 }, { products_id: 6 }])).toEqual({ value: [{ products_id: 5 }, { products_id: 6 }], changed: false });
+  });
+});
+
+describe('stored customer', () => {
+  it.each([
+    ['a logged-in record', { customers_id: 9, first_name: 'Ana' }, false],
+    ['the empty record of a logout', {}, false],
+  ])('keeps %s', (_, stored, changed) => {
+    expect(cleanCustomer(stored)).toEqual({ value: stored, changed });
+  });
+
+  it.each([
+    ['a list', [{ customers_id: 9 }]],
+    ['a text', 'abc'],
+    ['a number', 42],
+    ['a record whose id is an object', { customers_id: { id: 9 } }],
+  ])('logs out for %s', (_, stored) => {
+    expect(cleanCustomer(stored)).toEqual({ value: {}, changed: true });
+  });
+});

@@ -1,0 +1,57 @@
+// Checks of what the device kept from an earlier run: a value of the wrong
+// shape is dropped (entry by entry in a list) so that the app starts whatever is stored.
+import { isPlainObject, readNumber, sameValue } from '../values';
+import type { CartProduct, CustomerRecord, ProductRecord } from './records';
+
+/** A cleaned value, and whether it differs from what was stored (then it is stored again). */
+export interface Cleaned<T> {
+  value: T;
+  changed: boolean;
+}
+
+function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
+function isCartLine(entry: unknown): entry is CartProduct {
+  if (!isPlainObject(entry)) return false;
+  const quantity = readNumber(entry['customers_basket_quantity']);
+  const attributes = entry['attributes'];
+  return (
+    isId(entry['cart_id']) &&
+    isId(entry['products_id']) &&
+    Number.isInteger(quantity) &&
+    quantity >= 1 &&
+    Number.isFinite(readNumber(entry['final_price'])) &&
+    Array.isArray(attributes) &&
+    attributes.every(isPlainObject)
+  );
+}
+
+function cleanList<T>(stored: unknown, keep: (entry: unknown, kept: T[]) => entry is T): Cleaned<T[]> {
+  if (!Array.isArray(stored)) return { value: [], changed: true };
+  const kept: T[] = [];
+  for (const entry of stored) if (keep(entry, kept)) kept.push(entry);
+  return { value: kept, changed: kept.length !== stored.length };
+}
+
+/** The stored cart: lines that the cart, the badge and the checkout can read. */
+export function cleanCart(stored: unknown): Cleaned<CartProduct[]> {
+  return cleanList(stored, (entry): entry is CartProduct => isCartLine(entry));
+}
+
+/** The stored recently viewed list: product records with an id, each product once. */
+export function cleanRecentlyViewed(stored: unknown): Cleaned<ProductRecord[]> {
+  return cleanList(
+    stored,
+    (entry, kept: ProductRecord[]): entry is ProductRecord =>
+      isPlainObject(entry) && isId(entry['products_id']) && !kept.some((p) => sameValue(p.products_id, entry['products_id'])),
+  );
+}
+
+/** The stored customer: a record, whose id (when it has one) is an id; anything else logs out. */
+export function cleanCustomer(stored: unknown): Cleaned<CustomerRecord> {
+  const id = isPlainObject(stored) ? stored['customers_id'] : undefined;
+  if (isPlainObject(stored) && (id === undefined || id === null || isId(id))) return { value: stored, changed: false };
+  return { value: {}, changed: true };
+}
