@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailureModule } from '../../../components/load-failure/load-failure.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { AddressesPage } from './addresses.page';
 
 @NgModule({
   declarations: [AddressesPage],
-  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, LoadFailureModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
 })
 export class AddressesPageModule {}
