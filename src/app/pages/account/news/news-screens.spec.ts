@@ -63,6 +63,20 @@ describe('NewsPage', () => {
     expect(t.page.page).toBe(1);
   });
 
+  it('an unreadable first page of either list shows the failure line; "Try again" loads it', async () => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce(null).mockResolvedValueOnce([]);
+    await t.page.getPosts();
+    await t.page.getCategories();
+    expect([t.page.postsFailed, t.page.categoriesFailed]).toEqual([true, true]);
+    expect(t.page.posts).toEqual([]);
+    await t.page.retryPosts();
+    await t.page.retryCategories();
+    expect([t.page.postsFailed, t.page.categoriesFailed]).toEqual([false, false]);
+    expect(t.page.posts).toHaveLength(2);
+    expect(t.page.categories.map((c) => c.name)).toEqual(['Style / Notes']);
+  });
+
   it.each([['tabs/settings'], ['tabs/home']])('from %s a post and a category open inside the settings tab', (route) => {
     const t = setup(route);
     const chosen = post(7);
