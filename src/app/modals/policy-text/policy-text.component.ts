@@ -2,14 +2,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The look of a policy modal: a title bar with a close button and the page
- * text as HTML. [innerHTML] is sanitised, so no script or handler in it runs.
+ * text as HTML, shown sanitised, with its links kept inside the app's rules.
  */
 @Component({
   selector: 'app-policy-text',
   template: `
     <app-modal-header [heading]="heading" (closed)="closed.emit()" />
     <ion-content class="ion-padding">
-      <div class="policy-text" [innerHTML]="html"></div>
+      <app-rich-text class="policy-text" [html]="html"></app-rich-text>
     </ion-content>
   `,
   styles: [':host { display: contents; }'],

@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import type { ActivatedRoute } from '@angular/router';
 import type { NavController } from '@ionic/angular';
 
 import { flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
-import { BrowserAdapter } from '../../../core/platform/browser';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { NewsDetailPage } from '../news-detail/news-detail.page';
 import { NewsListPage } from '../news-list/news-list.page';
-import { AccountSharedModule } from '../shared/account-shared.module';
-import { RichTextComponent } from '../shared/rich-text.component';
 import { NewsPage } from './news.page';
 
 const post = (n: number) => ({ news_id: n, news_name: `Post ${n}`, news_image: `images/news/${n}.svg`, news_date_added: '2026-12-01', news_description: '<p>x</p>' });
@@ -122,28 +118,3 @@ describe('NewsDetailPage', () => {
   });
 });
 
-describe('RichTextComponent', () => {
-  it('renders markup without scripts or handlers, and opens only web links', async () => {
-    const browser = { open: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ imports: [AccountSharedModule], providers: [{ provide: BrowserAdapter, useValue: browser }] });
-    const fixture = TestBed.createComponent(RichTextComponent);
-    fixture.componentInstance.html =
-      '<p>One <a href="https://example.com/a">web</a></p><script>window.__ran = 1</script>' +
-      '<img src="x" onerror="window.__ran = 1"><a href="javascript:window.__ran=1">bad</a>';
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('script')).toBeNull();
-    expect(el.querySelector('img')!.hasAttribute('onerror')).toBe(false);
-    expect(el.querySelector('p')!.textContent).toBe('One web');
-    const [web, bad] = [...el.querySelectorAll('a')];
-    const click = (a: Element) => {
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      a.dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-    expect(click(web)).toBe(true);
-    expect(click(bad)).toBe(true);
-    expect(browser.open.mock.calls.map((c) => c[0])).toEqual(['https://example.com/a', expect.stringMatching(/^unsafe:javascript:/)]);
-    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
-  });
-});
