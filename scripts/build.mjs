@@ -14,8 +14,14 @@ const settings = {
 const defines = Object.entries(settings).flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit' });
 if (result.status === 0) {
-  // Read by capacitor.config.ts: a native shell needs the shop's address compiled in.
+  // Read by capacitor.config.ts: a native shell needs the shop's address and its own keys
+  // compiled in. The keys themselves stay out of this file: it only says whether they are the demo's.
   mkdirSync('dist/shop', { recursive: true });
-  writeFileSync('dist/shop/build-info.json', `${JSON.stringify({ siteUrl: settings.SITE_URL })}\n`);
+  const info = {
+    siteUrl: settings.SITE_URL,
+    demoConsumerKey: settings.CONSUMER_KEY === defaults.consumerKey,
+    demoConsumerSecret: settings.CONSUMER_SECRET === defaults.consumerSecret,
+  };
+  writeFileSync('dist/shop/build-info.json', `${JSON.stringify(info)}\n`);
 }
 process.exit(result.status ?? 1);
