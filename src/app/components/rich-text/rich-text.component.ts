@@ -33,7 +33,7 @@ export class RichTextComponent {
     const box = document.createElement('div');
     box.className = 'rich-text';
     box.dir = 'auto';
-    box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, value) ?? '';
+    box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(value)) ?? '';
     // Pictures of the text say nothing of their own to a screen reader.
     for (const img of box.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
     // A target would ask for a new window; the app decides where a link opens.
@@ -62,4 +62,14 @@ export class RichTextComponent {
     const target = event.target;
     return target instanceof Element ? target.closest('a, area') : null;
   }
+}
+
+/**
+ * The markup without the on... attributes of its tags, taken out as text
+ * before anything parses it: the page's Content-Security-Policy then meets no
+ * handler of the server's text (a parse would make it report each one). The
+ * sanitiser still judges what is left.
+ */
+export function withoutHandlers(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/[\s/]on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi, ' '));
 }
