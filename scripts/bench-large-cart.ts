@@ -72,18 +72,22 @@ async function settle(page: Page, quietMs = 600): Promise<void> {
   );
 }
 
+/** Scrolls the screen to its very end, until every line is drawn. */
 async function scrollThrough(page: Page, screen: string): Promise<void> {
   const content = page.locator(`${screen} ion-content`);
-  for (let step = 0; step < 40; step++) {
-    await content.evaluate((el: HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }) => el.scrollByPoint(0, 1500, 0));
-    await page.waitForTimeout(50);
+  for (let step = 0; step < 600; step++) {
+    await content.evaluate((el: HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }) => el.scrollByPoint(0, 1200, 0));
+    await page.waitForTimeout(30);
+    if (step % 10 === 9 && (await page.locator(`${screen} .more-lines`).count()) === 0) break;
   }
+  await content.evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
 }
 
 async function main(): Promise<void> {
   const server = await startShop();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] });
   const results: Array<[string, number, number]> = [];
+  const drawn = { cart: 0, order: 0 };
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: origin });
     const login = await page.request.post('/public/api/processlogin', {
@@ -127,8 +131,9 @@ async function main(): Promise<void> {
       await page.locator('app-cart .cart-line').first().waitFor({ timeout: 120_000 });
     });
     await phase('cart: scroll', () => scrollThrough(page, 'app-cart'));
+    drawn.cart = await page.locator('app-cart .cart-line').count();
     await phase('cart: one more of a line', async () => {
-      await page.locator('app-cart .cart-line ion-button.more').first().click();
+      await page.locator('app-cart .cart-line ion-button.more').last().click();
     });
 
     await page.locator('app-cart ion-button.proceed').click();
@@ -145,12 +150,14 @@ async function main(): Promise<void> {
       await page.locator('app-order .product-row').first().waitFor({ timeout: 120_000 });
     });
     await phase('order: scroll', () => scrollThrough(page, 'app-order'));
+    drawn.order = await page.locator('app-order .product-row').count();
   } finally {
     await browser.close();
     server.kill();
   }
 
   console.log(`Large cart of ${lines} lines (longest task per phase; limit ${LIMIT_MS} ms)`);
+  console.log(`  (cart lines drawn at the end: ${drawn.cart}, order lines: ${drawn.order})`);
   for (const [name, longest, took] of results) console.log(`  ${name.padEnd(26)} ${String(longest).padStart(6)} ms   (phase ${took} ms)`);
   const over = results.filter(([, longest]) => longest > LIMIT_MS);
   if (over.length) {

@@ -12,6 +12,7 @@ import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
+import { LineBatches } from '../shared/line-batches';
 import { deepCopy, orderTotals } from '../shared/order-totals';
 
 export const COUPON_NOT_CHECKED = 'The coupon could not be checked, please try again';
@@ -34,6 +35,8 @@ export class OrderPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   orderDetail!: OrderDetails;
   products: CartProduct[] = [];
+  /** A long order is drawn a batch of lines at a time. */
+  readonly batches = new LineBatches();
   couponArray: AppliedCoupon[] = [];
   couponApplied = 0;
   productsTotal = 0;
