@@ -1,7 +1,9 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './support/test';
 
-import { demoCustomer, openHub, tr } from './support/account';
+import { demoCustomer, localeOf, openHub, settled, tr } from './support/account';
+import { expectAccessible } from './support/axe';
+import { labels } from './support/shop-api';
 
 /** Replies that the back end never means: each must read as a failure, not as an empty list. */
 const UNREADABLE: Record<string, (route: Route) => Promise<void>> = {
@@ -17,49 +19,38 @@ async function breakEndpoint(page: Page, endpoint: string, kind: keyof typeof UN
   return () => (broken = false);
 }
 
+/** Screens whose list load meets an unreadable reply: what they must show, and what "Try again" brings. */
+const LIST_SCREENS = [
+  { name: 'my orders', endpoint: 'getorders', kind: 'null', row: 'My Orders', path: /my-orders$/, screen: 'app-my-orders',
+    message: 'Server Error while Loading Orders', notShown: '.empty', loaded: 'ion-card.order:not(.skeleton)', count: 5 },
+  { name: 'the wish list', endpoint: 'getallproducts', kind: 'text', row: 'My Wish List', path: /wish-list$/, screen: 'app-wish-list',
+    message: 'Please check your internet connection and try again', notShown: '.empty', loaded: 'app-product .tile.card', count: 3 },
+  { name: 'the address book', endpoint: 'getalladdress', kind: 'html', row: 'Address', path: /addresses$/, screen: 'app-addresses',
+    message: 'Please check your internet connection and try again', notShown: '.hint', loaded: 'ion-item.address', count: 1 },
+] as const;
+
 test.describe('an unreadable reply is a failure with "Try again"', () => {
-  test('my orders: no empty state, and "Try again" loads the orders', async ({ page }) => {
-    await demoCustomer(page);
-    const heal = await breakEndpoint(page, 'getorders', 'null');
-    await openHub(page, tr('My Orders'), /my-orders$/);
-    const screen = page.locator('app-my-orders');
-    const failure = screen.locator('app-load-failure');
-    await expect(failure).toContainText(tr('Server Error while Loading Orders'));
-    await expect(screen.locator('.empty')).toHaveCount(0);
-    heal();
-    await failure.getByRole('button', { name: tr('Try again') }).click();
-    await expect(screen.locator('ion-card.order:not(.skeleton)')).toHaveCount(5);
-    await expect(failure).toHaveCount(0);
-  });
-
-  test('the wish list: no empty state, and "Try again" loads the liked products', async ({ page }) => {
-    await demoCustomer(page);
-    const heal = await breakEndpoint(page, 'getallproducts', 'text');
-    await openHub(page, tr('My Wish List'), /wish-list$/);
-    const screen = page.locator('app-wish-list');
-    const failure = screen.locator('app-load-failure');
-    await expect(failure).toContainText(tr('Please check your internet connection and try again'));
-    await expect(screen.locator('.empty')).toHaveCount(0);
-    heal();
-    await failure.getByRole('button', { name: tr('Try again') }).click();
-    await expect(screen.locator('app-product .tile.card')).toHaveCount(3);
-    await expect(failure).toHaveCount(0);
-  });
-
-  test('the address book: no "add an address" hint, and "Try again" loads the address', async ({ page }) => {
-    await demoCustomer(page);
-    const heal = await breakEndpoint(page, 'getalladdress', 'html');
-    await openHub(page, tr('Address'), /addresses$/);
-    const book = page.locator('app-addresses');
-    const failure = book.locator('app-load-failure');
-    await expect(failure).toContainText(tr('Please check your internet connection and try again'));
-    await expect(book.locator('.hint')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    heal();
-    await failure.getByRole('button', { name: tr('Try again') }).click();
-    await expect(book.locator('ion-item.address')).toHaveCount(1);
-    await expect(failure).toHaveCount(0);
-  });
+  for (const [i, c] of LIST_SCREENS.entries()) {
+    // One of them right to left, for the failure line's looks in both directions.
+    const direction = i === 1 ? 'rtl' : 'ltr';
+    test(`${c.name}: a ${c.kind} reply shows no empty state, and "Try again" loads the list (${direction})`, async ({ page }, testInfo) => {
+      await demoCustomer(page, { local: localeOf(direction) });
+      const t = direction === 'rtl' ? await labels(page.request, '3') : tr;
+      const heal = await breakEndpoint(page, c.endpoint, c.kind);
+      await openHub(page, t(c.row), c.path);
+      const screen = page.locator(c.screen);
+      const failure = screen.locator('app-load-failure');
+      await expect(failure).toContainText(t(c.message));
+      await expect(screen.locator(c.notShown)).toHaveCount(0);
+      await settled(page);
+      await expectAccessible(page);
+      await page.screenshot({ path: testInfo.outputPath(`${c.screen}-failure-${direction}.png`) });
+      heal();
+      await failure.getByRole('button', { name: t('Try again') }).click();
+      await expect(screen.locator(c.loaded)).toHaveCount(c.count);
+      await expect(failure).toHaveCount(0);
+    });
+  }
 });
 
 test('links of a product description: intent: and file: open nothing, https opens outside the app', async ({ page }) => {

@@ -103,6 +103,25 @@ describe('NewsListPage', () => {
   });
 });
 
+describe('NewsListPage failures', () => {
+  it.each([
+    ['an unreadable reply', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the failure line; "Try again" loads the first page', async (_case, reply) => {
+    const s = services();
+    s.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1, news_data: [post(1)] });
+    const route = { snapshot: { paramMap: new Map([['id', '5'], ['name', 'Events']]) } };
+    const page = new NewsListPage(s.navCtrl as unknown as NavController, route as unknown as ActivatedRoute, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    page.ngOnInit();
+    await flush();
+    expect([page.failed, page.loading, page.posts]).toEqual([true, false, []]);
+    await page.retry();
+    expect(page.failed).toBe(false);
+    expect(page.posts.map((p) => p.news_name)).toEqual(['Post 1']);
+    expect(s.config.postHttp.mock.calls.map((c) => c[1].page_number)).toEqual([0, 0]);
+  });
+});
+
 describe('NewsDetailPage', () => {
   it.each([
     [post(3), false],
