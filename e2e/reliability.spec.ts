@@ -98,3 +98,28 @@ test('links of a product description: intent: and file: open nothing, https open
   expect(popups).toEqual(['https://maker.example.com/care']);
   await expect(page.locator('app-product-detail')).toBeVisible();
 });
+
+test('the built page carries its Content-Security-Policy: its own inline code runs, injected code does not', async ({ page, policyViolations }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const scriptSrc = policy?.split(';').map((d) => d.trim()).find((d) => d.startsWith('script-src ')) ?? '';
+  expect(scriptSrc).toMatch(/^script-src 'self' /);
+  expect(scriptSrc).not.toMatch(/'unsafe-inline'|'unsafe-eval'|%/);
+  // The stylesheet that loads through its onload handler is in force.
+  await expect.poll(() => page.evaluate(() => [...document.styleSheets].some((s) => s.href?.includes('styles') && s.media.mediaText !== 'print'))).toBe(true);
+
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injectedRan = true';
+    document.head.append(script);
+    const img = document.createElement('img');
+    img.setAttribute('onerror', 'window.__injectedRan = true');
+    img.src = 'data:,broken';
+    document.body.append(img);
+  });
+  await expect.poll(() => policyViolations.map((v) => v.directive).sort()).toEqual(['script-src-attr', 'script-src-elem']);
+  expect(await page.evaluate(() => (window as unknown as { __injectedRan?: boolean }).__injectedRan)).toBeUndefined();
+  // These two were meant to be blocked: the journey's own check of the policy ends clean.
+  policyViolations.length = 0;
+});
