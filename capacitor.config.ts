@@ -11,11 +11,12 @@ const COPYING_COMMANDS = ['copy', 'sync', 'run'];
 /**
  * Why the web build cannot go into the native shell, or null when it can:
  * inside the shell the page has no origin of the shop, so the build needs
- * the shop's address compiled in.
+ * the shop's https address compiled in, and the shop's own consumer key and
+ * secret rather than the demo's.
  */
 export function nativeSiteProblem(buildInfo: unknown): string | null {
-  const siteUrl =
-    buildInfo !== null && typeof buildInfo === 'object' ? (buildInfo as { siteUrl?: unknown }).siteUrl : undefined;
+  const info = buildInfo !== null && typeof buildInfo === 'object' ? (buildInfo as Record<string, unknown>) : {};
+  const siteUrl = info['siteUrl'];
   const howTo =
     'Set SITE_URL to the shop\'s address ending in /public and build again, ' +
     'e.g. SITE_URL=https://shop.example.com/public npm run build, then run the Capacitor copy or sync.';
@@ -30,6 +31,13 @@ export function nativeSiteProblem(buildInfo: unknown): string | null {
     return `SITE_URL "${siteUrl}" is not an address. ${howTo}`;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return `SITE_URL "${siteUrl}" is not a web address. ${howTo}`;
+  // The phone sends its keys with every request: over plain http anyone on the way reads them.
+  if (url.protocol !== 'https:') return `SITE_URL "${siteUrl}" is not https. ${howTo}`;
+  const keysHowTo =
+    'Set CONSUMER_KEY and CONSUMER_SECRET to the shop\'s own API keys and build again, e.g. ' +
+    'SITE_URL=https://shop.example.com/public CONSUMER_KEY=... CONSUMER_SECRET=... npm run build.';
+  if (info['demoConsumerKey'] !== false) return `The web build still has the demo CONSUMER_KEY. ${keysHowTo}`;
+  if (info['demoConsumerSecret'] !== false) return `The web build still has the demo CONSUMER_SECRET. ${keysHowTo}`;
   return null;
 }
 

@@ -154,6 +154,13 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
   await expect(picker.locator('ion-title')).toHaveText(t('Select Language'));
   await expect(shownIndicator(page)).toHaveCount(0);
   await expect(picker.locator('ion-radio')).toHaveCount(0);
+  // The failed list says so and offers another try, which works once the shop answers.
+  const failure = picker.locator('app-load-failure');
+  await expect(failure).toContainText(t('Please check your internet connection and try again'));
+  await page.unroute('**/public/api/getlanguages');
+  await failure.getByRole('button', { name: t('Try again') }).click();
+  await expect(picker.locator('ion-radio')).not.toHaveCount(0);
+  await expect(failure).toHaveCount(0);
   await picker.getByRole('button', { name: 'close' }).click();
   await expect(picker).toHaveCount(0);
   await expectPageExposed(page);

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { withContentSecurityPolicy } from './csp.mjs';
+
 const defaults = JSON.parse(readFileSync(new URL('../build-settings.json', import.meta.url), 'utf8'));
 const settings = {
   SITE_URL: process.env.SITE_URL ?? defaults.siteUrl,
@@ -16,8 +18,16 @@ const settings = {
 const defines = Object.entries(settings).flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit' });
 if (result.status === 0) {
-  // Read by capacitor.config.ts: a native shell needs the shop's address compiled in.
+  const index = 'dist/shop/browser/index.html';
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), { siteUrl: settings.SITE_URL, mapTileUrl: settings.MAP_TILE_URL }));
+  // Read by capacitor.config.ts: a native shell needs the shop's address and its own keys
+  // compiled in. The keys themselves stay out of this file: it only says whether they are the demo's.
   mkdirSync('dist/shop', { recursive: true });
-  writeFileSync('dist/shop/build-info.json', `${JSON.stringify({ siteUrl: settings.SITE_URL })}\n`);
+  const info = {
+    siteUrl: settings.SITE_URL,
+    demoConsumerKey: settings.CONSUMER_KEY === defaults.consumerKey,
+    demoConsumerSecret: settings.CONSUMER_SECRET === defaults.consumerSecret,
+  };
+  writeFileSync('dist/shop/build-info.json', `${JSON.stringify(info)}\n`);
 }
 process.exit(result.status ?? 1);

@@ -6,6 +6,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { BUILD_INFO, nativeSiteProblem } from '../capacitor.config';
 
+/** A build with the shop's own keys. */
+const OWN_KEYS = { demoConsumerKey: false, demoConsumerSecret: false };
+const SITE = 'https://shop.example.com/public';
+
 describe('native copy of the web build', () => {
   it.each([
     [null, /No web build found/],
@@ -14,7 +18,8 @@ describe('native copy of the web build', () => {
     [{ siteUrl: '   ' }, /has no SITE_URL/],
     [{ siteUrl: 'shop/public' }, /is not an address/],
     [{ siteUrl: 'ftp://shop.example.com/public' }, /is not a web address/],
-    [{ siteUrl: 'https://shop.example.com/public' }, null],
+    [{ siteUrl: 'http://shop.example.com/public', ...OWN_KEYS }, /is not https/],
+    [{ siteUrl: SITE, ...OWN_KEYS }, null],
   ])('build info %j: %s', (info, problem) => {
     const found = nativeSiteProblem(info);
     if (problem === null) expect(found).toBeNull();
@@ -22,6 +27,17 @@ describe('native copy of the web build', () => {
       expect(found).toMatch(problem);
       expect(found).toContain('SITE_URL=');
     }
+  });
+
+  it.each([
+    [{ siteUrl: SITE }, /demo CONSUMER_KEY/],
+    [{ siteUrl: SITE, demoConsumerKey: true, demoConsumerSecret: false }, /demo CONSUMER_KEY/],
+    [{ siteUrl: SITE, demoConsumerKey: false, demoConsumerSecret: true }, /demo CONSUMER_SECRET/],
+    [{ siteUrl: SITE, demoConsumerKey: 'no', demoConsumerSecret: false }, /demo CONSUMER_KEY/],
+  ])('build info %j stops the copy: %s', (info, problem) => {
+    const found = nativeSiteProblem(info);
+    expect(found).toMatch(problem);
+    expect(found).toContain('CONSUMER_KEY=');
   });
 
   const dirs: string[] = [];
@@ -42,11 +58,13 @@ describe('native copy of the web build', () => {
   it.each([
     ['copy', { siteUrl: '' }, 1],
     ['sync', undefined, 1],
-    ['copy', { siteUrl: 'https://shop.example.com/public' }, 0],
+    ['copy', { siteUrl: SITE, ...OWN_KEYS }, 0],
+    ['run', { siteUrl: SITE }, 1],
+    ['sync', { siteUrl: 'http://shop.example.com/public', ...OWN_KEYS }, 1],
     ['open', { siteUrl: '' }, 0],
   ])('"cap %s" with build info %j exits with %i', (command, info, status) => {
     const result = loadConfig(command, info);
     expect(result.status).toBe(status);
-    if (status === 1) expect(result.stderr).toMatch(/SITE_URL=https:\/\/shop\.example\.com\/public npm run build/);
+    if (status === 1) expect(result.stderr).toMatch(/SITE_URL=https:\/\/shop\.example\.com\/public .*npm run build/);
   }, 20_000);
 });

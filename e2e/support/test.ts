@@ -68,7 +68,31 @@ export interface Hangs {
  * Every worker gets a demo shop of its own, fresh from the fixtures, on a free
  * port: no journey sees what another worker's journeys wrote.
  */
-export const test = base.extend<{ hangs: Hangs }, { shopOrigin: string }>({
+/** What the page's Content-Security-Policy blocked: the directive and what it blocked. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+}
+
+export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[] }, { shopOrigin: string }>({
+  // Every journey fails when the page's Content-Security-Policy blocks anything the app does.
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: PolicyViolation[] = [];
+      await page.exposeFunction('__reportPolicyViolation', (v: PolicyViolation) => violations.push(v));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __reportPolicyViolation: (v: object) => void }).__reportPolicyViolation;
+          report({ directive: e.effectiveDirective, blocked: e.blockedURI, source: `${e.sourceFile}:${e.lineNumber}` });
+        });
+      });
+      await use(violations);
+      if (violations.length > 0) throw new Error(`Content-Security-Policy violations: ${JSON.stringify(violations)}`);
+    },
+    { auto: true },
+  ],
+
   shopOrigin: [
     async ({}, use) => {
       const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1' });

@@ -1,4 +1,4 @@
-import { replyField, replyList, replyRecords, replyText } from './replies';
+import { hasScalarId, readListReply, recordsWithId, replyField, replyList, replyRecords, replyText } from './replies';
 
 describe('reply readers', () => {
   it.each([
@@ -23,5 +23,43 @@ describe('reply readers', () => {
     [{}, ''],
   ])('reads the text of %j', (reply, text) => {
     expect(replyText(reply, 'message')).toBe(text);
+  });
+});
+
+describe('list replies', () => {
+  it.each([
+    ['a done reply', { success: 1, data: [{ id: 1 }] }, { kind: 'done', list: [{ id: 1 }] }],
+    ['a done text success', { success: '1', data: [] }, { kind: 'done', list: [] }],
+    ['a refusal', { success: 0, data: [{ id: 1 }] }, { kind: 'refused' }],
+    ['a refusal as ""', { success: '', message: 'No' }, { kind: 'refused' }],
+    ['null', null, { kind: 'unreadable' }],
+    ['a list', [{ success: 1, data: [] }], { kind: 'unreadable' }],
+    ['a text', '<html>Maintenance</html>', { kind: 'unreadable' }],
+    ['a number', 1, { kind: 'unreadable' }],
+    ['no success', { data: [] }, { kind: 'unreadable' }],
+    ['an odd success', { success: 'yes', data: [] }, { kind: 'unreadable' }],
+    ['done without the list', { success: 1 }, { kind: 'unreadable' }],
+    ['done with a list that is no list', { success: 1, data: { 0: { id: 1 } } }, { kind: 'unreadable' }],
+  ])('%s reads as %j', (_case, reply, read) => {
+    expect(readListReply(reply, 'data')).toEqual(read);
+  });
+
+  it.each([
+    [7, true],
+    ['7', true],
+    ['', false],
+    [{ id: 7 }, false],
+    [[7], false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+    [true, false],
+  ])('an id of %j is usable: %s', (id, usable) => {
+    expect(hasScalarId({ id }, 'id')).toBe(usable);
+  });
+
+  it('keeps the records whose ids are numbers or texts', () => {
+    const list = [{ id: 1 }, { id: { nested: 1 } }, { id: '2' }, null, 'x', [3], { other: 4 }];
+    expect(recordsWithId(list, 'id')).toEqual([{ id: 1 }, { id: '2' }]);
   });
 });

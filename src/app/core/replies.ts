@@ -1,5 +1,5 @@
 // Small readers of back-end replies, which arrive as `unknown`.
-import { isPlainObject } from './values';
+import { isDone, isPlainObject, isRefused } from './values';
 
 /** A field of an object reply; undefined when the reply is no object. */
 export function replyField(reply: unknown, field: string): unknown {
@@ -21,4 +21,30 @@ export function replyRecords<T extends object>(reply: unknown, field: string): T
 export function replyText(reply: unknown, field: string): string {
   const value = replyField(reply, field);
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * How a list reply reads: done with its list, refused, or unreadable. A reply
+ * that is no object, has no `success` the back end uses, or is done without a
+ * list (null, a list, a text, a page that parsed as something else) cannot be
+ * read, and must not pass for an empty list.
+ */
+export type ListReply = { kind: 'done'; list: unknown[] } | { kind: 'refused' } | { kind: 'unreadable' };
+
+export function readListReply(reply: unknown, field: string): ListReply {
+  if (!isPlainObject(reply)) return { kind: 'unreadable' };
+  if (isRefused(reply)) return { kind: 'refused' };
+  const list = reply[field];
+  return isDone(reply) && Array.isArray(list) ? { kind: 'done', list } : { kind: 'unreadable' };
+}
+
+/** True when a record's id field is a number or a non-empty text (an object id reads as "[object Object]"). */
+export function hasScalarId(record: Record<string, unknown>, field: string): boolean {
+  const id = record[field];
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** The plain objects of a list whose id field is a number or a text; anything else is dropped. */
+export function recordsWithId<T extends object>(list: unknown[], field: string): T[] {
+  return list.filter((entry) => isPlainObject(entry) && hasScalarId(entry, field)) as T[];
 }

@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadFailureModule } from '../components/load-failure/load-failure.module';
+import { RichTextModule } from '../components/rich-text/rich-text.module';
 import { PipesModule } from '../core/pipes/pipes.module';
 import { CurrencyListPage } from './currency-list/currency-list.page';
 import { EditAddressPage } from './edit-address/edit-address.page';
@@ -38,6 +40,6 @@ const SCREENS = [
 /** The modal screens of the app, opened through the modal controller. */
 @NgModule({
   declarations: [...SCREENS, PolicyTextComponent, ModalHeaderComponent, FormFieldComponent, FormErrorComponent, SearchHeaderComponent],
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, LoadFailureModule, RichTextModule],
 })
 export class ModalsModule {}

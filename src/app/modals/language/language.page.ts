@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
-import { loadList } from '../shared/load-list';
+import { fetchList } from '../shared/load-list';
 import { type LanguageRecord, isLanguageChange, languageWrites, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
 import { dismissTop } from '../shared/present-modal';
@@ -23,6 +23,8 @@ export class LanguagePage implements OnInit {
   selectedLanguage?: LanguageRecord;
   /** The language id in force when the picker opened. */
   languageInForce: string | null;
+  /** The list could not be loaded: the picker offers another try. */
+  failed = false;
   private switching = false;
 
   constructor(
@@ -35,8 +37,15 @@ export class LanguagePage implements OnInit {
     this.languageInForce = localStore.get('langId');
   }
 
-  async ngOnInit(): Promise<void> {
-    this.languages = await loadList<LanguageRecord>(this.loading, () => this.config.getHttp<unknown>('getlanguages'), 'languages');
+  ngOnInit(): Promise<void> {
+    return this.loadLanguages();
+  }
+
+  async loadLanguages(): Promise<void> {
+    this.failed = false;
+    const list = await fetchList<LanguageRecord>(this.loading, () => this.config.getHttp<unknown>('getlanguages'), 'languages', 'languages_id');
+    this.failed = list === null;
+    this.languages = list ?? [];
     this.selectedLanguage = markedEntry(this.languages, (l) => l.languages_id, this.languageInForce);
   }
 

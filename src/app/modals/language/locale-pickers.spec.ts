@@ -59,6 +59,22 @@ describe('language picker', () => {
     expect(LANGUAGE_RELOAD_DELAY).toBe(900);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show']);
   });
+
+  it.each([
+    ['null', () => Promise.resolve(null)],
+    ['a text', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['a reply without its list', () => Promise.resolve({ success: 1 })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the failure line; "Try again" loads the list', async (_case, reply) => {
+    const t = setup(reply);
+    await t.language.ngOnInit();
+    expect(t.language.failed).toBe(true);
+    expect(t.language.languages).toEqual([]);
+    t.config.getHttp.mockImplementation(() => Promise.resolve({ success: 1, languages: [...languages, { languages_id: { id: 4 }, name: 'x' }] }));
+    await t.language.loadLanguages();
+    expect(t.language.failed).toBe(false);
+    expect(t.language.languages).toEqual(languages);
+  });
 });
 
 describe('currency picker', () => {

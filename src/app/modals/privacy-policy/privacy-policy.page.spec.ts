@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
+import { BrowserAdapter } from '../../core/platform/browser';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ModalsModule } from '../modals.module';
 import { FakeModalController } from '../shared/fake-modal-controller';
@@ -38,6 +39,21 @@ describe('PrivacyPolicyPage', () => {
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+  });
+
+  it('a link of the text opens only in the in-app browser, and only for http(s)', () => {
+    const browser = { open: vi.fn().mockResolvedValue(true) };
+    TestBed.overrideProvider(BrowserAdapter, { useValue: browser });
+    shared.privacyPolicy = '<p><a href="https://shop.example.com/cookies" target="_top">cookies</a> <a href="intent://x#Intent;end">app</a></p>';
+    const fixture = TestBed.createComponent(PrivacyPolicyPage);
+    fixture.detectChanges();
+    const taps = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.policy-text a')].map((a) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+    expect(taps).toEqual([true, true]);
+    expect(browser.open.mock.calls).toEqual([['https://shop.example.com/cookies']]);
   });
 
   it('shows a text that arrives while it is open, and the close button closes it', () => {

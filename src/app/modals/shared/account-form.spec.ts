@@ -47,6 +47,7 @@ describe('readAccountReply', () => {
     ['success 1 with a record', { success: 1, data: [user] }, { kind: 'done', user }],
     ['success "1" with a record', { success: '1', data: [user], message: 'ok' }, { kind: 'done', user }],
     ['success without data', { success: 1, message: 'Data has been returned' }, { kind: 'refused', message: 'Data has been returned' }],
+    ['a record whose id is an object', { success: 1, data: [{ ...user, id: { id: 7 } }], message: 'x' }, { kind: 'refused', message: 'x' }],
     ['success with an empty list', { success: 1, data: [] }, { kind: 'refused', message: REQUEST_REFUSED }],
     ['success with a list of no record', { success: 1, data: [null] }, { kind: 'refused', message: REQUEST_REFUSED }],
     ['refused 0', { success: 0, message: 'Invalid email or password' }, { kind: 'refused', message: 'Invalid email or password' }],
@@ -90,6 +91,19 @@ describe('sendAccountForm', () => {
     expect(deps.shared.login).not.toHaveBeenCalled();
     expect(screen).toEqual({ errorMessage: message, busy: false });
     expect(deps.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ success: 1, data: [user] }]],
+    ['a text', 'Service unavailable'],
+    ['another success', { success: 2, message: 'x' }],
+  ])('%s toasts the connection message and keeps the screen open', async (_case, reply) => {
+    const { deps, screen } = setup(() => Promise.resolve(reply));
+    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
+    expect(deps.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
+    expect(deps.shared.login).not.toHaveBeenCalled();
+    expect(screen).toEqual({ errorMessage: '', busy: false });
   });
 
   it('a transport failure hides the indicator and toasts, with an empty error line', async () => {

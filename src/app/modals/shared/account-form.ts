@@ -1,9 +1,10 @@
+import { hasScalarId } from '../../core/replies';
 import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, isPlainObject, isRefused } from '../../core/values';
 import { allFilled, isEmailAddress } from './form-rules';
-import { refusalMessage } from './messages';
-import { type BusyForm, type SubmitDeps, submitForm } from './submit-form';
+import { CONNECTION_PROBLEM, refusalMessage } from './messages';
+import { type BusyForm, type SubmitDeps, showToast, submitForm } from './submit-form';
 
 export interface LoginForm {
   email: string;
@@ -37,7 +38,8 @@ export function readAccountReply(reply: unknown): AccountReply {
   if (isDone(reply)) {
     const data = (reply as { data?: unknown }).data;
     const user = Array.isArray(data) ? data[0] : undefined;
-    if (isPlainObject(user)) return { kind: 'done', user: user as CustomerRecord };
+    // The record's id becomes the customer's id in every later request.
+    if (isPlainObject(user) && hasScalarId(user, 'id')) return { kind: 'done', user: user as CustomerRecord };
     return { kind: 'refused', message: refusalMessage(reply) };
   }
   return isRefused(reply) ? { kind: 'refused', message: refusalMessage(reply) } : { kind: 'ignored' };
@@ -64,6 +66,8 @@ export function sendAccountForm(deps: AccountDeps, screen: BusyForm, endpoint: s
         return true;
       }
       if (outcome.kind === 'refused') screen.errorMessage = outcome.message;
+      // A reply that cannot be read says nothing: the shopper hears the same as for no reply.
+      else showToast(deps, CONNECTION_PROBLEM);
       return false;
     },
   );

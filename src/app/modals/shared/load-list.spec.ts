@@ -1,5 +1,5 @@
 import { FakeLoading } from '../../../testing/fakes';
-import { loadList } from './load-list';
+import { fetchList, loadList } from './load-list';
 
 describe('loadList', () => {
   it.each([
@@ -18,5 +18,23 @@ describe('loadList', () => {
     const loading = new FakeLoading();
     expect(await loadList(loading, () => Promise.reject(new Error('offline')), 'languages')).toEqual([]);
     expect(loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['null', null, null],
+    ['a list', [{ languages_id: 1 }], null],
+    ['a text', '<html>Bad gateway</html>', null],
+    ['an object without the list', { success: 1, message: 'x' }, null],
+    ['a list field that is no list', { success: 1, languages: { 1: 'es' } }, null],
+    ['a refusal', { success: 0, message: 'None' }, []],
+    ['records with usable ids only', { languages: [{ languages_id: 1 }, { languages_id: { id: 2 } }, { name: 'x' }, '3'] }, [{ languages_id: 1 }]],
+  ])('fetchList of %s gives %j', async (_case, reply, expected) => {
+    const loading = new FakeLoading();
+    expect(await fetchList(loading, () => Promise.resolve(reply), 'languages', 'languages_id')).toEqual(expected);
+    expect(loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('fetchList of a failed request gives null', async () => {
+    expect(await fetchList(new FakeLoading(), () => Promise.reject(new Error('offline')), 'languages')).toBeNull();
   });
 });

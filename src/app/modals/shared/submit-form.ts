@@ -50,7 +50,8 @@ export async function submitForm(
   }
 }
 
-function showToast(deps: SubmitDeps, key: string): void {
+/** Shows a toast; a toast that cannot be shown changes nothing. */
+export function showToast(deps: SubmitDeps, key: string): void {
   try {
     void Promise.resolve(deps.shared.toast(key)).catch(() => undefined);
   } catch {

@@ -61,6 +61,39 @@ describe('AddressesPage', () => {
   });
 
   it.each([
+    ['null', null],
+    ['a list', [home]],
+    ['a text', 'Bad gateway'],
+    ['done without a list', { success: 1, data: null }],
+  ])('%s keeps the list, shows the failure line and a retry that works clears it', async (_case, reply) => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce(reply);
+    await t.page.getAllAddress();
+    expect(t.page.failed).toBe(true);
+    expect(t.page.allShippingAddress).toEqual([]);
+    await t.page.getAllAddress();
+    expect(t.page.failed).toBe(false);
+    expect(t.page.allShippingAddress).toEqual([home]);
+  });
+
+  it('a transport failure shows the failure line; a refusal does not', async () => {
+    const t = setup();
+    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    await t.page.getAllAddress();
+    expect(t.page.failed).toBe(true);
+    t.config.postHttp.mockResolvedValueOnce({ success: 0, data: [] });
+    await t.page.getAllAddress();
+    expect(t.page.failed).toBe(false);
+  });
+
+  it('leaves out addresses whose id is an object', async () => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce({ success: 1, data: [{ ...work, address_id: { id: 2 } }, home] });
+    await t.page.getAllAddress();
+    expect(t.page.allShippingAddress).toEqual([home]);
+  });
+
+  it.each([
     ['accepted', () => Promise.resolve({ success: 1 })],
     ['refused', () => Promise.resolve({ success: 0, message: 'This address does not belong to your account' })],
   ])('a default change %s reloads the list as the back end now has it, with no message', async (_case, reply) => {

@@ -5,8 +5,8 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { replyRecords } from '../../../core/replies';
-import { isDone, sameValue } from '../../../core/values';
+import { readListReply, recordsWithId } from '../../../core/replies';
+import { sameValue } from '../../../core/values';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
 import { presentModal } from '../../../modals/shared/present-modal';
 
@@ -19,6 +19,8 @@ import { presentModal } from '../../../modals/shared/present-modal';
 })
 export class AddressesPage {
   allShippingAddress: SavedAddress[] = [];
+  /** The last load got no reply, or one that cannot be read. */
+  failed = false;
 
   constructor(
     private config: ConfigService,
@@ -38,9 +40,12 @@ export class AddressesPage {
       const reply = await this.config.postHttp<unknown>('getalladdress', {
         customers_id: this.shared.customerData.customers_id,
       });
-      if (isDone(reply)) this.allShippingAddress = replyRecords<SavedAddress>(reply, 'data');
+      const read = readListReply(reply, 'data');
+      this.failed = read.kind === 'unreadable';
+      if (read.kind === 'done') this.allShippingAddress = recordsWithId<SavedAddress>(read.list, 'address_id');
     } catch {
-      // The list keeps what it holds.
+      // The list keeps what it holds; the failure line offers another try.
+      this.failed = true;
     } finally {
       this.loading.hide();
     }

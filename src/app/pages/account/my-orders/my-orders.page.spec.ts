@@ -49,6 +49,23 @@ describe('MyOrdersPage', () => {
     expect(t.shared.toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [order57]],
+    ['a text', 'Service unavailable'],
+    ['a reply without success', { data: [order57] }],
+    ['done without a list', { success: 1, data: 'none' }],
+  ])('%s is a failure with "Try again", not the empty state', async (_case, reply) => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce(reply);
+    await t.page.getOrders();
+    expect(t.page.failed).toBe(true);
+    expect(t.page.httpRunning).toBe(true);
+    expect(t.page.orders).toEqual([]);
+    expect(t.shared.toast).toHaveBeenCalledWith('Server Error while Loading Orders');
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
   it('a failure hides the indicator, tells the shopper and shows no empty state; refresh tries again', async () => {
     const t = setup();
     t.config.postHttp.mockRejectedValueOnce(new Error('offline'));

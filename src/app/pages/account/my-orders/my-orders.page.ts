@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject } from '../../../core/values';
+import { readListReply } from '../../../core/replies';
 import { accountChildPath } from '../shared/account-paths';
 import { CustomerOrder, readOrders, statusClass } from '../shared/order-rules';
 
@@ -49,8 +49,11 @@ export class MyOrdersPage implements OnInit {
         language_id: this.config.langId,
         currency_code: this.config.currecnyCode,
       });
+      const read = readListReply(reply, 'data');
+      // A reply that cannot be read is a failure, not an empty history.
+      if (read.kind === 'unreadable') throw new Error('Unreadable getorders reply');
       this.httpRunning = false;
-      if (isDone(reply) && isPlainObject(reply)) this.orders = readOrders(reply['data']);
+      if (read.kind === 'done') this.orders = readOrders(read.list);
     } catch {
       this.failed = true;
       void this.shared.toast(ORDERS_FAILED);

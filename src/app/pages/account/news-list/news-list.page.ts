@@ -25,6 +25,8 @@ export class NewsListPage implements OnInit {
   posts: NewsPost[] = [];
   page = 0;
   loading = true;
+  /** The last load got no reply, or one that cannot be read. */
+  failed = false;
 
   constructor(
     private navCtrl: NavController,
@@ -41,6 +43,7 @@ export class NewsListPage implements OnInit {
   }
 
   async getPosts(event?: LoadEvent): Promise<void> {
+    this.failed = false;
     try {
       const reply = await this.config.postHttp<unknown>('getallnews', {
         language_id: this.config.langId,
@@ -48,13 +51,19 @@ export class NewsListPage implements OnInit {
         page_number: this.page,
         categories_id: this.id,
       });
-      applyPostsPage(this, reply);
+      this.failed = !applyPostsPage(this, reply);
     } catch {
-      // The list stays as it was; the next scroll to the end tries again.
+      // The list stays as it was; the next scroll to the end, or "Try again", asks again.
+      this.failed = true;
     } finally {
       this.loading = false;
       void event?.target.complete();
     }
+  }
+
+  retry(): Promise<void> {
+    this.loading = true;
+    return this.getPosts();
   }
 
   showPostDetail(post: NewsPost): void {

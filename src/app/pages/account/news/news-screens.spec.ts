@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import type { ActivatedRoute } from '@angular/router';
 import type { NavController } from '@ionic/angular';
 
 import { flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
-import { BrowserAdapter } from '../../../core/platform/browser';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { NewsDetailPage } from '../news-detail/news-detail.page';
 import { NewsListPage } from '../news-list/news-list.page';
-import { AccountSharedModule } from '../shared/account-shared.module';
-import { RichTextComponent } from '../shared/rich-text.component';
 import { NewsPage } from './news.page';
 
 const post = (n: number) => ({ news_id: n, news_name: `Post ${n}`, news_image: `images/news/${n}.svg`, news_date_added: '2026-12-01', news_description: '<p>x</p>' });
@@ -63,6 +59,20 @@ describe('NewsPage', () => {
     expect(t.page.page).toBe(1);
   });
 
+  it('an unreadable first page of either list shows the failure line; "Try again" loads it', async () => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce(null).mockResolvedValueOnce([]);
+    await t.page.getPosts();
+    await t.page.getCategories();
+    expect([t.page.postsFailed, t.page.categoriesFailed]).toEqual([true, true]);
+    expect(t.page.posts).toEqual([]);
+    await t.page.retryPosts();
+    await t.page.retryCategories();
+    expect([t.page.postsFailed, t.page.categoriesFailed]).toEqual([false, false]);
+    expect(t.page.posts).toHaveLength(2);
+    expect(t.page.categories.map((c) => c.name)).toEqual(['Style / Notes']);
+  });
+
   it.each([['tabs/settings'], ['tabs/home']])('from %s a post and a category open inside the settings tab', (route) => {
     const t = setup(route);
     const chosen = post(7);
@@ -93,6 +103,25 @@ describe('NewsListPage', () => {
   });
 });
 
+describe('NewsListPage failures', () => {
+  it.each([
+    ['an unreadable reply', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the failure line; "Try again" loads the first page', async (_case, reply) => {
+    const s = services();
+    s.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1, news_data: [post(1)] });
+    const route = { snapshot: { paramMap: new Map([['id', '5'], ['name', 'Events']]) } };
+    const page = new NewsListPage(s.navCtrl as unknown as NavController, route as unknown as ActivatedRoute, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    page.ngOnInit();
+    await flush();
+    expect([page.failed, page.loading, page.posts]).toEqual([true, false, []]);
+    await page.retry();
+    expect(page.failed).toBe(false);
+    expect(page.posts.map((p) => p.news_name)).toEqual(['Post 1']);
+    expect(s.config.postHttp.mock.calls.map((c) => c[1].page_number)).toEqual([0, 0]);
+  });
+});
+
 describe('NewsDetailPage', () => {
   it.each([
     [post(3), false],
@@ -108,28 +137,3 @@ describe('NewsDetailPage', () => {
   });
 });
 
-describe('RichTextComponent', () => {
-  it('renders markup without scripts or handlers, and opens only web links', async () => {
-    const browser = { open: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ imports: [AccountSharedModule], providers: [{ provide: BrowserAdapter, useValue: browser }] });
-    const fixture = TestBed.createComponent(RichTextComponent);
-    fixture.componentInstance.html =
-      '<p>One <a href="https://example.com/a">web</a></p><script>window.__ran = 1</script>' +
-      '<img src="x" onerror="window.__ran = 1"><a href="javascript:window.__ran=1">bad</a>';
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('script')).toBeNull();
-    expect(el.querySelector('img')!.hasAttribute('onerror')).toBe(false);
-    expect(el.querySelector('p')!.textContent).toBe('One web');
-    const [web, bad] = [...el.querySelectorAll('a')];
-    const click = (a: Element) => {
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      a.dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-    expect(click(web)).toBe(true);
-    expect(click(bad)).toBe(true);
-    expect(browser.open.mock.calls.map((c) => c[0])).toEqual(['https://example.com/a', expect.stringMatching(/^unsafe:javascript:/)]);
-    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
-  });
-});

@@ -29,6 +29,9 @@ export class NewsPage implements OnInit {
   postsLoading = true;
   categoriesLoading = true;
   featuredLoading = true;
+  /** The last load of a list got no reply, or one that cannot be read. */
+  postsFailed = false;
+  categoriesFailed = false;
   activeSlide = 0;
 
   constructor(
@@ -58,19 +61,33 @@ export class NewsPage implements OnInit {
   }
 
   async getPosts(event?: LoadEvent): Promise<void> {
+    this.postsFailed = false;
     try {
       const reply = await this.config.postHttp<unknown>('getallnews', { ...this.locale(), page_number: this.page });
-      applyPostsPage(this, reply);
+      this.postsFailed = !applyPostsPage(this, reply);
     } catch {
-      // The list stays as it was; the next scroll to the end tries again.
+      // The list stays as it was; the next scroll to the end, or "Try again", asks again.
+      this.postsFailed = true;
     } finally {
       this.postsLoading = false;
       void event?.target.complete();
     }
   }
 
+  /** "Try again" of a list whose first page failed. */
+  retryPosts(): Promise<void> {
+    this.postsLoading = true;
+    return this.getPosts();
+  }
+
+  retryCategories(): Promise<void> {
+    this.categoriesLoading = true;
+    return this.getCategories();
+  }
+
   async getCategories(): Promise<void> {
-    this.page2 = await walkCategories(
+    this.categoriesFailed = false;
+    const walk = await walkCategories(
       (page) => {
         this.page2 = page;
         return this.config.postHttp<unknown>('allnewscategories', { ...this.locale(), page_number: page });
@@ -80,6 +97,8 @@ export class NewsPage implements OnInit {
         this.categories.push(...categories);
       },
     );
+    this.page2 = walk.page;
+    this.categoriesFailed = walk.failed;
     this.categoriesLoading = false;
   }
 

@@ -3,14 +3,15 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
-import { EmptyListComponent, ListFailureComponent } from './empty-list.component';
+import { LoadFailureModule } from '../../../components/load-failure/load-failure.module';
+import { EmptyListComponent } from './empty-list.component';
 import { NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent } from './news-row.component';
-import { RichTextComponent } from './rich-text.component';
+import { RichTextModule } from '../../../components/rich-text/rich-text.module';
 
 /** Fragments of the account and news screens. */
 @NgModule({
-  declarations: [RichTextComponent, EmptyListComponent, ListFailureComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
-  imports: [CommonModule, IonicModule, PipesModule],
-  exports: [CommonModule, IonicModule, PipesModule, RichTextComponent, EmptyListComponent, ListFailureComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
+  declarations: [EmptyListComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
+  imports: [CommonModule, IonicModule, PipesModule, LoadFailureModule, RichTextModule],
+  exports: [CommonModule, IonicModule, PipesModule, LoadFailureModule, RichTextModule, EmptyListComponent, NewsRowComponent, NewsRowSkeletonComponent, NewsRowsComponent],
 })
 export class AccountSharedModule {}

@@ -23,13 +23,3 @@ export class EmptyListComponent {
   @Output() explore = new EventEmitter<void>();
 }
 
-/** The line an account list shows when its first load failed. */
-@Component({
-  selector: 'app-list-failure',
-  template: `<p class="failure ion-padding" role="alert">{{ message | translate }}</p>`,
-  styleUrls: ['./empty-list.component.scss'],
-  standalone: false,
-})
-export class ListFailureComponent {
-  @Input({ required: true }) message!: string;
-}

@@ -19,6 +19,19 @@ describe('news paging', () => {
   });
 
   it.each([
+    ['null', null],
+    ['a list', [post(1)]],
+    ['a text', 'Service unavailable'],
+    ['done without posts', { success: 1 }],
+  ])('%s cannot be read: the list and its page stay', (_case, reply) => {
+    const list: PostList = { posts: [post(99)], page: 0 };
+    expect(applyPostsPage(list, reply)).toBe(false);
+    expect(list).toEqual({ posts: [post(99)], page: 0 });
+    expect(applyPostsPage(list, { success: 1, news_data: [{ ...post(1), news_id: { id: 1 } }, { ...post(2), news_id: 2 }] })).toBe(true);
+    expect(list.posts.map((p) => p.news_name)).toEqual(['Post 2']);
+  });
+
+  it.each([
     [{ success: 0, news_data: [post(1)] }, 1],
     [{ success: 1 }, 0],
     [null, 0],
@@ -31,15 +44,17 @@ describe('news paging', () => {
     ['stops at an accepted empty page', [[category(1)], []], [0, 1], 1],
     ['stops at a failure, keeping what came', [[category(1)], 'fails'], [0, 1], 1],
     ['refused at once: an empty list', ['refused'], [0], 0],
+    ['stops at a reply that cannot be read', [[category(1)], 'unreadable'], [0, 1], 1],
   ])('the walk %s', async (_case, pages, asked, total) => {
     const requested: number[] = [];
     const got: unknown[] = [];
     const resets: boolean[] = [];
-    await walkCategories(
+    const walk = await walkCategories(
       (n) => {
         requested.push(n);
         const page = pages[n];
         if (page === 'fails') return Promise.reject(new Error('offline'));
+        if (page === 'unreadable') return Promise.resolve('<html>Bad gateway</html>');
         return Promise.resolve(page === 'refused' ? { success: 0, data: [] } : { success: 1, data: page });
       },
       (list, reset) => {
@@ -51,5 +66,7 @@ describe('news paging', () => {
     expect(requested).toEqual(asked);
     expect(got).toHaveLength(total);
     if (resets.length > 0) expect(resets[0]).toBe(true);
+    const last = pages[pages.length - 1];
+    expect(walk).toEqual({ page: asked.length - 1, failed: last === 'fails' || last === 'unreadable' });
   });
 });

@@ -1,3 +1,4 @@
+import { hasScalarId } from '../../../core/replies';
 import { isPlainObject } from '../../../core/values';
 
 /** One news post; fields the screens don't read travel along to the detail screen. */
@@ -22,7 +23,8 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** The posts of a reply's list; entries that are no objects are left out, missing texts become "". */
 export function readPosts(list: unknown): NewsPost[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isPlainObject).map((p) =>
+  // A post's id travels to the detail screen: one that is there but no number or text is a broken record.
+  return list.filter(isPlainObject).filter((p) => !('news_id' in p) || hasScalarId(p, 'news_id')).map((p) =>
     Object.assign(p, {
       news_name: text(p['news_name']),
       news_image: text(p['news_image']),

@@ -61,4 +61,9 @@ describe('order rules', () => {
     expect(isCustomerOrder(undefined)).toBe(false);
     expect(isCustomerOrder({ orders_id: 1 })).toBe(false);
   });
+
+  it('leaves out orders whose number is an object or missing', () => {
+    const orders = readOrders([{ orders_id: { id: 57 } }, { orders_id: '58' }, { orders_id: null }, { last_modified: 'x' }]);
+    expect(orders.map((o) => o.orders_id)).toEqual(['58']);
+  });
 });

@@ -1,3 +1,4 @@
+import { hasScalarId } from '../../../core/replies';
 import { isPlainObject, toAmount } from '../../../core/values';
 
 export interface OrderOption {
@@ -64,7 +65,7 @@ function readLine(line: Record<string, unknown>): OrderLine {
 
 /** The orders of a reply's `data`, each read field in the form the screens draw. */
 export function readOrders(data: unknown): CustomerOrder[] {
-  return records(data).map((order) => ({
+  return records(data).filter((order) => hasScalarId(order, 'orders_id')).map((order) => ({
     ...order,
     orders_id: amount(order['orders_id']),
     last_modified: text(order['last_modified']),

@@ -65,6 +65,30 @@ describe('WishListPage', () => {
     expect(t.page.ended).toBe(false);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [product(9)]],
+    ['a text', '<!doctype html><title>Down</title>'],
+    ['done without products', { success: 1 }],
+  ])('%s is a failure, not an empty wish list', async (_case, reply) => {
+    const t = setup();
+    t.shared.wishList = [];
+    t.config.postHttp.mockResolvedValueOnce(reply);
+    await t.page.getProducts(t.scroll());
+    expect(t.page.failed).toBe(true);
+    expect(t.page.ended).toBe(false);
+    expect(t.page.page).toBe(0);
+    expect(t.shared.toast).toHaveBeenCalledWith('Please check your internet connection and try again');
+  });
+
+  it('leaves out products whose id is an object or missing', async () => {
+    const t = setup();
+    t.shared.wishList = [];
+    t.config.postHttp.mockResolvedValueOnce({ success: 1, product_data: [{ products_id: { id: 9 } }, product(15), { products_name: 'x' }, null] });
+    await t.page.getProducts();
+    expect(t.shared.wishList).toEqual([product(15)]);
+  });
+
   it('a failure releases the load and the guard, and tells the shopper', async () => {
     const t = setup();
     t.config.postHttp.mockRejectedValueOnce(new Error('offline'));

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject, isRefused } from '../../../core/values';
+import { readListReply, recordsWithId } from '../../../core/replies';
 import { CONNECTION_PROBLEM } from '../../../modals/shared/messages';
 
 /** Ends an infinite-scroll load, whoever started it. */
@@ -58,22 +58,20 @@ export class WishListPage implements OnInit {
     try {
       reply = await this.config.postHttp<unknown>('getallproducts', this.body());
     } catch {
-      // The list is ready for another try at the next scroll.
-      this.httpRunning = false;
-      this.failed = true;
-      void event?.target.complete();
-      void this.shared.toast(CONNECTION_PROBLEM);
-      return;
+      reply = undefined;
     }
     void event?.target.complete();
     this.httpRunning = false;
-    if (isDone(reply)) {
+    const read = readListReply(reply, 'product_data');
+    if (read.kind === 'done') {
       this.page++;
-      const list = isPlainObject(reply) ? reply['product_data'] : undefined;
-      const products = Array.isArray(list) ? list.filter((p) => isPlainObject(p) && 'products_id' in p) : [];
-      this.shared.wishList.push(...(products as ProductRecord[]));
-    } else if (isRefused(reply)) {
+      this.shared.wishList.push(...recordsWithId<ProductRecord>(read.list, 'products_id'));
+    } else if (read.kind === 'refused') {
       this.ended = true;
+    } else {
+      // No reply, or one that cannot be read: the same page is asked for again on retry or at the next scroll.
+      this.failed = true;
+      void this.shared.toast(CONNECTION_PROBLEM);
     }
   }
 

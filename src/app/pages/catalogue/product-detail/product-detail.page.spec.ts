@@ -131,6 +131,20 @@ describe('ProductDetailPage', () => {
     expect(description.innerHTML).not.toMatch(/script|onclick|onerror/);
   });
 
+  it('opens a web link of the description in the in-app browser and no other link at all', () => {
+    const { el } = open(record({
+      products_description: '<p><a href="https://maker.example.com/care" target="_blank">care</a> <a href="intent://x#Intent;end">app</a> <a href="file:///sdcard/a">file</a></p>',
+    }));
+    const links = [...el.querySelectorAll('.description a')];
+    const taps = links.map((a) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+    expect(taps).toEqual([true, true, true]);
+    expect(browser.open.mock.calls).toEqual([['https://maker.example.com/care']]);
+  });
+
   it('hides the description block for an empty description', () => {
     const { el } = open(record({ products_description: '' }));
     expect(el.querySelector('.description')).toBeNull();

@@ -12,6 +12,7 @@ import { LoginPage } from '../../../modals/login/login.page';
 import { presentModal } from '../../../modals/shared/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../shared/checkout-routes';
+import { LineBatches } from '../shared/line-batches';
 
 export const PRODUCT_GONE = 'This product is no longer available';
 export const PRODUCT_NOT_LOADED = 'Please check your internet connection and try again';
@@ -28,6 +29,8 @@ export class CartPage implements OnInit {
   /** False until the stored cart has been read. */
   ready = false;
   readonly skeletons = [1, 2];
+  /** A long cart is drawn a batch of lines at a time. */
+  readonly batches = new LineBatches();
 
   constructor(
     private navCtrl: NavController,

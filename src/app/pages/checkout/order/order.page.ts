@@ -12,6 +12,7 @@ import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
 import { ORDER_MAY_BE_PLACED, OrderPlacement, newOrderKey } from '../shared/order-placement';
+import { LineBatches } from '../shared/line-batches';
 import { cartKey, deepCopy, orderTotals, pricedLines } from '../shared/order-totals';
 import { PaymentSectionComponent } from './payment/payment-section.component';
 
@@ -37,6 +38,8 @@ export class OrderPage implements OnInit, OnDestroy {
   @ViewChild(PaymentSectionComponent) paymentSection?: PaymentSectionComponent;
   orderDetail!: OrderDetails;
   products: CartProduct[] = [];
+  /** A long order is drawn a batch of lines at a time. */
+  readonly batches = new LineBatches();
   couponArray: AppliedCoupon[] = [];
   couponApplied = 0;
   productsTotal = 0;

@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { inlineHandlers, inlineScripts, sourceOf, withContentSecurityPolicy } from './csp.mjs';
+
+const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+const source = readFileSync('src/index.html', 'utf8');
+const policyOf = (html: string) => /content="([^"]*)"/.exec(html.match(/<meta http-equiv="Content-Security-Policy"[^>]*>/)![0])![1];
+const directive = (policy: string, name: string) =>
+  policy.split(';').map((d) => d.trim().split(/\s+/)).find(([n]) => n === name)?.slice(1) ?? [];
+
+/** The source page as a build leaves it: an app shell script and the critical-CSS loader. */
+const built = source
+  .replace('</head>', `<script>document.documentElement.dir = localStorage.getItem('direction') || 'ltr';</script>\n<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'"></head>`)
+  .replace('</body>', '<script src="main.js" type="module"></script><script type="application/json">{"a":1}</script></body>');
+
+describe('content security policy of the built page', () => {
+  it('hashes every inline script and handler, and nothing that is no inline script', () => {
+    expect(inlineScripts(built)).toEqual(["document.documentElement.dir = localStorage.getItem('direction') || 'ltr';"]);
+    expect(inlineHandlers(built)).toEqual(["this.media='all'"]);
+    expect(inlineHandlers('<img src="x" onerror="a(&quot;b&quot;) &amp;&amp; c()">')).toEqual(['a("b") && c()']);
+  });
+
+  it('lets only the page\'s own inline code, the shop, the tiles and the payment providers in', () => {
+    const policy = policyOf(withContentSecurityPolicy(built, { siteUrl: 'https://shop.example.com/public', mapTileUrl: 'https://{s}.tile.example.org/{z}/{x}/{y}.png' }));
+    const scripts = directive(policy, 'script-src');
+    expect(scripts).toContain(sha("document.documentElement.dir = localStorage.getItem('direction') || 'ltr';"));
+    expect(scripts).toEqual(expect.arrayContaining(["'self'", "'unsafe-hashes'", sha("this.media='all'"), 'https://js.stripe.com', 'https://www.paypal.com']));
+    expect(scripts).not.toContain("'unsafe-inline'");
+    expect(scripts).not.toContain("'unsafe-eval'");
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://shop.example.com', 'https://*.tile.example.org']);
+    expect(directive(policy, 'connect-src')).toContain('https://shop.example.com');
+    expect(directive(policy, 'frame-src')).toEqual(expect.arrayContaining(['https://js.stripe.com', 'https://*.paypal.com', 'https://assets.braintreegateway.com']));
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/%|\s;/);
+  });
+
+  it('an empty SITE_URL leaves the page\'s own origin alone; a page without inline code gets no hashes', () => {
+    const policy = policyOf(withContentSecurityPolicy(source, { siteUrl: '', mapTileUrl: '' }));
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directive(policy, 'script-src')).not.toContain("'unsafe-hashes'");
+    expect(policy).not.toContain('sha256-');
+  });
+
+  it.each([
+    ['https://shop.example.com/public', 'https://shop.example.com'],
+    ['http://localhost:8200/public', 'http://localhost:8200'],
+    ['https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png', 'https://*.tile.openstreetmap.org'],
+    ['https://tiles.{s}.example.org/{z}.png', ''],
+    ['', ''],
+    ['javascript:alert(1)', ''],
+    ["https://a.example.com'; script-src *", ''],
+  ])('the source of %j is %j', (address, expected) => {
+    expect(sourceOf(address)).toBe(expected);
+  });
+
+  it('refuses a page without a policy', () => {
+    expect(() => withContentSecurityPolicy('<html><head></head></html>', { siteUrl: '', mapTileUrl: '' })).toThrow(/no Content-Security-Policy/);
+  });
+});

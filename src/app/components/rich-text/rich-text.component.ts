@@ -1,0 +1,75 @@
+import { Component, ElementRef, HostListener, Input, SecurityContext, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+
+import { BrowserAdapter } from '../../core/platform/browser';
+import { webLink } from '../../core/platform/web-link';
+
+/**
+ * HTML of the back end, sanitised by Angular (no scripts, no event handlers).
+ * No link in it navigates the app: a tap on an http or https link opens it in
+ * the in-app browser, and any other link (intent:, file:, data:, relative) opens nothing.
+ */
+@Component({
+  selector: 'app-rich-text',
+  template: '',
+  styles: [
+    'app-rich-text { display: block; } app-rich-text img { max-width: 100%; height: auto; } app-rich-text a { color: var(--ion-color-primary); }',
+  ],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class RichTextComponent {
+  constructor(
+    private host: ElementRef<HTMLElement>,
+    private sanitizer: DomSanitizer,
+    private browser: BrowserAdapter,
+  ) {}
+
+  @Input() set html(value: string | null | undefined) {
+    if (typeof value !== 'string' || value === '') {
+      this.host.nativeElement.replaceChildren();
+      return;
+    }
+    const box = document.createElement('div');
+    box.className = 'rich-text';
+    box.dir = 'auto';
+    box.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, withoutHandlers(value)) ?? '';
+    // Pictures of the text say nothing of their own to a screen reader.
+    for (const img of box.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
+    // A target would ask for a new window; the app decides where a link opens.
+    for (const link of box.querySelectorAll('[target]')) link.removeAttribute('target');
+    this.host.nativeElement.replaceChildren(box);
+  }
+
+  @HostListener('click', ['$event'])
+  onClick(event: MouseEvent): void {
+    const link = this.linkOf(event);
+    if (!link) return;
+    // A link is its own target: it does not also open what the text sits in.
+    event.preventDefault();
+    event.stopPropagation();
+    const url = webLink(link.getAttribute('href'));
+    if (url) void this.browser.open(url).catch(() => false);
+  }
+
+  /** A middle click would open the link in a new window of the web view. */
+  @HostListener('auxclick', ['$event'])
+  onAuxClick(event: MouseEvent): void {
+    if (this.linkOf(event)) event.preventDefault();
+  }
+
+  private linkOf(event: Event): Element | null {
+    const target = event.target;
+    return target instanceof Element ? target.closest('a, area') : null;
+  }
+}
+
+/**
+ * The markup without the on... attributes of its tags, taken out as text
+ * before anything parses it: the page's Content-Security-Policy then meets no
+ * handler of the server's text (a parse would make it report each one). The
+ * sanitiser still judges what is left.
+ */
+export function withoutHandlers(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/[\s/]on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi, ' '));
+}

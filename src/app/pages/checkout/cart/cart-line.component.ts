@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { CartProduct } from '../../../core/shared/records';
+
+/**
+ * One line of the cart. It is checked only when its own buttons are used or
+ * its inputs change, so a cart of a thousand lines costs the screen's other
+ * refreshes nothing. A quantity step changes the line in place and comes from
+ * its own buttons, which marks it for the refresh.
+ */
+@Component({
+  selector: 'app-cart-line',
+  templateUrl: './cart-line.component.html',
+  styleUrls: ['./cart.page.scss'],
+  styles: [':host { display: block; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CartLineComponent {
+  @Input({ required: true }) line!: CartProduct;
+  @Input() image = '';
+  @Input() eager = false;
+  @Input() currency: unknown = '';
+  /** The translation map in force: a new map redraws the line's labels. */
+  @Input() translations: unknown;
+  @Output() fewer = new EventEmitter<void>();
+  @Output() more = new EventEmitter<void>();
+  @Output() view = new EventEmitter<void>();
+  @Output() remove = new EventEmitter<void>();
+}
