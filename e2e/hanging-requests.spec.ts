@@ -13,7 +13,7 @@ test.describe('a request that never answers', () => {
     await expect(shownIndicator(page)).toHaveCount(1);
     await expect(shownIndicator(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(tr('Server Error while Loading Orders'));
-    await expect(screen.locator('.failure')).toHaveText(tr('Server Error while Loading Orders'));
+    await expect(screen.locator('app-load-failure')).toContainText(tr('Server Error while Loading Orders'));
     await expect(screen.locator('.empty')).toHaveCount(0);
 
     await hangs.release();

@@ -24,7 +24,7 @@ const LIST_SCREENS = [
   { name: 'my orders', endpoint: 'getorders', kind: 'null', row: 'My Orders', path: /my-orders$/, screen: 'app-my-orders',
     message: 'Server Error while Loading Orders', notShown: '.empty', loaded: 'ion-card.order:not(.skeleton)', count: 5 },
   { name: 'the wish list', endpoint: 'getallproducts', kind: 'text', row: 'My Wish List', path: /wish-list$/, screen: 'app-wish-list',
-    message: 'Please check your internet connection and try again', notShown: '.empty', loaded: 'app-product .tile.card', count: 3 },
+    message: 'Please check your internet connection and try again', notShown: '.empty', loaded: 'app-product .tile.card', count: 10 },
   { name: 'the address book', endpoint: 'getalladdress', kind: 'html', row: 'Address', path: /addresses$/, screen: 'app-addresses',
     message: 'Please check your internet connection and try again', notShown: '.hint', loaded: 'ion-item.address', count: 1 },
 ] as const;
