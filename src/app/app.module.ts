@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './core/root/app.component';
+import { AppShell } from './core/root/app-shell';
 import { ModalsModule } from './modals/modals.module';
 
 @NgModule({
@@ -15,6 +16,8 @@ import { ModalsModule } from './modals/modals.module';
     provideZoneChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The shell of index.html stays until the first screen has entered.
+    provideAppInitializer(() => void inject(AppShell).start()),
   ],
   bootstrap: [AppComponent],
 })

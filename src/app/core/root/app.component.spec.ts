@@ -254,6 +254,22 @@ describe('AppComponent start-up', () => {
     expect(config.admob).toBe(admob);
   });
 
+  it('opens the first screen at once and starts push and the settings refresh only once the shell is gone', async () => {
+    document.body.innerHTML = '<div id="app-shell"></div>';
+    try {
+      const t = setup({ settings: {} });
+      await flush();
+      expect(t.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+      expect(t.shared.subscribePush).not.toHaveBeenCalled();
+      expect(t.refresh).not.toHaveBeenCalled();
+      document.getElementById('app-shell')!.remove();
+      await vi.waitFor(() => expect(t.shared.subscribePush).toHaveBeenCalledOnce());
+      expect(t.refresh).toHaveBeenCalledOnce();
+    } finally {
+      document.body.innerHTML = '';
+    }
+  });
+
   it('prepares the ads before the first screen opens', async () => {
     const order: string[] = [];
     const t = setup({ platform: 'android', settings: adSettings });

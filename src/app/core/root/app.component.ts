@@ -14,6 +14,7 @@ import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
+import { afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
@@ -66,13 +67,14 @@ export class AppComponent implements OnDestroy {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  /** Settings first, then the ads, the first screen and push once per install. */
+  /** Settings first, then the ads, the first screen and, once it shows, push once per install. */
   async startUp(): Promise<void> {
     const settings = this.config.siteSetting();
     this.statusBar.styleLightContent();
     await settings;
     this.prepareAds();
     await this.loadHomePage();
+    await afterFirstScreen();
     this.overlays.preload();
     const pushFlag = await this.store.get('pushNotification').catch(() => null);
     if (pushFlag === null && (await this.shared.subscribePush())) {
@@ -94,7 +96,7 @@ export class AppComponent implements OnDestroy {
     const firstTime = await this.store.get('firsttimeApp').catch(() => null);
     if (this.config.showIntroPage === 0 || firstTime === 'firstTime') {
       this.openHomePage();
-      this.config.checkingNewSettingsFromServer();
+      void afterFirstScreen().then(() => this.config.checkingNewSettingsFromServer());
     } else {
       void this.navCtrl.navigateRoot('intro');
     }

@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+const port = 8231;
+const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], { env: { ...process.env, PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist/shop/browser' }, stdio: 'ignore' });
+await new Promise(r => setTimeout(r, 1500));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+const t0 = Date.now(); const list = [];
+page.on('requestfinished', async (req) => { const s = await req.sizes().catch(() => null); list.push([Date.now() - t0, req.resourceType(), req.url().replace(`http://localhost:${port}/`, ''), s?.responseBodySize]); });
+await page.goto(`http://localhost:${port}/`);
+await page.waitForSelector('app-home .tile.card', { timeout: 20000 });
+await page.waitForTimeout(1500); console.log('shell present:', await page.locator('#app-shell').count());
+for (const l of list) console.log(l.join('\t'));
+if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+await browser.close(); server.kill();
