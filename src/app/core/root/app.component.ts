@@ -14,6 +14,7 @@ import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
+import { preloadModalScreens } from '../../modals/shared/open-modal';
 import { afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
@@ -76,6 +77,7 @@ export class AppComponent implements OnDestroy {
     await this.loadHomePage();
     await afterFirstScreen();
     this.overlays.preload();
+    preloadModalScreens();
     const pushFlag = await this.store.get('pushNotification').catch(() => null);
     if (pushFlag === null && (await this.shared.subscribePush())) {
       await this.store.set('pushNotification', 'loaded').catch(() => undefined);
