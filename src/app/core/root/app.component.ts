@@ -14,9 +14,16 @@ import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
+import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/shared/open-modal';
 import { afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
+
+/** Ionic elements that every home layout and the tab bar draw at once. */
+const FIRST_SCREEN_PARTS = [
+  'ion-tab-bar', 'ion-tab-button', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-label', 'ion-badge',
+  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button', 'ion-infinite-scroll',
+];
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
@@ -70,6 +77,7 @@ export class AppComponent implements OnDestroy {
 
   /** Settings first, then the ads, the first screen and, once it shows, push once per install. */
   async startUp(): Promise<void> {
+    this.warmUpFirstScreen();
     const settings = this.config.siteSetting();
     this.statusBar.styleLightContent();
     await settings;
@@ -82,6 +90,12 @@ export class AppComponent implements OnDestroy {
     if (pushFlag === null && (await this.shared.subscribePush())) {
       await this.store.set('pushNotification', 'loaded').catch(() => undefined);
     }
+  }
+
+  /** The tab bar's code and the Ionic parts of the first screen load while the settings do, not after them. */
+  private warmUpFirstScreen(): void {
+    void loadTabsModule().catch(() => undefined);
+    this.overlays.preload(FIRST_SCREEN_PARTS);
   }
 
   private prepareAds(): void {
