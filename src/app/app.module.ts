@@ -12,7 +12,8 @@ import { AppShell } from './core/root/app-shell';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    provideZoneChangeDetection(),
+    // One change detection per frame, however many replies and events land in it.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shell of index.html stays until the first screen has entered.
