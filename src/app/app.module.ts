@@ -12,8 +12,7 @@ import { AppShell } from './core/root/app-shell';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    // One change detection per frame, however many replies and events land in it.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shell of index.html stays until the first screen has entered.
