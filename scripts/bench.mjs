@@ -1,8 +1,7 @@
 // Speed of the built app as the demo back end serves it: Lighthouse (mobile
 // preset, simulated throttling, median of 3) on six screens, then the times to
 // the painted shell and to the home's content on a slow phone (4x CPU, slow 4G).
-// BENCH_RUNS changes the number of runs, --no-build skips the build, --slow-only skips Lighthouse,
-// --verbose names the LCP elements, DIST_DIR names
+// BENCH_RUNS changes the number of runs, --no-build skips the build, --slow-only skips Lighthouse, DIST_DIR names
 // another built app, CHROME_PATH picks the browser.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -101,9 +100,7 @@ async function lighthouseRun(url, origin) {
     const failing = Object.values(lhr.audits)
       .filter((a) => a.score === 0 && lhr.categories.accessibility.auditRefs.some((ref) => ref.id === a.id))
       .map((a) => a.id);
-    const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
     return {
-      lcpElement,
       performance: Math.round((lhr.categories.performance.score ?? NaN) * 100),
       accessibility: Math.round((lhr.categories.accessibility.score ?? NaN) * 100),
       fcp: value('first-contentful-paint'),
@@ -169,7 +166,7 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     if (spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' }).status !== 0) process.exit(1);
   }
-  const shop = await startShop();
+  let shop = await startShop();
   try {
     const rows = [];
     for (const [name, path] of process.argv.includes('--slow-only') ? [] : SCREENS) {
@@ -177,17 +174,8 @@ async function main() {
       for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(shop.origin + path, shop.origin));
       const pick = (key) => median(runs.map((r) => r[key]));
       const failing = [...new Set(runs.flatMap((r) => r.failing))];
-      const lcpElements = [...new Set(runs.map((r) => r.lcpElement).filter(Boolean))];
-      rows.push({ name, ...Object.fromEntries(['performance', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'gzip'].map((k) => [k, pick(k)])), failing, lcpElements });
+      rows.push({ name, ...Object.fromEntries(['performance', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'gzip'].map((k) => [k, pick(k)])), failing });
       process.stderr.write(`measured ${name}\n`);
-    }
-
-    const browser = await chromium.launch({ executablePath: chromePath(), args: ['--disable-gpu', '--disable-quic'] });
-    const slow = [];
-    try {
-      for (let i = 0; i < RUNS; i++) slow.push(await slowRun(browser, shop.origin));
-    } finally {
-      await browser.close();
     }
 
     const header = ['screen', 'perf', 'a11y', 'FCP', 'LCP', 'TBT', 'CLS', 'JS+CSS gzip'];
@@ -201,7 +189,17 @@ async function main() {
       );
     }
     for (const r of rows) if (r.failing.length) console.log(`  ${r.name}: accessibility audits failing: ${r.failing.join(', ')}`);
-    if (process.argv.includes('--verbose')) for (const r of rows) console.log(`  ${r.name}: LCP element ${r.lcpElements.join(' | ')}`);
+
+    // A fresh demo shop for the slow starts, as for a first start on a phone.
+    shop.stop();
+    shop = await startShop();
+    const browser = await chromium.launch({ executablePath: chromePath(), args: ['--disable-gpu', '--disable-quic'] });
+    const slow = [];
+    try {
+      for (let i = 0; i < RUNS; i++) slow.push(await slowRun(browser, shop.origin));
+    } finally {
+      await browser.close();
+    }
     console.log(`\nSlow phone (4x CPU, slow 4G), home, median of ${RUNS}`);
     console.log(`  shell painted:  ${seconds(median(slow.map((s) => s.shell)))}`);
     console.log(`  home's content: ${seconds(median(slow.map((s) => s.content)))}`);
