@@ -1,20 +1,25 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sendFile } from './static-files.ts';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { consumerHeaders, startDemo, TEST_KEY, TEST_SECRET, type Demo } from './test-support.ts';
 
-/** A request whose path is sent exactly as given (fetch would normalise "..") */
-function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
+/** A request whose path is sent exactly as given (fetch would normalise "..") and whose body is not decoded. */
+function rawGet(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Buffer; headers: IncomingHttpHeaders }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    request({ hostname, port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    request({ hostname, port, path, method: 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
     })
       .on('error', reject)
       .end();
@@ -135,6 +140,7 @@ describe('API errors and logging', () => {
 });
 
 describe('static app', () => {
+  const HASHED_SCRIPT = 'console.log("a bundle");\n'.repeat(50);
   let root: string;
   let demo: Demo;
 
@@ -144,6 +150,8 @@ describe('static app', () => {
     mkdirSync(join(dist, 'assets'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), '<html>app shell</html>');
     writeFileSync(join(dist, 'main-ABC.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'main-ABCD1234.js'), HASHED_SCRIPT);
+    writeFileSync(join(dist, 'styles-WXYZ9876.css'), 'body{}');
     writeFileSync(join(dist, 'styles.css'), 'body{}');
     writeFileSync(join(dist, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     writeFileSync(join(root, 'secret.txt'), 'top secret');
@@ -167,6 +175,38 @@ describe('static app', () => {
     expect(await res.text()).toBe(body);
   });
 
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, br;q=0', 'gzip'],
+    ['identity', null],
+  ])('with Accept-Encoding %s the script goes out as %s', async (accept, encoding) => {
+    const { status, headers, body } = await rawGet(demo.base, '/main-ABCD1234.js', { 'accept-encoding': accept });
+    expect(status).toBe(200);
+    expect(headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(headers['vary']).toBe('Accept-Encoding');
+    const plain = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(plain.toString()).toBe(HASHED_SCRIPT);
+    expect(Number(headers['content-length'])).toBe(body.length);
+  });
+
+  it.each([
+    ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/styles-WXYZ9876.css', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/tabs/home', 'no-cache'],
+    ['/styles.css', undefined],
+    ['/assets/logo.png', undefined],
+  ])('%s is cached as %s', async (path, cache) => {
+    const { headers } = await rawGet(demo.base, path);
+    expect(headers['cache-control']).toBe(cache);
+  });
+
+  it('leaves pictures uncompressed', async () => {
+    const { headers } = await rawGet(demo.base, '/assets/logo.png', { 'accept-encoding': 'br, gzip' });
+    expect(headers['content-encoding']).toBeUndefined();
+  });
+
   it('serves binary assets with their type', async () => {
     const res = await fetch(`${demo.base}/assets/logo.png`);
     expect(res.headers.get('content-type')).toBe('image/png');
@@ -184,7 +224,7 @@ describe('static app', () => {
     async (path) => {
       const { status, body } = await rawGet(demo.base, path);
       expect([400, 403]).toContain(status);
-      expect(body).not.toContain('top secret');
+      expect(body.toString()).not.toContain('top secret');
     },
   );
 

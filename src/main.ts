@@ -1,14 +1,10 @@
-import { platformBrowser } from '@angular/platform-browser';
-
-import { AppModule } from './app/app.module';
-import { cleanStoredLocale, writeFirstRunLocaleDefaults } from './app/core/config/locale-defaults';
-import { LocalStore } from './app/core/platform/local-store';
-
-// Runs before any service exists, so the first requests already carry the defaults.
-const localStore = new LocalStore();
-writeFirstRunLocaleDefaults(localStore);
-cleanStoredLocale(localStore);
-
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// The shell of index.html gets its first frame before the app's code is fetched and run;
+// a page that paints no frames (hidden at start) starts all the same.
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  import('./boot').catch((err) => console.error(err));
+};
+requestAnimationFrame(() => setTimeout(start, 0));
+setTimeout(start, 100);

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -8,16 +8,18 @@ import { AppRoutingModule } from './app-routing.module';
 import { LoadFailureModule } from './components/load-failure/load-failure.module';
 import { PipesModule } from './core/pipes/pipes.module';
 import { AppComponent } from './core/root/app.component';
+import { AppShell } from './core/root/app-shell';
 import { StartFailureComponent } from './core/root/start-failure.component';
-import { ModalsModule } from './modals/modals.module';
 
 @NgModule({
   declarations: [AppComponent, StartFailureComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ModalsModule, PipesModule, LoadFailureModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, LoadFailureModule],
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The shell of index.html stays until the first screen has entered.
+    provideAppInitializer(() => void inject(AppShell).start()),
   ],
   bootstrap: [AppComponent],
 })

@@ -280,8 +280,8 @@ describe('ProductComponent', () => {
     it('opens the login modal and likes nothing while nobody is logged in', async () => {
       const { el } = render(product(), 'normal');
       (el.querySelector('.heart') as HTMLElement).click();
-      await flush();
-      expect(modals.created.map((m) => m.component)).toEqual([LoginPage]);
+      // The modal's code loads on the first opening.
+      await vi.waitFor(() => expect(modals.created.map((m) => m.component)).toEqual([LoginPage]));
       expect(shared.addWishList).not.toHaveBeenCalled();
     });
 

@@ -2,8 +2,7 @@ import type { ModalController } from '@ionic/angular';
 
 import type { ProductRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { LoginPage } from '../../modals/login/login.page';
-import { presentModal } from '../../modals/shared/present-modal';
+import { openModal } from '../../modals/shared/open-modal';
 import { isLikedFlag } from './product-rules';
 
 /**
@@ -12,7 +11,7 @@ import { isLikedFlag } from './product-rules';
  */
 export function toggleWishList(shared: SharedDataService, modalCtrl: ModalController, product: ProductRecord): void {
   if (!shared.isLoggedIn()) {
-    void presentModal(modalCtrl, LoginPage);
+    void openModal(modalCtrl, 'LoginPage');
     return;
   }
   if (isLikedFlag(product.isLiked)) void shared.removeWishList(product);

@@ -8,6 +8,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
 import { md5Hex } from '../platform/md5';
+import { afterFirstScreen } from '../root/app-shell';
 import { isPlainObject } from '../values';
 import { NativeHttp } from '../platform/native-http';
 import { type AppSettings, type MappedSettingsFields, copyMappedSettings, joinAddress, settingsFromReply } from './app-settings';
@@ -243,6 +244,7 @@ export class ConfigService implements MappedSettingsFields {
    */
   async setLocalNotification(): Promise<void> {
     await this.platform.ready();
+    await afterFirstScreen();
     if ((await this.store.get('localNotification').catch(() => null)) !== null) return;
     if (!(await this.notifications.requestPermission())) return;
     const scheduled = await this.notifications.scheduleRepeating({

@@ -1,6 +1,8 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { afterFirstScreen } from '../root/app-shell';
+
 /** The part of `@capacitor-community/admob` that the app uses. */
 export interface AdMobKit {
   initialize(): Promise<void>;
@@ -27,6 +29,8 @@ export class AdsAdapter {
 
   async prepare(bannerId: string, interstitialId: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
+    // The first screen comes before the advertising.
+    await afterFirstScreen();
     const { admob } = await this.kit();
     await admob.initialize().catch((err) => console.warn('AdMob', err));
     // Live banner, shown as soon as it is loaded.

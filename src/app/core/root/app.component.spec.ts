@@ -19,6 +19,7 @@ import type { NetworkStatus } from '../platform/network-status';
 import type { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import type { SharedDataService } from '../shared/shared-data.service';
+import type { AppShell } from './app-shell';
 import { AppComponent } from './app.component';
 import type { ScreenReaderGuard } from './screen-reader-guard';
 
@@ -78,6 +79,7 @@ function setup(options: Options = {}) {
   const screenReader = { start: vi.fn(() => screenReaderStopped) };
   const ads = { prepare: vi.fn().mockResolvedValue(undefined), showInterstitial: vi.fn().mockResolvedValue(undefined) };
   const reload = { reload: vi.fn() };
+  const appShell = { remove: vi.fn() };
   const app = new AppComponent(
     shared as unknown as SharedDataService,
     config,
@@ -92,8 +94,9 @@ function setup(options: Options = {}) {
     { preload: vi.fn() } as unknown as OverlayPreload,
     new MemoryLocalStore(options.local) as unknown as LocalStore,
     screenReader as unknown as ScreenReaderGuard,
+    appShell as unknown as AppShell,
   );
-  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting };
+  return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting, appShell };
 }
 
 const category = (id: number | string, name: string) => ({ id, name }) as CategoryRecord;
@@ -179,9 +182,10 @@ describe('AppComponent network notices', () => {
   });
 
   it('warns on a disconnect and reloads on the connect after it', () => {
-    const { network, reload, shared } = setup();
+    const { network, reload, shared, appShell } = setup();
     network.onDisconnect();
     expect(shared.showAlertWithTitle).toHaveBeenCalledExactlyOnceWith('Please Connect to the Internet', 'Disconnected');
+    expect(appShell.remove).toHaveBeenCalled();
     expect(reload.reload).not.toHaveBeenCalled();
     network.onConnect();
     expect(reload.reload).toHaveBeenCalledOnce();
@@ -215,10 +219,12 @@ describe('AppComponent start-up', () => {
   });
 
   it('opens nothing on a first start whose settings cannot be loaded: it says so and hides the splash screen', async () => {
-    const { app, navCtrl, shared, ads, refresh } = setup({ platform: 'android' });
+    const { app, navCtrl, shared, ads, refresh, appShell } = setup({ platform: 'android' });
     await flush();
     expect(app.settingsMissing).toBe(true);
     expect(shared.hideSplashScreen).toHaveBeenCalledOnce();
+    // no screen enters to take the shell away: the message would sit under it
+    expect(appShell.remove).toHaveBeenCalled();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     expect([ads.prepare, shared.subscribePush, refresh].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
@@ -277,6 +283,22 @@ describe('AppComponent start-up', () => {
     if (prepared) expect(ads.prepare).toHaveBeenCalledExactlyOnceWith(...prepared);
     else expect(ads.prepare).not.toHaveBeenCalled();
     expect(config.admob).toBe(admob);
+  });
+
+  it('opens the first screen at once and starts push and the settings refresh only once the shell is gone', async () => {
+    document.body.innerHTML = '<div id="app-shell"></div>';
+    try {
+      const t = setup({ settings: {} });
+      await flush();
+      expect(t.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/home');
+      expect(t.shared.subscribePush).not.toHaveBeenCalled();
+      expect(t.refresh).not.toHaveBeenCalled();
+      document.getElementById('app-shell')!.remove();
+      await vi.waitFor(() => expect(t.shared.subscribePush).toHaveBeenCalledOnce());
+      expect(t.refresh).toHaveBeenCalledOnce();
+    } finally {
+      document.body.innerHTML = '';
+    }
   });
 
   it('prepares the ads before the first screen opens', async () => {

@@ -14,7 +14,16 @@ import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
+import { loadTabsModule } from '../../app-routing.module';
+import { preloadModalScreens } from '../../modals/shared/open-modal';
+import { AppShell, afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
+
+/** Ionic elements that every home layout and the tab bar draw at once. */
+const FIRST_SCREEN_PARTS = [
+  'ion-tab-bar', 'ion-tab-button', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-label', 'ion-badge',
+  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button', 'ion-infinite-scroll',
+];
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
@@ -51,6 +60,7 @@ export class AppComponent implements OnDestroy {
     private overlays: OverlayPreload,
     localStore: LocalStore,
     screenReader: ScreenReaderGuard,
+    private appShell: AppShell,
   ) {
     this.stops.push(screenReader.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
@@ -76,8 +86,9 @@ export class AppComponent implements OnDestroy {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  /** Settings first, then the ads, the first screen and push once per install. */
+  /** Settings first, then the ads, the first screen and, once it shows, push once per install. */
   async startUp(): Promise<void> {
+    this.warmUpFirstScreen();
     const settings = this.config.siteSetting();
     this.statusBar.styleLightContent();
     if (await settings) await this.startWithSettings();
@@ -85,6 +96,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private showSettingsMissing(): void {
+    // No screen will enter to take the shell away, and the message must be seen.
+    this.appShell.remove();
     this.settingsMissing = true;
     this.shared.hideSplashScreen();
   }
@@ -104,11 +117,19 @@ export class AppComponent implements OnDestroy {
   private async startWithSettings(): Promise<void> {
     this.prepareAds();
     await this.loadHomePage();
+    await afterFirstScreen();
     this.overlays.preload();
+    preloadModalScreens();
     const pushFlag = await this.store.get('pushNotification').catch(() => null);
     if (pushFlag === null && (await this.shared.subscribePush())) {
       await this.store.set('pushNotification', 'loaded').catch(() => undefined);
     }
+  }
+
+  /** The tab bar's code and the Ionic parts of the first screen load while the settings do, not after them. */
+  private warmUpFirstScreen(): void {
+    void loadTabsModule().catch(() => undefined);
+    this.overlays.preload(FIRST_SCREEN_PARTS);
   }
 
   private prepareAds(): void {
@@ -125,7 +146,7 @@ export class AppComponent implements OnDestroy {
     const firstTime = await this.store.get('firsttimeApp').catch(() => null);
     if (this.config.showIntroPage === 0 || firstTime === 'firstTime') {
       this.openHomePage();
-      this.config.checkingNewSettingsFromServer();
+      void afterFirstScreen().then(() => this.config.checkingNewSettingsFromServer());
     } else {
       void this.navCtrl.navigateRoot('intro');
     }
@@ -150,6 +171,8 @@ export class AppComponent implements OnDestroy {
 
   private onDisconnect(): void {
     this.lostConnection = true;
+    // The alert shows above the app, not under a shell still waiting for its screen.
+    this.appShell.remove();
     void this.shared.showAlertWithTitle('Please Connect to the Internet', 'Disconnected');
   }
 

@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
+import { AppShell } from '../root/app-shell';
 import { AppPlatform } from '../platform/app-platform';
 import { DeviceInfo } from '../platform/device-info';
 import { EventBus } from '../platform/event-bus';
@@ -95,6 +96,7 @@ export class SharedDataService {
     private toastCtrl: ToastController,
     private alertCtrl: AlertController,
     private localStore: LocalStore = new LocalStore(),
+    @Optional() private appShell?: AppShell,
   ) {
     void this.platform.ready().then(() => this.loadTranslations());
     this.events.subscribe('settingsLoaded', () => this.onStart());
@@ -126,7 +128,9 @@ export class SharedDataService {
       .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
       .then((reply) => {
         const map = readTranslationMap(reply);
-        if (map) this.translationListArray = map;
+        if (!map) return;
+        this.translationListArray = map;
+        this.appShell?.rememberLabels(this.config.langId, map);
       })
       .catch(() => undefined);
   }

@@ -90,8 +90,7 @@ describe('shipping address step', () => {
   it('the zone picker opens for the chosen country', async () => {
     const t = await open({ success: 1, data: [saved(1, 1, 'Cusco')] });
     t.page.selectZonePage();
-    await flush();
-    expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'shipping', id: 1 } });
+    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'shipping', id: 1 } }));
   });
 });
 

@@ -41,10 +41,9 @@ describe('AboutUsPage', () => {
   it('opens each policy text in its modal; any other key opens the refund policy', async () => {
     const t = setup(0);
     for (const key of ['privacyPolicy', 'termServices', 'refundPolicy', 'other']) t.page.showModal(key);
-    await Promise.resolve();
-    expect(t.modals.created.map((m) => [m.component, m.componentProps])).toEqual([
+    await vi.waitFor(() => expect(t.modals.created.map((m) => [m.component, m.componentProps])).toEqual([
       [PrivacyPolicyPage, undefined], [TermServicesPage, undefined], [RefundPolicyPage, undefined], [RefundPolicyPage, undefined],
-    ]);
+    ]));
   });
 
   it('hands the website to the in-app browser, which opens only web links', async () => {

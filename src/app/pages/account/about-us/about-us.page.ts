@@ -6,10 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
-import { PrivacyPolicyPage } from '../../../modals/privacy-policy/privacy-policy.page';
-import { RefundPolicyPage } from '../../../modals/refund-policy/refund-policy.page';
-import { presentModal } from '../../../modals/shared/present-modal';
-import { TermServicesPage } from '../../../modals/term-services/term-services.page';
+import { openModal } from '../../../modals/shared/open-modal';
 
 /** The shop's about text, its website and its policy texts. */
 @Component({
@@ -32,8 +29,8 @@ export class AboutUsPage {
   }
 
   showModal(name: string): void {
-    const component = name === 'privacyPolicy' ? PrivacyPolicyPage : name === 'termServices' ? TermServicesPage : RefundPolicyPage;
-    void presentModal(this.modalCtrl, component);
+    const screen = name === 'privacyPolicy' ? 'PrivacyPolicyPage' : name === 'termServices' ? 'TermServicesPage' : 'RefundPolicyPage';
+    void openModal(this.modalCtrl, screen);
   }
 
   /** The shop's website in the in-app browser; only an http or https address opens. */

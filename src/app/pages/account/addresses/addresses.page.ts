@@ -7,8 +7,7 @@ import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readListReply, recordsWithId } from '../../../core/replies';
 import { sameValue } from '../../../core/values';
-import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { openModal } from '../../../modals/shared/open-modal';
 
 /** The customer's saved addresses, with the editor to add or change one. */
 @Component({
@@ -91,7 +90,7 @@ export class AddressesPage {
 
   /** The list is reloaded however the editor closes. */
   private async openEditor(props: Record<string, unknown>): Promise<void> {
-    const modal = await presentModal(this.modalCtrl, EditAddressPage, props);
+    const modal = await openModal(this.modalCtrl, 'EditAddressPage', props);
     void modal.onDidDismiss().then(() => this.getAllAddress());
   }
 }

@@ -78,8 +78,7 @@ describe('SettingsPage', () => {
     expect(view.text).toContain('Please login or create an account for free');
     expect(view.text).not.toContain('Log Out');
     (t.fixture.nativeElement.querySelector('.login-row') as HTMLElement).click();
-    await flush();
-    expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } });
+    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } }));
   });
 
   it('logged in: the initial in capitals, the name, every row, and log out; a flag off hides its row only', () => {

@@ -12,11 +12,8 @@ import { storeListingUrl } from '../../../core/platform/store-listing';
 import { isStoreOrWebLink } from '../../../core/shared/safe-link';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, isDone } from '../../../core/values';
-import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
-import { LanguagePage } from '../../../modals/language/language.page';
-import { LoginPage } from '../../../modals/login/login.page';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { openModal } from '../../../modals/shared/open-modal';
 import { SETTINGS_TAB } from '../shared/account-paths';
 import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
 
@@ -80,15 +77,15 @@ export class SettingsPage implements OnInit {
   }
 
   openLoginPage(): void {
-    void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: true });
+    void openModal(this.modalCtrl, 'LoginPage', { hideGuestLogin: true });
   }
 
   showModal(_name: 'language'): void {
-    void presentModal(this.modalCtrl, LanguagePage);
+    void openModal(this.modalCtrl, 'LanguagePage');
   }
 
   openCurrencyPage(): void {
-    void presentModal(this.modalCtrl, CurrencyListPage);
+    void openModal(this.modalCtrl, 'CurrencyListPage');
   }
 
   getNameFirstLetter(): string {

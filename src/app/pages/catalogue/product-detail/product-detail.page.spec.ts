@@ -322,8 +322,7 @@ describe('ProductDetailPage', () => {
     it('opens the login modal while nobody is logged in', async () => {
       const { page } = open(record());
       page.clickWishList();
-      await flush();
-      expect(modals.created.map((m) => m.component)).toEqual([LoginPage]);
+      await vi.waitFor(() => expect(modals.created.map((m) => m.component)).toEqual([LoginPage]));
       expect(shared.addWishList).not.toHaveBeenCalled();
     });
 

@@ -8,8 +8,7 @@ import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { type Scalar, isDone } from '../../../core/values';
 import { firstProductOf } from '../../../components/product/product-reply';
-import { LoginPage } from '../../../modals/login/login.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { openModal } from '../../../modals/shared/open-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../shared/checkout-routes';
 import { LineBatches } from '../shared/line-batches';
@@ -97,7 +96,7 @@ export class CartPage implements OnInit {
 
   proceedToCheckOut(): void {
     if (!this.shared.isLoggedIn()) {
-      void presentModal(this.modalCtrl, LoginPage, { hideGuestLogin: false });
+      void openModal(this.modalCtrl, 'LoginPage', { hideGuestLogin: false });
       return;
     }
     void this.navCtrl.navigateForward(checkoutPath('shipping-address'));

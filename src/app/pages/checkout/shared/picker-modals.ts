@@ -1,17 +1,15 @@
 import type { ModalController } from '@ionic/angular';
 
 import type { OrderDetails } from '../../../core/shared/records';
-import { SelectCountryPage } from '../../../modals/select-country/select-country.page';
-import { SelectZonesPage } from '../../../modals/select-zones/select-zones.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { openModal } from '../../../modals/shared/open-modal';
 
 /** Opens the country picker for an address step; the picker writes into the checkout record. */
 export function openCountryPicker(modalCtrl: ModalController, page: 'shipping' | 'billing'): Promise<unknown> {
-  return presentModal(modalCtrl, SelectCountryPage, { page });
+  return openModal(modalCtrl, 'SelectCountryPage', { page });
 }
 
 /** Opens the zone picker for the step's chosen country. */
 export function openZonePicker(modalCtrl: ModalController, page: 'shipping' | 'billing', order: OrderDetails): Promise<unknown> {
   const id = page === 'shipping' ? order.delivery_country_id : order.billing_country_id;
-  return presentModal(modalCtrl, SelectZonesPage, { page, id });
+  return openModal(modalCtrl, 'SelectZonesPage', { page, id });
 }

@@ -1,0 +1,14 @@
+import { platformBrowser } from '@angular/platform-browser';
+
+import { AppModule } from './app/app.module';
+import { cleanStoredLocale, writeFirstRunLocaleDefaults } from './app/core/config/locale-defaults';
+import { LocalStore } from './app/core/platform/local-store';
+
+// Runs before any service exists, so the first requests already carry the defaults.
+const localStore = new LocalStore();
+writeFirstRunLocaleDefaults(localStore);
+cleanStoredLocale(localStore);
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err) => console.error(err));
