@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { inlineHandlers, inlineScripts, sourceOf, withContentSecurityPolicy } from './csp.mjs';
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-const source = readFileSync('src/index.html', 'utf8');
+const page = readFileSync('src/index.html', 'utf8');
+/** The source page without its own inline script (the app shell's), so each case adds what it means. */
+const source = page.replace(/<script>[\s\S]*?<\/script>/g, '');
 const policyOf = (html: string) => /content="([^"]*)"/.exec(html.match(/<meta http-equiv="Content-Security-Policy"[^>]*>/)![0])![1];
 const directive = (policy: string, name: string) =>
   policy.split(';').map((d) => d.trim().split(/\s+/)).find(([n]) => n === name)?.slice(1) ?? [];
@@ -54,6 +56,12 @@ describe('content security policy of the built page', () => {
     ["https://a.example.com'; script-src *", ''],
   ])('the source of %j is %j', (address, expected) => {
     expect(sourceOf(address)).toBe(expected);
+  });
+
+  it('hashes the app shell\'s own inline script of the source page', () => {
+    const [shell] = inlineScripts(page);
+    expect(shell).toContain('shellLabels');
+    expect(directive(policyOf(withContentSecurityPolicy(page, { siteUrl: '', mapTileUrl: '' })), 'script-src')).toContain(sha(shell));
   });
 
   it('refuses a page without a policy', () => {
