@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { SharedDataService } from '../../core/shared/shared-data.service';
+
 /**
  * The look of a policy modal: a title bar with a close button and the page
  * text as HTML, shown sanitised, with its links kept inside the app's rules.
@@ -9,13 +11,19 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <app-modal-header [heading]="heading" (closed)="closed.emit()" />
     <ion-content class="ion-padding">
-      <app-rich-text class="policy-text" [html]="html"></app-rich-text>
+      @if (!html && shared.loadFailed('pages')) {
+        <app-load-failure message="The text could not be loaded." (retry)="shared.retryStartLoads()" />
+      } @else {
+        <app-rich-text class="policy-text" [html]="html" />
+      }
     </ion-content>
   `,
   styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class PolicyTextComponent {
+  constructor(public shared: SharedDataService) {}
+
   @Input() heading = '';
   @Input() html = '';
   @Output() closed = new EventEmitter<void>();

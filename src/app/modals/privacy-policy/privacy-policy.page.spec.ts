@@ -8,11 +8,25 @@ import { FakeModalController } from '../shared/fake-modal-controller';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 describe('PrivacyPolicyPage', () => {
-  let shared: { privacyPolicy: string; translationListArray: Record<string, string> };
+  let shared: {
+    privacyPolicy: string;
+    translationListArray: Record<string, string>;
+    pagesFailed: boolean;
+    loadFailed: (load: string) => boolean;
+    retryStartLoads: () => void;
+  };
   let modals: FakeModalController;
 
   beforeEach(() => {
-    shared = { privacyPolicy: '', translationListArray: { 'Privacy Policy': 'Privacidad' } };
+    shared = {
+      privacyPolicy: '',
+      translationListArray: { 'Privacy Policy': 'Privacidad' },
+      pagesFailed: false,
+      loadFailed(load: string) {
+        return load === 'pages' && this.pagesFailed;
+      },
+      retryStartLoads: vi.fn(),
+    };
     modals = new FakeModalController();
     TestBed.configureTestingModule({
       imports: [ModalsModule],
@@ -66,5 +80,20 @@ describe('PrivacyPolicyPage', () => {
     expect(el.querySelector('.policy-text p')?.textContent).toBe('Arrived');
     (el.querySelector('ion-button') as HTMLElement).click();
     expect(modals.log).toEqual(['dismiss']);
+  });
+
+  it('says so with "Try again" when the pages could not be loaded, and shows the text once they come', () => {
+    shared.pagesFailed = true;
+    const fixture = TestBed.createComponent(PrivacyPolicyPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('app-load-failure')?.textContent).toContain('The text could not be loaded.');
+    (el.querySelector('app-load-failure ion-button') as HTMLElement).click();
+    expect(shared.retryStartLoads).toHaveBeenCalledOnce();
+    shared.pagesFailed = false;
+    shared.privacyPolicy = '<p>Arrived</p>';
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failure')).toBeNull();
+    expect(el.querySelector('.policy-text p')?.textContent).toBe('Arrived');
   });
 });
