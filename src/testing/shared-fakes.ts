@@ -1,4 +1,5 @@
 import type { NgZone } from '@angular/core';
+import { vi } from 'vitest';
 import type { AlertController, ToastController } from '@ionic/angular';
 
 import type { ConfigService } from '../app/core/config/config.service';
