@@ -73,8 +73,6 @@ export function sharedSetup(stored: Record<string, unknown> = {}) {
   return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
 }
 
-export type SharedSetup = ReturnType<typeof sharedSetup>;
-
 /** A cart line as an earlier run stored it. */
 export const storedLine = (id: number, quantity: number) => ({
   cart_id: id,

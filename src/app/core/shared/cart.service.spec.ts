@@ -1,8 +1,5 @@
-import type { CartProduct } from './records';
-import { newOrderDetails } from './records';
-import { product, sharedSetup, storedLine } from '../../../testing/shared-fakes';
-
-const setup = sharedSetup;
+import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
+import { type CartProduct, newOrderDetails } from './records';
 
 describe('CartService', () => {
   it('adds a new line on every add and stores the cart', async () => {

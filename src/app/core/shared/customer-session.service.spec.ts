@@ -1,8 +1,6 @@
 import { flush } from '../../../testing/fakes';
-import { sharedSetup, storedLine } from '../../../testing/shared-fakes';
+import { sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
 import { passwordMatches } from './password-digest';
-
-const setup = sharedSetup;
 
 describe('CustomerSessionService', () => {
   const user = { id: 12, first_name: 'Ana', last_name: 'Ruiz', phone: '555', dob: '1990-01-01', email: 'a@x.pe', password: 'pa55' };

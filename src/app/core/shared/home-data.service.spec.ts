@@ -1,7 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { product, sharedSetup } from '../../../testing/shared-fakes';
-
-const setup = sharedSetup;
+import { product, sharedSetup as setup } from '../../../testing/shared-fakes';
 
 describe('HomeDataService start-up loads', () => {
   const bodies = (t: ReturnType<typeof setup>, endpoint: string) =>

@@ -1,7 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { sharedSetup } from '../../../testing/shared-fakes';
-
-const setup = sharedSetup;
+import { sharedSetup as setup } from '../../../testing/shared-fakes';
 
 describe('PushRegistrationService', () => {
   const registration = (id: string, customer: unknown) => ({

@@ -1,8 +1,6 @@
 import { flush } from '../../../testing/fakes';
-import { product, sharedSetup, storedLine } from '../../../testing/shared-fakes';
+import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
 import type { CartProduct } from './records';
-
-const setup = sharedSetup;
 
 describe('SharedDataService construction', () => {
   it('starts with placeholders and reads the stored lists', async () => {

@@ -1,7 +1,5 @@
 import type { ProductRecord } from './records';
-import { product, sharedSetup } from '../../../testing/shared-fakes';
-
-const setup = sharedSetup;
+import { product, sharedSetup as setup } from '../../../testing/shared-fakes';
 
 describe('ViewedAndLikedService recently viewed', () => {
   it('adds a product once, keeps its place, removes by id and empties', async () => {
