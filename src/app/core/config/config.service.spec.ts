@@ -3,23 +3,20 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 
-import { FakeCapacitorHttp, FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
+import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
-import { CAPACITOR_HTTP } from '../platform/native-http';
 import { BUILD_SETTINGS } from './build-settings';
 import { ConfigService } from './config.service';
 
 const SITE = 'https://shop.test/public';
 
-function setup(options: { stored?: Record<string, unknown>; native?: boolean; showIntroPage?: number; timeoutMs?: number } = {}) {
+function setup(options: { stored?: Record<string, unknown>; showIntroPage?: number } = {}) {
   const store = new MemoryKeyValueStore(options.stored);
   const platform = new FakePlatform();
-  platform.native = options.native ?? false;
-  const nativeHttp = new FakeCapacitorHttp();
   const notifications = new FakeLocalNotifications();
   TestBed.configureTestingModule({
     providers: [
@@ -27,14 +24,13 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean; sh
       provideHttpClientTesting(),
       { provide: KeyValueStore, useValue: store },
       { provide: AppPlatform, useValue: platform },
-      { provide: CAPACITOR_HTTP, useValue: nativeHttp },
       { provide: LocalNotificationsAdapter, useValue: notifications },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
       {
         provide: BUILD_SETTINGS,
         useValue: {
           siteUrl: SITE, consumerKey: 'key-1', consumerSecret: 'secret-1', consumerIp: '192.168.1.11',
-          showIntroPage: options.showIntroPage, requestTimeoutMs: options.timeoutMs,
+          showIntroPage: options.showIntroPage,
         },
       },
     ],
@@ -46,13 +42,12 @@ function setup(options: { stored?: Record<string, unknown>; native?: boolean; sh
     config: TestBed.inject(ConfigService),
     http: TestBed.inject(HttpTestingController),
     store,
-    nativeHttp,
     notifications,
     published,
   };
 }
 
-describe('ConfigService back-end client', () => {
+describe('ConfigService build values and client', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -69,174 +64,21 @@ describe('ConfigService back-end client', () => {
     expect(config.imgUrl).toBe(`${SITE}/`);
     expect(config.consumerKey).toBe(Md5.hashStr('key-1'));
     expect(config.consumerSecret).toMatch(/^[0-9a-f]{32}$/);
+    expect(config.requestTimeoutMs).toBe(30_000);
     expect([config.langId, config.currecnyCode, config.currency]).toEqual(['2', 'PEN', 'S/']);
   });
 
-  it('sends the five consumer headers, fresh for each request, and no content type on the web', async () => {
+  it('sends getHttp and postHttp through the back-end client', async () => {
     const { config, http } = setup();
-    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
-    const reply = config.postHttp('getallproducts', { page_number: 0 });
-    const req = http.expectOne(`${SITE}/api/getallproducts`);
-    expect(req.request.method).toBe('POST');
+    const got = config.getHttp('applabels3?lang=2');
+    http.expectOne({ method: 'GET', url: `${SITE}/api/applabels3?lang=2` }).flush({ Home: 'Inicio' });
+    await expect(got).resolves.toEqual({ Home: 'Inicio' });
+    const posted = config.postHttp('getallproducts', { page_number: 0 });
+    const req = http.expectOne({ method: 'POST', url: `${SITE}/api/getallproducts` });
     expect(req.request.body).toEqual({ page_number: 0 });
-    const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
-    expect(headers).toEqual({
-      'consumer-key': Md5.hashStr('key-1'),
-      'consumer-secret': Md5.hashStr('secret-1'),
-      'consumer-nonce': '1700000000123',
-      'consumer-device-id': 'device id of the app',
-      'consumer-ip': '192.168.1.11',
-    });
+    expect(req.request.headers.get('consumer-key')).toBe(Md5.hashStr('key-1'));
     req.flush({ success: 1 });
-    await expect(reply).resolves.toEqual({ success: 1 });
-  });
-
-  it.each([[null], [[1, 2]], [7], [[]]])('resolves a reply of %j as it came', async (body) => {
-    const { config, http } = setup();
-    const reply = config.getHttp('getbanners');
-    http.expectOne(`${SITE}/api/getbanners`).flush(body);
-    await expect(reply).resolves.toEqual(body);
-  });
-
-  it('appends the endpoint unchanged', () => {
-    const { config, http } = setup();
-    void config.getHttp('applabels3?lang=2');
-    http.expectOne(`${SITE}/api/applabels3?lang=2`);
-  });
-
-  it('rejects an error status with a JSON body and logs only endpoint and status', async () => {
-    const { config, http } = setup();
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reply = config.postHttp('processlogin', { email: 'a@b.c', password: 'hunter2' });
-    http
-      .expectOne(`${SITE}/api/processlogin`)
-      .flush({ success: 0, card: '4111' }, { status: 500, statusText: 'Server Error' });
-    await expect(reply).rejects.toMatchObject({ status: 500 });
-    expect(log).toHaveBeenCalledWith('Error : processlogin 500 Server Error');
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/hunter2|4111/);
-  });
-
-  it.each([
-    ['a 200 reply whose body does not parse', 200, 'OK', 'Reply is not JSON'],
-    ['a 299 reply whose body does not parse', 299, '', 'Reply is not JSON'],
-    ['a 300 reply', 300, 'Multiple Choices', 'Multiple Choices'],
-    ['a 503 reply', 503, 'Service Unavailable', 'Service Unavailable'],
-  ])('a failed web request of %s rejects with its status and the right text', async (_, status, statusText, text) => {
-    const { config, http } = setup();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reply = config.getHttp('getbanners');
-    http.expectOne(`${SITE}/api/getbanners`).error(new ProgressEvent('error'), { status, statusText });
-    await expect(reply).rejects.toMatchObject({ status, statusText: text });
-  });
-
-  it('uses the native client inside the shell, with a JSON content type for GET and POST', async () => {
-    const { config, nativeHttp } = setup({ native: true });
-    nativeHttp.reply = { status: 200, body: '{"success":"1","data":{"home_style":2}}' };
-    await expect(config.getHttp('sitesetting')).resolves.toEqual({ success: '1', data: { home_style: 2 } });
-    nativeHttp.reply = { status: 200, body: '[1]' };
-    await expect(config.postHttp('allcategories', { a: 1 })).resolves.toEqual([1]);
-    const [get, post] = nativeHttp.calls;
-    expect(get).toMatchObject({ method: 'GET', options: { url: `${SITE}/api/sitesetting`, params: {} } });
-    expect((get.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
-    expect(post).toMatchObject({ method: 'POST', options: { url: `${SITE}/api/allcategories`, data: { a: 1 } } });
-    expect((post.options['headers'] as Record<string, string>)['Content-Type']).toBe('application/json');
-  });
-
-  it.each([
-    ['a JSON object', 'application/json', '{"success":1}', { success: 1 }],
-    ['a JSON list', 'application/json; charset=utf-8', '[{"id":1}]', [{ id: 1 }]],
-    ['the JSON null', 'application/json', 'null', null],
-    ['a JSON number', 'application/json', '7', 7],
-    ['JSON sent as text', 'text/html', '{"success":"1"}', { success: '1' }],
-    ['a JSON list sent as text', 'text/plain', '[]', []],
-  ])('takes %s from the native client as the reply', async (_, contentType, body, expected) => {
-    const { config, nativeHttp } = setup({ native: true });
-    nativeHttp.reply = { status: 200, body, contentType };
-    await expect(config.postHttp('getallproducts', {})).resolves.toEqual(expected);
-  });
-
-  it.each([
-    [100, false],
-    [101, false],
-    [199, false],
-    [200, true],
-    [201, true],
-    [299, true],
-    [300, false],
-    [304, false],
-    [399, false],
-    [400, false],
-    [401, false],
-    [404, false],
-    [499, false],
-    [500, false],
-    [503, false],
-    [599, false],
-  ])('a native reply with status %i is accepted: %s', async (status, accepted) => {
-    const { config, nativeHttp } = setup({ native: true });
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.reply = { status, body: '{"success":1}' };
-    const reply = config.getHttp('getbanners');
-    if (accepted) {
-      await expect(reply).resolves.toEqual({ success: 1 });
-      expect(log).not.toHaveBeenCalled();
-    } else {
-      await expect(reply).rejects.toMatchObject({ status });
-      expect(log).toHaveBeenCalledWith(`Error : getbanners ${status} Http failure`);
-    }
-  });
-
-  it.each([
-    ['a text that is not JSON', 'text/html', '<html>down</html>'],
-    ['a JSON reply that does not parse', 'application/json', '{"success":'],
-    ['an empty text', 'text/plain', ''],
-  ])('rejects %s from the native client', async (_, contentType, body) => {
-    const { config, nativeHttp } = setup({ native: true });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.reply = { status: 200, body, contentType };
-    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 200, statusText: 'Reply is not JSON' });
-  });
-
-  it('gives up a web request that gets no reply in time, cancels it and logs it', async () => {
-    const { config, http } = setup({ timeoutMs: 30 });
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reply = config.postHttp('addtoorder', { payment_method: 'cod' });
-    const req = http.expectOne(`${SITE}/api/addtoorder`);
-    await expect(reply).rejects.toMatchObject({ status: 0, statusText: 'Timed out' });
-    expect(req.cancelled).toBe(true);
-    expect(log).toHaveBeenCalledWith('Error : addtoorder 0 Timed out');
-  });
-
-  it('a web reply inside the time limit is not cut off', async () => {
-    const { config, http } = setup({ timeoutMs: 200 });
-    const reply = config.getHttp('getbanners');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    http.expectOne(`${SITE}/api/getbanners`).flush({ success: 1 });
-    await expect(reply).resolves.toEqual({ success: 1 });
-  });
-
-  it('uses about 30 s when the build gives no time limit', () => {
-    expect(setup().config.requestTimeoutMs).toBe(30_000);
-  });
-
-  it('hands the time limit to the native client and ends a hanging native request at it', async () => {
-    const { config, nativeHttp } = setup({ native: true, timeoutMs: 40 });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.hang = true;
-    const started = Date.now();
-    await expect(config.postHttp('processlogin', {})).rejects.toMatchObject({ status: 0, statusText: 'Timed out' });
-    // The plugin alone would take connect plus read time.
-    expect(Date.now() - started).toBeLessThan(75);
-    expect(nativeHttp.calls[0].options).toMatchObject({ connectTimeout: 40, readTimeout: 40 });
-    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ statusText: 'Timed out' });
-    expect(nativeHttp.calls[1].options).toMatchObject({ connectTimeout: 40, readTimeout: 40 });
-  });
-
-  it('rejects a native reply without a body', async () => {
-    const { config, nativeHttp } = setup({ native: true });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    nativeHttp.reply = { status: 204 };
-    await expect(config.getHttp('sitesetting')).rejects.toMatchObject({ status: 204, statusText: 'Reply has no JSON body' });
+    await expect(posted).resolves.toEqual({ success: 1 });
   });
 });
 
@@ -320,36 +162,10 @@ describe('ConfigService shop settings', () => {
     expect(config.defaultIcons).toBe(true);
   });
 
-  it('schedules the local notification once per install', async () => {
+  it('schedules the notification again on each application of settings, once per install', async () => {
     const { config, notifications, store } = setup({ stored: { appSettings: settings } });
     await config.siteSetting();
     await flush();
-    config.defaultSettings();
-    await flush();
-    expect(notifications.scheduled).toHaveLength(1);
-    expect(store.value('localNotification')).toBe('localNotification');
-  });
-
-  it.each([
-    ['granted and scheduled', 'granted', false, ['permission', 'schedule'], 'localNotification'],
-    ['denied', 'denied', false, ['permission'], undefined],
-    ['granted but not scheduled', 'granted', true, ['permission', 'schedule'], undefined],
-  ] as const)('the local notification permission %s', async (_, permission, failSchedule, log, flag) => {
-    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
-    notifications.permission = permission;
-    notifications.failSchedule = failSchedule;
-    await config.siteSetting();
-    await flush();
-    expect(notifications.log).toEqual(log);
-    expect(store.value('localNotification')).toBe(flag);
-  });
-
-  it('asks again at the next start when the notification could not be scheduled', async () => {
-    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
-    notifications.permission = 'denied';
-    await config.siteSetting();
-    await flush();
-    notifications.permission = 'granted';
     config.defaultSettings();
     await flush();
     expect(notifications.scheduled).toHaveLength(1);

@@ -1,6 +1,7 @@
 // Checks of what the device kept from an earlier run: a value of the wrong
 // shape is dropped (entry by entry in a list) so that the app starts whatever is stored.
-import { isPlainObject, readNumber, sameValue } from '../values';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { hasValue, isPlainObject, readNumber, sameValue } from '../values';
 import type { CartProduct, CustomerRecord, ProductRecord } from './records';
 
 /** A cleaned value, and whether it differs from what was stored (then it is stored again). */
@@ -54,4 +55,30 @@ export function cleanCustomer(stored: unknown): Cleaned<CustomerRecord> {
   const id = isPlainObject(stored) ? stored['customers_id'] : undefined;
   if (isPlainObject(stored) && (id === undefined || id === null || isId(id))) return { value: stored, changed: false };
   return { value: {}, changed: true };
+}
+
+/**
+ * Reads a stored value and hands the cleaned value to `use`; a value of the
+ * wrong shape is cleaned and the cleaned value stored again. Never rejects.
+ */
+export function readStoredValue<T>(
+  store: Pick<KeyValueStore, 'get' | 'set'>,
+  key: string,
+  clean: (stored: unknown) => Cleaned<T>,
+  use: (value: T) => void,
+): Promise<void> {
+  return store
+    .get<unknown>(key)
+    .then((stored) => {
+      if (!hasValue(stored)) return undefined;
+      const { value, changed } = clean(stored);
+      use(value);
+      return changed ? store.set(key, value) : undefined;
+    })
+    .catch(() => undefined);
+}
+
+/** Stores a list; a failed store leaves the list in memory as it is. */
+export function storeList(store: Pick<KeyValueStore, 'set'>, key: string, list: unknown[]): Promise<void> {
+  return store.set(key, list).catch((err) => console.warn(`Could not store ${key}`, err));
 }

@@ -1,0 +1,34 @@
+import { Injectable } from '@angular/core';
+
+import { AppPlatform } from '../platform/app-platform';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalNotificationsAdapter } from '../platform/local-notifications';
+import { afterFirstScreen } from '../root/app-shell';
+
+/** The shop's repeating local notification, scheduled once per install. */
+@Injectable({ providedIn: 'root' })
+export class InstallNotification {
+  constructor(
+    private platform: AppPlatform,
+    private store: KeyValueStore,
+    private notifications: LocalNotificationsAdapter,
+  ) {}
+
+  /**
+   * The flag is kept only once the notification is really scheduled, so a
+   * refused permission or a failed schedule leaves the next start free to try again.
+   */
+  async schedule(title: unknown, text: unknown, every: unknown): Promise<void> {
+    await this.platform.ready();
+    await afterFirstScreen();
+    if ((await this.store.get('localNotification').catch(() => null)) !== null) return;
+    if (!(await this.notifications.requestPermission())) return;
+    const scheduled = await this.notifications.scheduleRepeating({
+      id: 1,
+      title: String(title ?? ''),
+      text: String(text ?? ''),
+      every,
+    });
+    if (scheduled) await this.store.set('localNotification', 'localNotification').catch(() => undefined);
+  }
+}

@@ -1,0 +1,119 @@
+import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
+import { type CartProduct, newOrderDetails } from './records';
+
+describe('CartService', () => {
+  it('adds a new line on every add and stores the cart', async () => {
+    const t = setup();
+    const { cart } = t.make();
+    await cart.addToCart(product(5), []);
+    await cart.addToCart(product(5), []);
+    expect(cart.cartProducts.map((l) => l.customers_basket_quantity)).toEqual([1, 1]);
+    expect(cart.cartTotalItems()).toBe(2);
+    expect(t.store.value<CartProduct[]>('cartProducts')).toHaveLength(2);
+  });
+
+  it('gives colliding ids a free value and removes exactly the line asked for', async () => {
+    const t = setup();
+    const { cart } = t.make();
+    await cart.addToCart(product(5), []);
+    await cart.addToCart(product(4), []);
+    const ids = cart.cartProducts.map((l) => l.cart_id);
+    expect(new Set(ids).size).toBe(2);
+    await cart.removeCart(ids[1]);
+    expect(cart.cartProducts.map((l) => l.products_id)).toEqual([5]);
+  });
+
+  it('removes nothing and stores nothing for an unknown id', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    t.store.data.delete('cartProducts');
+    await cart.removeCart(99);
+    expect(cart.cartProducts).toHaveLength(1);
+    expect(t.store.data.has('cartProducts')).toBe(false);
+  });
+
+  it('does not lose a line added while the stored cart is still being read', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    let open!: () => void;
+    t.store.gate = new Promise((resolve) => (open = resolve));
+    const { cart } = t.make();
+    const added = cart.addToCart(product(2), []);
+    open();
+    await added;
+    expect(cart.cartProducts.map((l) => l.products_id)).toEqual([1, 2]);
+    expect(t.store.value<CartProduct[]>('cartProducts')).toHaveLength(2);
+  });
+
+  it('empties the cart, resets the guest status and stores the empty list', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 3)] });
+    const { cart } = t.make();
+    cart.orderDetails.guest_status = 1;
+    await cart.emptyCart();
+    expect(cart.orderDetails.guest_status).toBe(0);
+    expect(t.store.value('cartProducts')).toEqual([]);
+    expect(cart.cartTotalItems()).toBe(0);
+  });
+
+  it('after an order takes out only the ordered lines and clears the order\'s figures', async () => {
+    const ordered = [{ cart_id: 1, products_id: 1, customers_basket_quantity: 3 }];
+    const t = setup({ cartProducts: ordered });
+    const { cart } = t.make();
+    await cart.storedRead;
+    // added in another tab while the order was out
+    await cart.addToCart({ products_id: 9, products_price: 5 }, []);
+    Object.assign(cart.orderDetails, { guest_status: 1, total_tax: '7.20', shipping_cost: '10.00', shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', comments: 'Ring', delivery_city: 'Lima', coupons: ['x'] });
+    await cart.finishOrder(structuredClone(ordered) as never);
+    expect((t.store.value('cartProducts') as { products_id: number }[]).map((l) => l.products_id)).toEqual([9]);
+    expect(cart.cartTotalItems()).toBe(1);
+    expect(cart.orderDetails).toEqual({ ...newOrderDetails(), delivery_city: 'Lima' });
+  });
+});
+
+describe('CartService count', () => {
+  it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 2)] });
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const { cart } = t.make();
+    await cart.storedRead;
+    const steps: [string, () => Promise<void> | void, number][] = [
+      ['stored cart read', () => undefined, 2],
+      ['add', () => cart.addToCart(product(5), []), 3],
+      ['remove an unknown line', () => cart.removeCart(99), 3],
+      ['remove', () => cart.removeCart(1), 1],
+      ['quantity changed in place', () => {
+        cart.cartProducts[0].customers_basket_quantity = 4;
+        cart.cartChanged();
+      }, 4],
+      ['empty', () => cart.emptyCart(), 0],
+      ['empty again', () => cart.emptyCart(), 0],
+    ];
+    for (const [name, step, quantity] of steps) {
+      await step();
+      expect(cart.cartquantity, name).toBe(quantity);
+    }
+    expect(counts).toEqual([2, 3, 1, 4, 0]);
+  });
+
+  it('badges redrawing the count publish nothing', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    cart.cartProducts[0].customers_basket_quantity = 3;
+    for (let i = 0; i < 5; i++) expect(cart.cartTotalItems()).toBe(3);
+    expect(cart.cartquantity).toBe(3);
+    expect(counts).toEqual([]);
+  });
+
+  it('an empty stored cart publishes nothing at start', async () => {
+    const t = setup();
+    const counts: number[] = [];
+    t.events.subscribe('cartChange', (count) => counts.push(count));
+    const { cart } = t.make();
+    await cart.storedRead;
+    expect([cart.cartquantity, counts]).toEqual([0, []]);
+  });
+});

@@ -1,0 +1,77 @@
+import { Injectable, Optional } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { ConfigService } from '../config/config.service';
+import { AppPlatform } from '../platform/app-platform';
+import type { TranslationMap } from './records';
+import { readTranslationMap, translate } from './translation';
+import { AppShell } from '../root/app-shell';
+
+/** The shop's translations, and the toasts and alerts that show them. */
+@Injectable({ providedIn: 'root' })
+export class MessagesService {
+  translationListArray: TranslationMap = {};
+
+  constructor(
+    private config: ConfigService,
+    private platform: AppPlatform,
+    private toastCtrl: ToastController,
+    private alertCtrl: AlertController,
+    @Optional() private appShell?: AppShell,
+  ) {
+    void this.platform.ready().then(() => this.loadTranslations());
+  }
+
+  /** Fetches the translations again when the start's fetch brought none. */
+  ensureTranslations(): void {
+    if (Object.keys(this.translationListArray).length === 0) this.loadTranslations();
+  }
+
+  private loadTranslations(): void {
+    this.config
+      .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
+      .then((reply) => {
+        const map = readTranslationMap(reply);
+        if (!map) return;
+        this.translationListArray = map;
+        this.appShell?.rememberLabels(this.config.langId, map);
+      })
+      .catch(() => undefined);
+  }
+
+  translateString(key: string): Promise<string> {
+    return Promise.resolve(translate(this.translationListArray, key));
+  }
+
+  translateArray(keys: string[]): Promise<Record<string, string>> {
+    const result: Record<string, string> = {};
+    for (const key of keys) result[key] = translate(this.translationListArray, key);
+    return Promise.resolve(result);
+  }
+
+  async toast(key: string): Promise<void> {
+    const message = await this.translateString(key);
+    const tabBar = document.getElementById('app-tab-bar');
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: 3500,
+      position: 'bottom',
+      ...(tabBar ? { positionAnchor: tabBar } : {}),
+    });
+    await toast.present();
+  }
+
+  showAlert(message: string): Promise<void> {
+    return this.showAlertWithTitle(message, 'Alert');
+  }
+
+  async showAlertWithTitle(message: string, title: string): Promise<void> {
+    const texts = await this.translateArray([message, 'ok', title]);
+    const alert = await this.alertCtrl.create({
+      header: texts[title],
+      message: texts[message],
+      buttons: [texts['ok']],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,54 @@
+import type { ProductRecord } from './records';
+import { product, sharedSetup as setup } from '../../../testing/shared-fakes';
+
+describe('ViewedAndLikedService recently viewed', () => {
+  it('adds a product once, keeps its place, removes by id and empties', async () => {
+    const t = setup();
+    const { viewed } = t.make();
+    await viewed.addToRecent(product(1));
+    await viewed.addToRecent(product(2));
+    await viewed.addToRecent(product('1', { products_name: 'again' }));
+    expect(viewed.recentViewedProducts.map((p) => p.products_name)).toEqual(['P1', 'P2']);
+    await viewed.removeRecent(product('2'));
+    expect(t.store.value<ProductRecord[]>('recentViewedProducts')?.map((p) => p.products_id)).toEqual([1]);
+    await viewed.emptyRecentViewed();
+    expect(t.store.value('recentViewedProducts')).toEqual([]);
+  });
+});
+
+describe('ViewedAndLikedService wish list', () => {
+  it.each([
+    ['addWishList', 'likeproduct', 1],
+    ['removeWishList', 'unlikeproduct', 0],
+  ] as const)('%s sends %s and publishes the change', async (operation, endpoint, liked) => {
+    const t = setup({ customerData: { customers_id: 9 } });
+    const { viewed, session } = t.make();
+    await session.storedRead;
+    const p = product(5, { isLiked: liked ? '0' : 1 });
+    viewed.wishList = [product(5), product(6)];
+    const updates: unknown[] = [];
+    t.events.subscribe('wishListUpdate', (...args) => updates.push(args));
+    await viewed[operation](p);
+    expect(t.config.postHttp).toHaveBeenCalledWith(endpoint, { liked_customers_id: 9, liked_products_id: 5 });
+    expect(updates).toEqual([[5, liked]]);
+    expect(p.isLiked).toBe(liked);
+    expect(viewed.wishList.map((w) => w.products_id)).toEqual(liked ? [5, 6] : [6]);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ success: 0 })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('changes nothing when the like is %s', async (_, reply) => {
+    const t = setup();
+    t.config.postHttp.mockImplementation(reply);
+    const { viewed } = t.make();
+    const p = product(5, { isLiked: '0' });
+    const updates: unknown[] = [];
+    t.events.subscribe('wishListUpdate', (...args) => updates.push(args));
+    await viewed.addWishList(p);
+    expect(p.isLiked).toBe('0');
+    expect(updates).toEqual([]);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+});

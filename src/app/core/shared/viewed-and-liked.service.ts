@@ -1,0 +1,78 @@
+import { Injectable } from '@angular/core';
+
+import { ConfigService } from '../config/config.service';
+import { LoadingService } from '../loading/loading.service';
+import { EventBus } from '../platform/event-bus';
+import { KeyValueStore } from '../platform/key-value-store';
+import { isDone, sameValue } from '../values';
+import { CustomerSessionService } from './customer-session.service';
+import type { ProductRecord } from './records';
+import { cleanRecentlyViewed, readStoredValue, storeList } from './stored-values';
+
+/** The recently viewed products, kept on the device, and the customer's liked products. */
+@Injectable({ providedIn: 'root' })
+export class ViewedAndLikedService {
+  recentViewedProducts: ProductRecord[] = [];
+  wishList: ProductRecord[] = [];
+
+  /** Settles once the stored recently viewed list has been read. */
+  readonly storedRead: Promise<void>;
+
+  constructor(
+    private config: ConfigService,
+    private store: KeyValueStore,
+    private events: EventBus,
+    private loading: LoadingService,
+    private session: CustomerSessionService,
+  ) {
+    this.storedRead = readStoredValue(store, 'recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v));
+  }
+
+  async addToRecent(product: ProductRecord): Promise<void> {
+    await this.storedRead;
+    if (this.recentViewedProducts.some((p) => sameValue(p.products_id, product.products_id))) return;
+    this.recentViewedProducts.push(product);
+    storeList(this.store, 'recentViewedProducts', this.recentViewedProducts);
+  }
+
+  async removeRecent(product: ProductRecord): Promise<void> {
+    await this.storedRead;
+    const index = this.recentViewedProducts.findIndex((p) => sameValue(p.products_id, product.products_id));
+    if (index < 0) return;
+    this.recentViewedProducts.splice(index, 1);
+    storeList(this.store, 'recentViewedProducts', this.recentViewedProducts);
+  }
+
+  async emptyRecentViewed(): Promise<void> {
+    await this.storedRead;
+    this.recentViewedProducts = [];
+    await storeList(this.store, 'recentViewedProducts', this.recentViewedProducts);
+  }
+
+  addWishList(product: ProductRecord): Promise<void> {
+    return this.like('likeproduct', product, 1);
+  }
+
+  removeWishList(product: ProductRecord): Promise<void> {
+    return this.like('unlikeproduct', product, 0);
+  }
+
+  private async like(endpoint: string, product: ProductRecord, liked: 0 | 1): Promise<void> {
+    this.loading.show();
+    try {
+      const reply = await this.config.postHttp<unknown>(endpoint, {
+        liked_customers_id: this.session.customerData.customers_id,
+        liked_products_id: product.products_id,
+      });
+      this.loading.hide();
+      if (!isDone(reply)) return;
+      this.events.publish('wishListUpdate', product.products_id, liked);
+      product.isLiked = liked;
+      if (liked === 0) {
+        this.wishList = this.wishList.filter((p) => !sameValue(p.products_id, product.products_id));
+      }
+    } catch {
+      this.loading.hide();
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import type { NgZone } from '@angular/core';
+import { vi } from 'vitest';
+import type { AlertController, ToastController } from '@ionic/angular';
+
+import type { ConfigService } from '../app/core/config/config.service';
+import type { LoadingService } from '../app/core/loading/loading.service';
+import type { AppPlatform } from '../app/core/platform/app-platform';
+import type { DeviceInfo } from '../app/core/platform/device-info';
+import { EventBus } from '../app/core/platform/event-bus';
+import type { KeyValueStore } from '../app/core/platform/key-value-store';
+import type { LocalStore } from '../app/core/platform/local-store';
+import { type FirebaseMessagingKit, type OneSignalKit, PushMessaging } from '../app/core/platform/push-messaging';
+import type { SplashScreenAdapter } from '../app/core/platform/splash-screen';
+import { CartService } from '../app/core/shared/cart.service';
+import { CustomerSessionService } from '../app/core/shared/customer-session.service';
+import { HomeDataService } from '../app/core/shared/home-data.service';
+import { MessagesService } from '../app/core/shared/messages.service';
+import { PushRegistrationService } from '../app/core/shared/push-registration.service';
+import type { ProductRecord } from '../app/core/shared/records';
+import { SharedDataService } from '../app/core/shared/shared-data.service';
+import { ViewedAndLikedService } from '../app/core/shared/viewed-and-liked.service';
+import { FakeFirebaseMessaging, FakeLoading, FakeOneSignal, FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from './fakes';
+
+/**
+ * The shared service and the services behind it, built on fakes of the
+ * back-end client, the device store and the plugins.
+ */
+export function sharedSetup(stored: Record<string, unknown> = {}) {
+  const config = {
+    langId: '2',
+    currecnyCode: 'PEN',
+    currency: 'S/',
+    notificationType: '' as unknown,
+    onesignalAppId: 'app-1',
+    onesignalSenderId: 'sender-1',
+    getHttp: vi.fn().mockResolvedValue({}),
+    postHttp: vi.fn().mockResolvedValue({ success: 1 }),
+  };
+  const store = new MemoryKeyValueStore(stored);
+  const events = new EventBus();
+  const platform = new FakePlatform();
+  const loading = new FakeLoading();
+  const splash = { hide: vi.fn() };
+  const device = {
+    details: vi.fn().mockResolvedValue({ model: 'Pixel', platform: 'android', osVersion: '14', manufacturer: 'Google' }),
+  };
+  const fcm = new FakeFirebaseMessaging();
+  const oneSignal = new FakeOneSignal();
+  const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
+  const push = new PushMessaging(zone, {
+    firebase: async () => ({ messaging: fcm as unknown as FirebaseMessagingKit }),
+    oneSignal: async () => oneSignal as unknown as OneSignalKit,
+  });
+  vi.spyOn(push, 'isAvailable').mockImplementation(() => platform.native);
+  const toastCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+  const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+  const make = () => {
+    const asConfig = config as unknown as ConfigService;
+    const asStore = store as unknown as KeyValueStore;
+    const asPlatform = platform as unknown as AppPlatform;
+    const asLoading = loading as unknown as LoadingService;
+    const messages = new MessagesService(asConfig, asPlatform, toastCtrl as unknown as ToastController, alertCtrl as unknown as AlertController);
+    const session = new CustomerSessionService(asConfig, asStore, asLoading);
+    const home = new HomeDataService(asConfig, session, events);
+    const viewed = new ViewedAndLikedService(asConfig, asStore, events, asLoading, session);
+    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore);
+    const pushRegistration = new PushRegistrationService(asConfig, asStore, asPlatform, device as unknown as DeviceInfo, push, session);
+    const shared = new SharedDataService(
+      home, session, cart, viewed, pushRegistration, messages, events, asPlatform, splash as unknown as SplashScreenAdapter,
+    );
+    return { shared, home, session, cart, viewed, pushRegistration, messages };
+  };
+  return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
+}
+
+/** A cart line as an earlier run stored it. */
+export const storedLine = (id: number, quantity: number) => ({
+  cart_id: id,
+  products_id: id,
+  customers_basket_quantity: quantity,
+  final_price: 10,
+  attributes: [],
+});
+
+export const product = (id: number | string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
+  products_id: id,
+  products_name: `P${id}`,
+  products_price: 10,
+  ...fields,
+});
