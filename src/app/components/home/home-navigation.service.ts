@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { categoryLayoutPath, categoryTarget, productsListPath } from './home-routes';
+import { categoryLayoutPath, categoryTarget, productsListPath } from '../../core/tab-path';
 
 /** The home screens' ways out: product lists and category layouts inside the current tab. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,11 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
 
 import './home-icons';
-import { showsScrollTop } from './home-routes';
+
+/** The scroll-to-top button shows from 500 pixels down, inclusive. */
+export function showsScrollTop(scrollTop: unknown): boolean {
+  return typeof scrollTop === 'number' && scrollTop >= 500;
+}
 
 interface ScrollingContent extends HTMLElement {
   scrollEvents: boolean;

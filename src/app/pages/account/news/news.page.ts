@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { accountChildPath, routeSegment } from '../shared/account-paths';
+import { accountChildPath, routeSegment } from '../../../core/tab-path';
 import { applyPostsPage, featuredPosts, walkCategories } from '../shared/news-paging';
 import { NewsCategory, NewsPost } from '../shared/news-records';
 

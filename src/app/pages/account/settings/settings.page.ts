@@ -17,7 +17,7 @@ import { LanguagePage } from '../../../modals/language/language.page';
 import { LoginPage } from '../../../modals/login/login.page';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
 import { presentModal } from '../../../modals/shared/present-modal';
-import { SETTINGS_TAB } from '../shared/account-paths';
+import { SETTINGS_TAB } from '../../../core/tab-path';
 import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
 
 interface OptionRow {

@@ -5,7 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { type CategoryListState, categoryListState, childrenOf, isCategory, pictureUrl } from '../../../core/shared/category-tree';
 import type { CategoryRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { inCurrentTab } from '../../../core/tab-path';
+import { categoryProductsPath } from '../../../core/tab-path';
 import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
 
 export interface CategoryGroup {
@@ -49,7 +49,7 @@ export class Categories5Page {
   /** The products of a category; this layout opens no other category screen. */
   viewAll(category: unknown): void {
     if (!isCategory(category)) return;
-    void this.router.navigate(inCurrentTab(this.config.currentRoute, 'products', category.id, category.name, 'newest'));
+    void this.router.navigate(categoryProductsPath(this.config.currentRoute, category.id, category.name));
   }
 }
 

@@ -11,7 +11,7 @@ import { firstProductOf } from '../../../components/product/product-reply';
 import { LoginPage } from '../../../modals/login/login.page';
 import { presentModal } from '../../../modals/shared/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
-import { checkoutPath } from '../shared/checkout-routes';
+import { checkoutPath } from '../../../core/tab-path';
 import { LineBatches } from '../shared/line-batches';
 
 export const PRODUCT_GONE = 'This product is no longer available';

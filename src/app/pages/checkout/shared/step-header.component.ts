@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { CART_TAB } from './checkout-routes';
+import { CART_TAB } from '../../../core/tab-path';
 
 /** The toolbar of a checkout step: back to the step before, and the title. */
 @Component({
