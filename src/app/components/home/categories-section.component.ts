@@ -10,7 +10,7 @@ import { SharedDataService } from '../../core/shared/shared-data.service';
     @if (available()) {
       <section>
         <app-section-header icon="apps" title="Categories" moreCategories />
-        <app-categories [type]="type"></app-categories>
+        <app-categories [type]="type" />
       </section>
     }
   `,

@@ -110,12 +110,12 @@ describe('home sections', () => {
       expect(labels).toEqual(['Más vendidos', 'Ofertas', 'Most Liked']);
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:1']);
       const switcher = fixture.componentInstance;
-      switcher.segments.set('deals');
+      switcher.segments = 'deals';
       fixture.detectChanges();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:2']);
       (el.querySelector('.more-slide ion-button') as HTMLElement).click();
       expect(home.nav.navigateForward).toHaveBeenCalledWith(['/', 'tabs', 'home', 'products', '0', '0', 'special']);
-      switcher.segments.set('mostLiked');
+      switcher.segments = 'mostLiked';
       fixture.detectChanges();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:3']);
     });
@@ -126,7 +126,7 @@ describe('home sections', () => {
       const { fixture, el } = render(ListsSwitcherComponent);
       el.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'deals' } }));
       fixture.detectChanges();
-      expect(fixture.componentInstance.segments()).toBe('deals');
+      expect(fixture.componentInstance.segments).toBe('deals');
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:2']);
     });
 

@@ -1,4 +1,4 @@
-import { Component, Input, model } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { SegmentButton } from './segment-switcher.component';
@@ -24,7 +24,7 @@ import { SliderConfig, sliderOptions } from './slider-options';
 })
 export class ListsSwitcherComponent {
   @Input() options: SliderConfig = sliderOptions(2.5);
-  readonly segments = model('topSeller');
+  segments = 'topSeller';
   readonly buttons: SegmentButton[] = [
     { value: 'topSeller', label: 'Top Seller' },
     { value: 'deals', label: 'Deals' },

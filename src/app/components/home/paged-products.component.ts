@@ -18,7 +18,7 @@ interface InfiniteScrollEvent {
       <app-load-failure class="paging-failed" message="The products could not be loaded." (retry)="pager.getProducts()" />
     }
     <ion-infinite-scroll [threshold]="threshold" [disabled]="pager.ended" (ionInfinite)="loadMore($event)">
-      <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      <ion-infinite-scroll-content />
     </ion-infinite-scroll>
   `,
   styles: [':host { display: block; }'],

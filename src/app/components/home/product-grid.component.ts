@@ -14,7 +14,7 @@ import { entryKey } from './product-keys';
     } @else {
       <div class="grid">
         @for (p of products ?? []; track entryKey($index, p)) {
-          <div class="cell"><app-product [p]="p" type="normal"></app-product></div>
+          <div class="cell"><app-product [p]="p" type="normal" /></div>
         }
       </div>
     }

@@ -22,7 +22,7 @@ interface ScrollingContent extends HTMLElement {
     @if (scrollTopButton) {
       <ion-fab vertical="bottom" horizontal="end">
         <ion-fab-button size="small" (click)="scrollToTop()" [attr.aria-label]="'Scroll to top' | translate">
-          <ion-icon name="arrow-round-up" aria-hidden="true"></ion-icon>
+          <ion-icon name="arrow-round-up" aria-hidden="true" />
         </ion-fab-button>
       </ion-fab>
     }

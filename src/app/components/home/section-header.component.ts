@@ -12,7 +12,7 @@ import './home-icons';
   template: `
     <div class="section-header">
       <h2 class="title">
-        <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        <ion-icon [name]="icon" aria-hidden="true" />
         <span>{{ title | translate }}</span>
       </h2>
       @if (moreProducts !== undefined || moreCategories) {

@@ -1,4 +1,4 @@
-import { Component, ContentChildren, Directive, Input, QueryList, TemplateRef, model } from '@angular/core';
+import { Component, ContentChildren, Directive, EventEmitter, Input, Output, QueryList, TemplateRef } from '@angular/core';
 
 export interface SegmentButton {
   value: string;
@@ -18,7 +18,7 @@ export class SegmentCaseDirective {
 @Component({
   selector: 'app-segment-switcher',
   template: `
-    <ion-segment [value]="segments()" (ionChange)="select($event.detail.value)">
+    <ion-segment [value]="segments" (ionChange)="select($event.detail.value)">
       @for (button of buttons; track button.value) {
         <ion-segment-button [value]="button.value">
           <ion-label>{{ button.label | translate }}</ion-label>
@@ -26,7 +26,7 @@ export class SegmentCaseDirective {
       }
     </ion-segment>
     @for (item of cases; track item.value) {
-      @if (item.value === segments()) {
+      @if (item.value === segments) {
         <ng-container [ngTemplateOutlet]="item.template" />
       }
     }
@@ -40,10 +40,13 @@ export class SegmentCaseDirective {
 })
 export class SegmentSwitcherComponent {
   @Input({ required: true }) buttons: SegmentButton[] = [];
-  readonly segments = model.required<string>();
+  @Input({ required: true }) segments = '';
+  @Output() segmentsChange = new EventEmitter<string>();
   @ContentChildren(SegmentCaseDirective) cases = new QueryList<SegmentCaseDirective>();
 
   select(value: unknown): void {
-    if (value !== undefined && value !== null) this.segments.set(String(value));
+    if (value === undefined || value === null) return;
+    this.segments = String(value);
+    this.segmentsChange.emit(this.segments);
   }
 }

@@ -9,7 +9,7 @@ import { HomeNavigation } from './home-navigation.service';
   template: `
     <ion-button fill="clear" size="small" class="shop-more" (click)="open()">
       {{ 'Shop More' | translate }}
-      <ion-icon slot="end" [name]="icon" [flipRtl]="true" aria-hidden="true"></ion-icon>
+      <ion-icon slot="end" [name]="icon" [flipRtl]="true" aria-hidden="true" />
     </ion-button>
   `,
   styles: [':host { display: inline-block; }', '.shop-more { --color: #8c5316; margin: 0; text-transform: none; }'],

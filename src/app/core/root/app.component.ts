@@ -21,7 +21,7 @@ import { ScreenReaderGuard } from './screen-reader-guard';
   selector: 'app-root',
   template: `
     <ion-app>
-      <ion-router-outlet></ion-router-outlet>
+      <ion-router-outlet />
       @if (settingsMissing) {
         <app-start-failure [busy]="retryingSettings" (retry)="retrySettings()" />
       }

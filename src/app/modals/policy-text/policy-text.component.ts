@@ -9,7 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <app-modal-header [heading]="heading" (closed)="closed.emit()" />
     <ion-content class="ion-padding">
-      <app-rich-text class="policy-text" [html]="html"></app-rich-text>
+      <app-rich-text class="policy-text" [html]="html" />
     </ion-content>
   `,
   styles: [':host { display: contents; }'],

@@ -6,7 +6,7 @@ import { dismissTop } from '../shared/present-modal';
 
 @Component({
   selector: 'app-privacy-policy',
-  template: '<app-policy-text heading="Privacy Policy" [html]="shared.privacyPolicy" (closed)="dismiss()"></app-policy-text>',
+  template: '<app-policy-text heading="Privacy Policy" [html]="shared.privacyPolicy" (closed)="dismiss()" />',
   standalone: false,
 })
 export class PrivacyPolicyPage {

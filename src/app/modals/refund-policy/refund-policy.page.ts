@@ -6,7 +6,7 @@ import { dismissTop } from '../shared/present-modal';
 
 @Component({
   selector: 'app-refund-policy',
-  template: '<app-policy-text heading="Refund Policy" [html]="shared.refundPolicy" (closed)="dismiss()"></app-policy-text>',
+  template: '<app-policy-text heading="Refund Policy" [html]="shared.refundPolicy" (closed)="dismiss()" />',
   standalone: false,
 })
 export class RefundPolicyPage {

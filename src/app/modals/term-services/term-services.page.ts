@@ -6,7 +6,7 @@ import { dismissTop } from '../shared/present-modal';
 
 @Component({
   selector: 'app-term-services',
-  template: '<app-policy-text heading="Term and Services" [html]="shared.termServices" (closed)="dismiss()"></app-policy-text>',
+  template: '<app-policy-text heading="Term and Services" [html]="shared.termServices" (closed)="dismiss()" />',
   standalone: false,
 })
 export class TermServicesPage {

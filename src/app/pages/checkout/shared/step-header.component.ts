@@ -10,7 +10,7 @@ import { CART_TAB } from '../../../core/tab-path';
       <ion-toolbar>
         @if (back) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="home" [text]="''" [attr.aria-label]="'Back' | translate"></ion-back-button>
+            <ion-back-button [defaultHref]="home" [text]="''" [attr.aria-label]="'Back' | translate" />
           </ion-buttons>
         }
         <ion-title>{{ heading | translate }}</ion-title>
