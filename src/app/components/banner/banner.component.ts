@@ -9,7 +9,7 @@ import { BannerRecord, ProductRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, sameValue } from '../../core/values';
 import { categoryProductsPath, productPath, productsListPath } from '../../core/tab-path';
-import { bannerProductBody, leadingInteger } from '../home/page-bodies';
+import { bannerProductBody, leadingInteger } from '../home/products/page-bodies';
 
 /** The shop's banners as a slider; a tap opens a category, a product or a product list. */
 @Component({

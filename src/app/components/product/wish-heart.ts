@@ -3,7 +3,7 @@ import type { ModalController } from '@ionic/angular';
 import type { ProductRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { LoginPage } from '../../modals/login/login.page';
-import { presentModal } from '../../modals/shared/present-modal';
+import { presentModal } from '../../core/present-modal';
 import { isLikedFlag } from './product-rules';
 
 /**

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop } from '../shared/present-modal';
+import { dismissTop } from '../../core/present-modal';
 
 @Component({
   selector: 'app-refund-policy',

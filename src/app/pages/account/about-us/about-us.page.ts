@@ -8,7 +8,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
 import { PrivacyPolicyPage } from '../../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../../modals/refund-policy/refund-policy.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { presentModal } from '../../../core/present-modal';
 import { TermServicesPage } from '../../../modals/term-services/term-services.page';
 
 /** The shop's about text, its website and its policy texts. */

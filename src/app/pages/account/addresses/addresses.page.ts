@@ -8,7 +8,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readListReply, recordsWithId } from '../../../core/replies';
 import { sameValue } from '../../../core/values';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { presentModal } from '../../../core/present-modal';
 
 /** The customer's saved addresses, with the editor to add or change one. */
 @Component({

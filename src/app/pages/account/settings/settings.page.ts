@@ -15,8 +15,8 @@ import { hasValue, isDone } from '../../../core/values';
 import { CurrencyListPage } from '../../../modals/currency-list/currency-list.page';
 import { LanguagePage } from '../../../modals/language/language.page';
 import { LoginPage } from '../../../modals/login/login.page';
-import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
+import { presentModal } from '../../../core/present-modal';
 import { SETTINGS_TAB } from '../../../core/tab-path';
 import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
 

@@ -16,7 +16,7 @@ import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
-import { CONNECTION_PROBLEM } from '../../../modals/shared/messages';
+import { CONNECTION_PROBLEM } from '../../../core/messages';
 import {
   FooterState,
   categoriesLine,

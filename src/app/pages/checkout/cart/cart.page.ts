@@ -9,7 +9,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { type Scalar, isDone } from '../../../core/values';
 import { firstProductOf } from '../../../components/product/product-reply';
 import { LoginPage } from '../../../modals/login/login.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { presentModal } from '../../../core/present-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../../../core/tab-path';
 import { LineBatches } from '../shared/line-batches';

@@ -3,7 +3,7 @@ import type { ModalController } from '@ionic/angular';
 import type { OrderDetails } from '../../../core/shared/records';
 import { SelectCountryPage } from '../../../modals/select-country/select-country.page';
 import { SelectZonesPage } from '../../../modals/select-zones/select-zones.page';
-import { presentModal } from '../../../modals/shared/present-modal';
+import { presentModal } from '../../../core/present-modal';
 
 /** Opens the country picker for an address step; the picker writes into the checkout record. */
 export function openCountryPicker(modalCtrl: ModalController, page: 'shipping' | 'billing'): Promise<unknown> {

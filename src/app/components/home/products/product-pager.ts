@@ -1,5 +1,5 @@
-import { isDone, isRefused } from '../../core/values';
-import { Placeholder, ProductRecord, placeholders } from '../../core/shared/records';
+import { isDone, isRefused } from '../../../core/values';
+import { Placeholder, ProductRecord, placeholders } from '../../../core/shared/records';
 
 /** What a page reply means for the list. */
 export type PageOutcome =

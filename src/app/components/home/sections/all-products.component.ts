@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
-import { ConfigService } from '../../core/config/config.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { allProductsBody } from './page-bodies';
-import { ProductPager, productsPager } from './product-pager';
+import { ConfigService } from '../../../core/config/config.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { allProductsBody } from '../products/page-bodies';
+import { ProductPager, productsPager } from '../products/product-pager';
 
 /** "All Products": every product of the shop, page after page as the shopper scrolls down. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-import { Placeholder, ProductRecord } from '../../core/shared/records';
-import type { StartLoad } from '../../core/shared/start-loads';
-import { SliderConfig, sliderOptions } from './slider-options';
+import { Placeholder, ProductRecord } from '../../../core/shared/records';
+import type { StartLoad } from '../../../core/shared/start-loads';
+import { SliderConfig, sliderOptions } from '../products/slider-options';
 
 /**
  * A section header over a product strip of "normal" cards. "Shop More" sits

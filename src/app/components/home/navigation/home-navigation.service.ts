@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { ConfigService } from '../../core/config/config.service';
-import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { categoryLayoutPath, categoryTarget, productsListPath } from '../../core/tab-path';
+import { ConfigService } from '../../../core/config/config.service';
+import { CategoryRecord, Placeholder, isPlaceholder } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { categoryLayoutPath, categoryTarget, productsListPath } from '../../../core/tab-path';
 
 /** The home screens' ways out: product lists and category layouts inside the current tab. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 
-import { ConfigService } from '../../core/config/config.service';
-import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { HomeNavigation } from './home-navigation.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { CategoryRecord, Placeholder, isPlaceholder } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { HomeNavigation } from '../navigation/home-navigation.service';
 
 /**
  * The top-level categories as tiles: `look` "cells" puts small round pictures

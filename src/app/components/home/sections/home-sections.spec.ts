@@ -1,18 +1,18 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { flush } from '../../../testing/fakes';
-import { cardsIn, category, configureHome, product } from '../../../testing/home-fakes';
-import { Home10Page } from '../../home-pages/home10/home10.page';
-import { ScrollingFeaturedProductsComponent } from '../scrolling-featured-products/scrolling-featured-products.component';
+import { flush } from '../../../../testing/fakes';
+import { cardsIn, category, configureHome, product } from '../../../../testing/home-fakes';
+import { Home10Page } from '../../../home-pages/home10/home10.page';
+import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
 import { AllProductsComponent } from './all-products.component';
 import { CategoryTilesComponent } from './category-tiles.component';
 import { FlashSaleSectionComponent } from './flash-sale-section.component';
 import { ListsSwitcherComponent } from './lists-switcher.component';
-import { ProductGridComponent } from './product-grid.component';
-import { ProductStripComponent } from './product-strip.component';
+import { ProductGridComponent } from '../products/product-grid.component';
+import { ProductStripComponent } from '../products/product-strip.component';
 import { RecentSectionComponent } from './recent-section.component';
-import { ScrollTopComponent } from './scroll-top.component';
+import { ScrollTopComponent } from '../frame/scroll-top.component';
 import { SectionHeaderComponent } from './section-header.component';
 import { TitledStripComponent } from './titled-strip.component';
 

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
-import { Placeholder, ProductRecord } from '../../core/shared/records';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import type { StartLoad } from '../../core/shared/start-loads';
+import { Placeholder, ProductRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import type { StartLoad } from '../../../core/shared/start-loads';
 import { entryKey } from './product-keys';
 import { SliderConfig, sliderOptions } from './slider-options';
 

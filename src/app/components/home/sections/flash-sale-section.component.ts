@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { SliderConfig, sliderOptions } from './slider-options';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SliderConfig, sliderOptions } from '../products/slider-options';
 
 /** "Flash Sale" over the shared flash list; gone once the list comes back empty. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
-import './home-icons';
+import '../frame/home-icons';
 import { HomeNavigation } from './home-navigation.service';
 
 /** "Shop More": opens the products list of a type, or the category layout. */

@@ -1,4 +1,4 @@
-import { flush } from '../../../testing/fakes';
+import { flush } from '../../../../testing/fakes';
 import { ProductPager, readByList, readBySuccess } from './product-pager';
 
 const products = (from: number, count: number) =>

@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../core/values';
+import { isPlainObject } from './values';
 
 /** Toast of a request that never got a reply. */
 export const CONNECTION_PROBLEM = 'Please check your internet connection and try again';

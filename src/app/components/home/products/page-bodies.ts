@@ -1,6 +1,6 @@
-import type { ConfigService } from '../../core/config/config.service';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { sameValue } from '../../core/values';
+import type { ConfigService } from '../../../core/config/config.service';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { sameValue } from '../../../core/values';
 
 type Locale = Pick<ConfigService, 'langId' | 'currecnyCode'>;
 type Customer = Pick<SharedDataService, 'customerData'>;

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { categoryListState } from '../../core/shared/category-tree';
-import { SharedDataService } from '../../core/shared/shared-data.service';
+import { categoryListState } from '../../../core/shared/category-tree';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 
 /** "Categories" with "Shop More" to the category layout, over the categories widget. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-import { Placeholder, ProductRecord } from '../../core/shared/records';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import type { StartLoad } from '../../core/shared/start-loads';
+import { Placeholder, ProductRecord } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import type { StartLoad } from '../../../core/shared/start-loads';
 import { entryKey } from './product-keys';
 
 /** Product cards two to a row, optionally closed by a centred "Shop More". */

@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
-import './home-icons';
+import '../frame/home-icons';
 
 
 /**

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { SliderConfig, sliderOptions } from './slider-options';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SliderConfig, sliderOptions } from '../products/slider-options';
 
 /** The products this shopper opened last; the title shows once there is one. */
 @Component({

@@ -1,4 +1,4 @@
-import { Placeholder, ProductRecord, isPlaceholder } from '../../core/shared/records';
+import { Placeholder, ProductRecord, isPlaceholder } from '../../../core/shared/records';
 
 /**
  * Track key of a list entry: a product by its id and place (a product may come

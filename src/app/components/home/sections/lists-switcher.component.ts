@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { SegmentButton } from './segment-switcher.component';
-import { SliderConfig, sliderOptions } from './slider-options';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SegmentButton } from '../navigation/segment-switcher.component';
+import { SliderConfig, sliderOptions } from '../products/slider-options';
 
 /** Top sellers, deals or most liked: one strip at a time, each closed by "Shop More". */
 @Component({

@@ -1,7 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, Input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
-import { SliderElement, matchPageDirection, registerSliderElements } from '../slider-elements';
+import { SliderElement, matchPageDirection, registerSliderElements } from '../../slider-elements';
 
 interface SwiperHost extends SliderElement {
   initialize?: () => void;
