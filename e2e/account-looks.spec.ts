@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
-import { blockMapTiles, demoCustomer, localeOf, openHub, settled } from './support/account';
+import { blockMapTiles, demoCustomer, localeOf, openHub } from './support/account';
+import { settled } from './support/layout';
 
 // Screenshots of every account and content screen, for a look in both directions.
 for (const direction of ['ltr', 'rtl'] as const) {

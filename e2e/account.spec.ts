@@ -1,7 +1,9 @@
 import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests, storedValue, withSettings } from './support/app';
-import { api, settled, demoCustomer, newCustomer, openHub, tr } from './support/account';
+import { demoCustomer, newCustomer, openHub, tr } from './support/account';
+import { apiPost } from './support/shop-api';
+import { settled } from './support/layout';
 import { expectAccessible } from './support/axe';
 import { input, shownIndicator, submitButton } from './support/modals';
 import { addAddress, checkoutToOrder, choosePayment, openCart, twoProductCart } from './support/checkout';
@@ -150,7 +152,7 @@ test.describe('orders', () => {
       [`${p}_firstname`]: 'Rosa', [`${p}_lastname`]: 'Mamani', [`${p}_street_address`]: 'Jr. Union 5', [`${p}_city`]: 'Lima',
       [`${p}_postcode`]: '15001', [`${p}_country`]: 'Peru', [`${p}_country_id`]: 1, [`${p}_state`]: 'Lima', [`${p}_phone`]: '999 111 222',
     });
-    const placed = await api(page, 'addtoorder', {
+    const placed = await apiPost(page.request, 'addtoorder', {
       ...address('delivery'), ...address('billing'), customers_id: customer.customers_id, shipping_method: 'Flat Rate',
       payment_method: 'cod', shipping_cost: '10.00', total_tax: '7.80', totalPrice: 95.8, comments: 'Call first', currency_code: 'PEN',
       // the scarf at its running flash price; the shop prices the order itself
@@ -271,7 +273,7 @@ test.describe('profile', () => {
     expect(stored?.['customers_lastname']).toBe('Flores');
     expect(stored?.['password']).toMatch(/^pbkdf2\$/);
     expect(stored?.['password']).not.toBe(customer.password);
-    expect((await api(page, 'processlogin', { email: customer.email, password: 'new-secret' })).success).toBe(1);
+    expect((await apiPost(page.request, 'processlogin', { email: customer.email, password: 'new-secret' })).success).toBe(1);
   });
 });
 
@@ -285,8 +287,8 @@ test.describe('address book', () => {
       entry_firstname: 'Rosa', entry_lastname: 'Mamani', entry_street_address: street, entry_country_id: 1, entry_zone: 'Lima',
       entry_zone_id: 101, entry_city: 'Lima', entry_postcode: '15001', customers_id: customer.customers_id, is_default: 0,
     });
-    await api(page, 'addshippingaddress', entry('Jr. Union 5'));
-    await api(page, 'addshippingaddress', entry('Av. Sol 300'));
+    await apiPost(page.request, 'addshippingaddress', entry('Jr. Union 5'));
+    await apiPost(page.request, 'addshippingaddress', entry('Av. Sol 300'));
     // The list is reloaded on every entry.
     await page.goBack();
     await page.locator('app-settings ion-item.option', { hasText: tr('Address') }).click();

@@ -1,7 +1,9 @@
 import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests } from './support/app';
-import { api, settled, blockMapTiles, newCustomer, openHub, tr } from './support/account';
+import { blockMapTiles, newCustomer, openHub, tr } from './support/account';
+import { apiPost } from './support/shop-api';
+import { settled } from './support/layout';
 import { expectAccessible } from './support/axe';
 import { expectPageExposed, shownIndicator } from './support/modals';
 
@@ -10,7 +12,7 @@ test.describe('wish list', () => {
     test.setTimeout(60_000);
     const customer = await newCustomer(page);
     const liked = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-    for (const id of liked) await api(page, 'likeproduct', { liked_customers_id: customer.customers_id, liked_products_id: id });
+    for (const id of liked) await apiPost(page.request, 'likeproduct', { liked_customers_id: customer.customers_id, liked_products_id: id });
     const requests = recordApiRequests(page);
     await openHub(page, tr('My Wish List'), /wish-list$/);
     const screen = page.locator('app-wish-list');

@@ -1,7 +1,8 @@
 import { type Page, type Route } from '@playwright/test';
 import { expect, test } from './support/test';
 
-import { demoCustomer, localeOf, openHub, settled, tr } from './support/account';
+import { demoCustomer, localeOf, openHub, tr } from './support/account';
+import { settled } from './support/layout';
 import { expectAccessible } from './support/axe';
 import { labels } from './support/shop-api';
 

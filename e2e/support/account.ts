@@ -4,18 +4,9 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { seed, type Seed } from './app';
 import { accountTab, t, uniqueEmail } from './modals';
-import { consumerHeaders } from './shop-api';
+import { apiPost } from './shop-api';
 
 export { t as tr };
-
-/** A call of the demo back end with the app's headers. */
-export async function api(page: Page, endpoint: string, body: Record<string, unknown>): Promise<any> {
-  const reply = await page.request.post(`/public/api/${endpoint}`, {
-    headers: consumerHeaders(),
-    data: body,
-  });
-  return reply.json();
-}
 
 /** The digest that the app keeps in place of a password after login. */
 export function passwordDigest(password: string): string {
@@ -40,7 +31,7 @@ export function customerRecord(user: Record<string, any>, password: string): Rec
 /** A fresh account, stored on the device as the logged-in customer; `extra` is more device state. */
 export async function newCustomer(page: Page, extra: Seed = {}) {
   const email = uniqueEmail();
-  const reply = await api(page, 'processregistration', {
+  const reply = await apiPost(page.request, 'processregistration', {
     customers_firstname: 'Rosa', customers_lastname: 'Mamani', email, password: 'secret1', customers_telephone: '999 111 222',
   });
   const customer = customerRecord(reply.data[0], 'secret1');
@@ -50,7 +41,7 @@ export async function newCustomer(page: Page, extra: Seed = {}) {
 
 /** The demo account with its past orders (read only: journeys never change it). */
 export async function demoCustomer(page: Page, extra: Seed = {}) {
-  const reply = await api(page, 'processlogin', { email: 'demo@example.com', password: 'demo123' });
+  const reply = await apiPost(page.request, 'processlogin', { email: 'demo@example.com', password: 'demo123' });
   const customer = customerRecord(reply.data[0], 'demo123');
   await seed(page, { local: extra.local, store: { ...extra.store, customerData: customer } });
   return customer;
@@ -80,9 +71,3 @@ export async function blockMapTiles(page: Page): Promise<void> {
 
 /** The screen shown on top (Ionic keeps left screens in the page, hidden). */
 export const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-/** Waits until screen transitions and overlays have settled, so checks see the screen as it rests. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}

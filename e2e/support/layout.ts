@@ -2,10 +2,12 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
 /**
- * Waits until the overlays on show have finished coming in and no animation
- * runs, in the page or inside an overlay's shadow root.
+ * Waits until no progress indicator is left, the overlays on show have
+ * finished coming in and no animation runs, in the page or inside an overlay's
+ * shadow root: checks and pictures see the screen as it rests.
  */
 export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForFunction(() => {
     const overlays = [...document.querySelectorAll('ion-modal, ion-loading, ion-alert, ion-popover, ion-action-sheet')].filter(
       (el) => !el.classList.contains('overlay-hidden'),

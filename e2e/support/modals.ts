@@ -3,7 +3,7 @@ import { type Locator, type Page, expect } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 
 import { seed } from './app';
-import { consumerHeaders } from './shop-api';
+import { apiPost } from './shop-api';
 
 /** Every Spanish text the demo shop serves: the app starts in Spanish (language 2). */
 const spanish: Record<string, string> = Object.assign(
@@ -58,17 +58,14 @@ export async function expectDisabled(button: Locator, disabled: boolean): Promis
 
 /** A fresh account made through the back end (password "secret1"), as the app keeps it after a login. */
 export async function registeredCustomer(page: Page) {
-  const reply = await page.request.post('/public/api/processregistration', {
-    headers: consumerHeaders(),
-    data: {
-      customers_firstname: 'Rosa',
-      customers_lastname: 'Mamani',
-      email: uniqueEmail(),
-      password: 'secret1',
-      customers_telephone: '999 111 222',
-    },
+  const reply = await apiPost(page.request, 'processregistration', {
+    customers_firstname: 'Rosa',
+    customers_lastname: 'Mamani',
+    email: uniqueEmail(),
+    password: 'secret1',
+    customers_telephone: '999 111 222',
   });
-  const user = (await reply.json()).data[0];
+  const user = reply['data'][0];
   const { password: _password, ...record } = user;
   return {
     ...record,

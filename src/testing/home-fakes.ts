@@ -12,7 +12,7 @@ import type { BannerRecord, CategoryRecord, Placeholder, ProductRecord } from '.
 import { placeholders } from '../app/core/shared/records';
 import { type StartLoad, startLoadStates } from '../app/core/shared/start-loads';
 import { SharedDataService } from '../app/core/shared/shared-data.service';
-import { FakeModalController } from '../app/modals/shared/fake-modal-controller';
+import { FakeModalController } from './fake-modal-controller';
 import { FakeLoading } from './fakes';
 
 export const product = (id: number | string, name = `Product ${id}`): ProductRecord => ({

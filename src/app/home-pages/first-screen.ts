@@ -1,10 +1,11 @@
-import { inject } from '@angular/core';
+import { Directive } from '@angular/core';
 
 import { SharedDataService } from '../core/shared/shared-data.service';
 
 /** A screen that can be the first one at start: entering it hides the splash screen. */
+@Directive()
 export abstract class FirstScreen {
-  protected readonly shared = inject(SharedDataService);
+  constructor(protected shared: SharedDataService) {}
 
   ionViewDidEnter(): void {
     this.shared.hideSplashScreen();

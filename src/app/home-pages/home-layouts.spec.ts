@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
-import { ProductStripComponent } from '../components/home/product-strip.component';
+import { ProductStripComponent } from '../components/home/products/product-strip.component';
 import { configureHome, product } from '../../testing/home-fakes';
 import { Home3Page } from './home3/home3.page';
 import { Home6Page } from './home6/home6.page';

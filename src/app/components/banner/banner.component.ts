@@ -8,8 +8,8 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { BannerRecord, ProductRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, sameValue } from '../../core/values';
-import { inCurrentTab } from '../../core/tab-path';
-import { bannerProductBody, leadingInteger } from '../home/page-bodies';
+import { categoryProductsPath, productPath, productsListPath } from '../../core/tab-path';
+import { bannerProductBody, leadingInteger } from '../home/products/page-bodies';
 
 /** The shop's banners as a slider; a tap opens a category, a product or a product list. */
 @Component({
@@ -36,11 +36,11 @@ export class BannerComponent {
   bannerClick(banner: BannerRecord): void {
     const target = String(banner.url ?? '').trim();
     if (banner.type === 'category') {
-      if (target !== '') void this.navCtrl.navigateForward(inCurrentTab(this.base(), 'products', target, 0, 'newest'));
+      if (target !== '') void this.navCtrl.navigateForward(categoryProductsPath(this.base(), target, 0));
     } else if (banner.type === 'product') {
       void this.getSingleProductDetail(leadingInteger(banner.url));
     } else if (typeof banner.type === 'string' && banner.type.trim() !== '') {
-      void this.navCtrl.navigateForward(inCurrentTab(this.base(), 'products', 0, 0, banner.type));
+      void this.navCtrl.navigateForward(productsListPath(this.base(), banner.type));
     }
   }
 
@@ -65,7 +65,7 @@ export class BannerComponent {
       return;
     }
     this.shared.addSingleProductPageData(product);
-    void this.navCtrl.navigateForward(inCurrentTab(this.base(), 'product-detail', product.products_id));
+    void this.navCtrl.navigateForward(productPath(this.base(), product.products_id));
   }
 
   /** A text for the banner picture: its title where the shop gave one. */

@@ -17,7 +17,7 @@ addIcons({ basket });
   selector: 'app-cart-button',
   template: `
     <ion-button fill="clear" class="cart-button" [attr.aria-label]="('My Cart' | translate) + ' ' + shared.cartTotalItems()" (click)="openCart()">
-      <ion-icon slot="icon-only" name="basket" aria-hidden="true"></ion-icon>
+      <ion-icon slot="icon-only" name="basket" aria-hidden="true" />
       <ion-badge aria-hidden="true">{{ shared.cartTotalItems() }}</ion-badge>
     </ion-button>
   `,

@@ -6,7 +6,7 @@ import { EventBus } from '../../core/platform/event-bus';
 import { categoryListState, hasChildren, isCategory, pictureUrl } from '../../core/shared/category-tree';
 import type { CategoryRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { inCurrentTab } from '../../core/tab-path';
+import { categoryProductsPath } from '../../core/tab-path';
 import { registerSliderElements } from '../slider-elements';
 
 export interface SliderOptions {
@@ -84,7 +84,7 @@ export class CategoriesComponent {
       this.events.publish('openSubcategoryPage', category);
     } else {
       void this.nav.navigateForward(
-        inCurrentTab(this.config.currentRoute, 'products', category.id, category.name, 'newest'),
+        categoryProductsPath(this.config.currentRoute, category.id, category.name),
       );
     }
   }

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { EventBus } from '../../core/platform/event-bus';
 import type { ProductRecord } from '../../core/shared/records';
 import { LoginPage } from '../../modals/login/login.page';
-import { FakeModalController } from '../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { catalogueProviders } from '../../../testing/catalogue-fakes';
 import { FakeLoading, flush } from '../../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';

@@ -9,7 +9,7 @@ import { EventBus } from '../../core/platform/event-bus';
 import { type ShownPrice, defaultAttributes, shownPrice } from '../../core/shared/cart-rules';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { inCurrentTab } from '../../core/tab-path';
+import { productPath } from '../../core/tab-path';
 import { hasValue, isDone, sameValue } from '../../core/values';
 import { firstProductOf } from './product-reply';
 import { CartButtonKind, cartButtonKind, discountPercent, inCart, isLikedFlag, isNewProduct, isUpcoming } from './product-rules';
@@ -124,7 +124,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     if (this.type === 'flash') void this.openFlashProduct(product);
     else {
       this.shared.addSingleProductPageData(product);
-      void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'product-detail', product.products_id));
+      void this.navCtrl.navigateForward(productPath(this.config.currentRoute, product.products_id));
     }
     if (this.type !== 'recent' && this.type !== 'flash') void this.shared.addToRecent(product);
   }
@@ -145,7 +145,7 @@ export class ProductComponent implements OnInit, OnDestroy {
         return;
       }
       this.shared.addSingleProductPageData(fresh);
-      void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'product-detail', product.products_id));
+      void this.navCtrl.navigateForward(productPath(this.config.currentRoute, product.products_id));
     } catch (err) {
       this.loading.hide();
       console.error(err);

@@ -2,7 +2,7 @@ import type { ModalController } from '@ionic/angular';
 
 import type { ProductRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { openModal } from '../../modals/shared/open-modal';
+import { openModal } from '../../modals/open-modal';
 import { isLikedFlag } from './product-rules';
 
 /**

@@ -2,8 +2,8 @@ import { Component, OnInit } from '@angular/core';
 
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { featuredBody } from '../home/page-bodies';
-import { ProductPager, productsPager } from '../home/product-pager';
+import { featuredBody } from '../home/products/page-bodies';
+import { ProductPager, productsPager } from '../home/products/product-pager';
 
 /** The most liked products as a grid that grows page by page while the screen is scrolled. */
 @Component({

@@ -4,8 +4,8 @@ import { ConfigService } from '../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { Scalar } from '../../core/values';
-import { categoryPageBody } from '../home/page-bodies';
-import { ProductPager, productsPager, readBySuccess } from '../home/product-pager';
+import { categoryPageBody } from '../home/products/page-bodies';
+import { ProductPager, productsPager, readBySuccess } from '../home/products/product-pager';
 
 /**
  * "All" and one tab per category over a grid of the selected tab's products,

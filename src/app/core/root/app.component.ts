@@ -15,7 +15,7 @@ import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
 import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
-import { preloadModalScreens } from '../../modals/shared/open-modal';
+import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
@@ -30,7 +30,7 @@ const FIRST_SCREEN_PARTS = [
   selector: 'app-root',
   template: `
     <ion-app>
-      <ion-router-outlet></ion-router-outlet>
+      <ion-router-outlet />
       @if (settingsMissing) {
         <app-start-failure [busy]="retryingSettings" (retry)="retrySettings()" />
       }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { HomeLayout } from '../../components/home/home-layout';
+import { HomeLayout } from '../../components/home/frame/home-layout';
 
 @Component({
   selector: 'app-home',

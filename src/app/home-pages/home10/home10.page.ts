@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { HomeLayout } from '../../components/home/home-layout';
-import { SegmentButton } from '../../components/home/segment-switcher.component';
+import { HomeLayout } from '../../components/home/frame/home-layout';
+import { SegmentButton } from '../../components/home/navigation/segment-switcher.component';
 
 @Component({
   selector: 'app-home10',

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
 import { bannerTitle } from '../../components/banner/banner.component';
-import { HomeLayout } from '../../components/home/home-layout';
-import { sliderOptions } from '../../components/home/slider-options';
+import { HomeLayout } from '../../components/home/frame/home-layout';
+import { sliderOptions } from '../../components/home/products/slider-options';
 import { BannerRecord } from '../../core/shared/records';
 
 @Component({

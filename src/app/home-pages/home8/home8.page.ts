@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { HomeLayout } from '../../components/home/home-layout';
-import { sliderOptions } from '../../components/home/slider-options';
+import { HomeLayout } from '../../components/home/frame/home-layout';
+import { sliderOptions } from '../../components/home/products/slider-options';
 
 @Component({
   selector: 'app-home8',

@@ -6,6 +6,7 @@ import { registerSliderElements } from '../../components/slider-elements';
 import { FirstScreen } from '../first-screen';
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 
 addIcons({ home, cart, share, 'list-circle': listCircle, calendar });
 
@@ -35,10 +36,11 @@ export class IntroPage extends FirstScreen {
   current = 0;
 
   constructor(
+    shared: SharedDataService,
     public config: ConfigService,
     public events: EventBus,
   ) {
-    super();
+    super(shared);
     registerSliderElements();
   }
 

@@ -7,7 +7,7 @@ import { LocalStore } from '../../core/platform/local-store';
 import { loadList } from '../shared/load-list';
 import { type CurrencyRecord, currencyWrites, isCurrencyChange, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
-import { dismissTop } from '../shared/present-modal';
+import { dismissTop } from '../../core/present-modal';
 
 /** Delay before the app restarts with the new currency. */
 export const CURRENCY_RELOAD_DELAY = 1000;

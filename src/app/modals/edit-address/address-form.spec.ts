@@ -1,6 +1,6 @@
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
 import { writeCountry, writeZone } from '../shared/picker-rules';
-import { REQUEST_REFUSED } from '../shared/messages';
+import { REQUEST_REFUSED } from '../../core/messages';
 import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, takeOverChoice } from './address-form';
 
 const saved: SavedAddress = {

@@ -1,7 +1,7 @@
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
 import { type Scalar, hasValue, isDone, isPlainObject } from '../../core/values';
 import { allFilled } from '../shared/form-rules';
-import { refusalMessage } from '../shared/messages';
+import { refusalMessage } from '../../core/messages';
 
 export const HAND_OVER_FIELDS = [
   'entry_country_id',

@@ -5,7 +5,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { AddressEntry, SavedAddress } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop, presentModal } from '../shared/present-modal';
+import { dismissTop, presentModal } from '../../core/present-modal';
 import { submitForm } from '../shared/submit-form';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { SelectZonesPage } from '../select-zones/select-zones.page';

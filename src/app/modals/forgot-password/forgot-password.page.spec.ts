@@ -2,8 +2,8 @@ import { FakeLoading } from '../../../testing/fakes';
 import type { ConfigService } from '../../core/config/config.service';
 import type { LoadingService } from '../../core/loading/loading.service';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { FakeModalController } from '../shared/fake-modal-controller';
-import { CONNECTION_PROBLEM } from '../shared/messages';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { CONNECTION_PROBLEM } from '../../core/messages';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 function setup(reply: () => Promise<unknown>, email = 'demo@example.com') {

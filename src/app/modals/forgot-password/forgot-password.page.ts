@@ -4,7 +4,7 @@ import { replyText } from '../../core/replies';
 import { isDone } from '../../core/values';
 import { FormModal } from '../shared/form-modal';
 import { isFilled } from '../shared/form-rules';
-import { refusalMessage } from '../shared/messages';
+import { refusalMessage } from '../../core/messages';
 import { submitForm } from '../shared/submit-form';
 
 /** The password-reset request: POST with `{ email }`. */

@@ -7,7 +7,7 @@ import { LocalStore } from '../../core/platform/local-store';
 import { fetchList } from '../shared/load-list';
 import { type LanguageRecord, isLanguageChange, languageWrites, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
-import { dismissTop } from '../shared/present-modal';
+import { dismissTop } from '../../core/present-modal';
 
 /** Delay before the app restarts in the new language. */
 export const LANGUAGE_RELOAD_DELAY = 900;

@@ -3,7 +3,7 @@ import type { ConfigService } from '../../core/config/config.service';
 import type { LoadingService } from '../../core/loading/loading.service';
 import type { LocalStore } from '../../core/platform/local-store';
 import { CURRENCY_RELOAD_DELAY, CurrencyListPage } from '../currency-list/currency-list.page';
-import { FakeModalController } from '../shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import type { LocaleSwitch } from '../shared/locale-switch.service';
 import { LANGUAGE_RELOAD_DELAY, LanguagePage } from './language.page';
 

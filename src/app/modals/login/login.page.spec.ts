@@ -3,7 +3,7 @@ import type { ConfigService } from '../../core/config/config.service';
 import type { LoadingService } from '../../core/loading/loading.service';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { FakeModalController } from '../shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SignUpPage } from '../sign-up/sign-up.page';
 import { LoginPage } from './login.page';
 

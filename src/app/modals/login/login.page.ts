@@ -3,7 +3,7 @@ import { Component, Input } from '@angular/core';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { type LoginForm, loginFormValid, sendAccountForm } from '../shared/account-form';
 import { FormModal } from '../shared/form-modal';
-import { presentModal } from '../shared/present-modal';
+import { presentModal } from '../../core/present-modal';
 import { SignUpPage } from '../sign-up/sign-up.page';
 
 @Component({

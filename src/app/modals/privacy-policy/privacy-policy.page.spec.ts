@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { BrowserAdapter } from '../../core/platform/browser';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ModalsModule } from '../modals.module';
-import { FakeModalController } from '../shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 describe('PrivacyPolicyPage', () => {

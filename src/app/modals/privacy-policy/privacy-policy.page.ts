@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop } from '../shared/present-modal';
+import { dismissTop } from '../../core/present-modal';
 
 @Component({
   selector: 'app-privacy-policy',
-  template: '<app-policy-text heading="Privacy Policy" [html]="shared.privacyPolicy" (closed)="dismiss()"></app-policy-text>',
+  template: '<app-policy-text heading="Privacy Policy" [html]="shared.privacyPolicy" (closed)="dismiss()" />',
   standalone: false,
 })
 export class PrivacyPolicyPage {

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop } from '../shared/present-modal';
+import { dismissTop } from '../../core/present-modal';
 
 @Component({
   selector: 'app-refund-policy',
-  template: '<app-policy-text heading="Refund Policy" [html]="shared.refundPolicy" (closed)="dismiss()"></app-policy-text>',
+  template: '<app-policy-text heading="Refund Policy" [html]="shared.refundPolicy" (closed)="dismiss()" />',
   standalone: false,
 })
 export class RefundPolicyPage {

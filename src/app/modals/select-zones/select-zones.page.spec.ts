@@ -8,7 +8,7 @@ import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ModalsModule } from '../modals.module';
 import { newOrderDetails } from '../../core/shared/records';
 import { SelectCountryPage } from '../select-country/select-country.page';
-import { FakeModalController } from '../shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SelectZonesPage } from './select-zones.page';
 
 function setup(reply: () => Promise<unknown>) {

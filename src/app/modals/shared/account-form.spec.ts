@@ -6,7 +6,7 @@ import {
   sendAccountForm,
   signUpFormValid,
 } from './account-form';
-import { CONNECTION_PROBLEM, REQUEST_REFUSED } from './messages';
+import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../core/messages';
 import type { BusyForm } from './submit-form';
 
 const user = { id: 7, first_name: 'Ana', last_name: 'Quispe', email: 'ana@example.com' };

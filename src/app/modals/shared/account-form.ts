@@ -3,7 +3,7 @@ import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, isPlainObject, isRefused } from '../../core/values';
 import { allFilled, isEmailAddress } from './form-rules';
-import { CONNECTION_PROBLEM, refusalMessage } from './messages';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../core/messages';
 import { type BusyForm, type SubmitDeps, showToast, submitForm } from './submit-form';
 
 export interface LoginForm {

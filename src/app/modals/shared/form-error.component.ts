@@ -1,16 +1,16 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The error line of a modal's form; shown only while there is a message. */
 @Component({
   selector: 'app-form-error',
   template: `
-    @if (message() !== '') {
-      <p class="form-error" role="alert">{{ message() | translate }}</p>
+    @if (message !== '') {
+      <p class="form-error" role="alert">{{ message | translate }}</p>
     }
   `,
   styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class FormErrorComponent {
-  readonly message = input.required<string>();
+  @Input({ required: true }) message = '';
 }

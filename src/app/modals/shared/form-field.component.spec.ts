@@ -10,7 +10,7 @@ import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from '../login/login.page';
 import { ModalsModule } from '../modals.module';
 import { SignUpPage } from '../sign-up/sign-up.page';
-import { FakeModalController } from './fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 
 function render<T>(screen: Type<T>) {
   TestBed.configureTestingModule({

@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** One labelled text field of a modal's form, bound two-way through `[(value)]`. */
 @Component({
@@ -6,24 +6,30 @@ import { Component, input, model } from '@angular/core';
   template: `
     <ion-item>
       <ion-input
-        [attr.name]="name()"
-        [name]="name()"
-        [type]="type()"
-        [autocomplete]="autocomplete()"
+        [attr.name]="name"
+        [name]="name"
+        [type]="type"
+        [autocomplete]="autocomplete"
         labelPlacement="floating"
-        [label]="label() | translate"
-        [value]="value()"
-        (ionInput)="value.set($event.detail.value ?? '')"
-      ></ion-input>
+        [label]="label | translate"
+        [value]="value"
+        (ionInput)="onInput($event.detail.value)"
+      />
     </ion-item>
   `,
   styles: [':host { display: block; }'],
   standalone: false,
 })
 export class FormFieldComponent {
-  readonly name = input.required<string>();
-  readonly label = input.required<string>();
-  readonly type = input<'text' | 'email' | 'password' | 'tel'>('text');
-  readonly autocomplete = input<AutoFill | 'off'>('off');
-  readonly value = model('');
+  @Input({ required: true }) name = '';
+  @Input({ required: true }) label = '';
+  @Input() type: 'text' | 'email' | 'password' | 'tel' = 'text';
+  @Input() autocomplete: AutoFill | 'off' = 'off';
+  @Input() value = '';
+  @Output() valueChange = new EventEmitter<string>();
+
+  onInput(value: string | null | undefined): void {
+    this.value = value ?? '';
+    this.valueChange.emit(this.value);
+  }
 }

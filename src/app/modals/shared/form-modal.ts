@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop } from './present-modal';
+import { dismissTop } from '../../core/present-modal';
 import type { BusyForm } from './submit-form';
 
 /** A modal with one form: its error line, its busy flag and a button enabled only for a valid form. */

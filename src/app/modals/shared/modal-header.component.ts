@@ -8,7 +8,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output } fro
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button (click)="closed.emit()" aria-label="close">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading | translate }}</ion-title>

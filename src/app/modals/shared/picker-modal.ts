@@ -6,7 +6,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { loadList } from './load-list';
 import { searchByName } from './picker-rules';
-import { dismissTop } from './present-modal';
+import { dismissTop } from '../../core/present-modal';
 import { SearchHeaderComponent } from './search-header.component';
 
 /** A searchable list modal that loads its entries as it opens and closes on a choice. */

@@ -1,13 +1,13 @@
-import { Component, ViewChild, input, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 
 /** A picker's title bar with its search field underneath. */
 @Component({
   selector: 'app-search-header',
   template: `
-    <app-modal-header [heading]="heading()" (closed)="closed.emit()">
+    <app-modal-header [heading]="heading" (closed)="closed.emit()">
       <ion-toolbar>
-        <ion-searchbar [placeholder]="'Search' | translate" (ionInput)="search.emit($event.detail.value ?? '')"></ion-searchbar>
+        <ion-searchbar [placeholder]="'Search' | translate" (ionInput)="search.emit($event.detail.value ?? '')" />
       </ion-toolbar>
     </app-modal-header>
   `,
@@ -15,9 +15,9 @@ import { IonSearchbar } from '@ionic/angular';
   standalone: false,
 })
 export class SearchHeaderComponent {
-  readonly heading = input.required<string>();
-  readonly closed = output<void>();
-  readonly search = output<string>();
+  @Input({ required: true }) heading = '';
+  @Output() closed = new EventEmitter<void>();
+  @Output() search = new EventEmitter<string>();
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
 
   /** Puts the focus into the search field. */

@@ -1,6 +1,6 @@
 import type { LoadingService } from '../../core/loading/loading.service';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { CONNECTION_PROBLEM, REQUEST_REFUSED } from './messages';
+import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../core/messages';
 
 /** What a form screen holds while it sends. */
 export interface BusyForm {

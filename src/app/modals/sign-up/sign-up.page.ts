@@ -4,7 +4,7 @@ import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../refund-policy/refund-policy.page';
 import { type SignUpForm, sendAccountForm, signUpFormValid } from '../shared/account-form';
 import { FormModal } from '../shared/form-modal';
-import { presentModal } from '../shared/present-modal';
+import { presentModal } from '../../core/present-modal';
 import { TermServicesPage } from '../term-services/term-services.page';
 
 @Component({

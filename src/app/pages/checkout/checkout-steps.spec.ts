@@ -7,7 +7,7 @@ import type { KeyValueStore } from '../../core/platform/key-value-store';
 import { type CartProduct, newOrderDetails } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { LoginPage } from '../../modals/login/login.page';
-import { FakeModalController } from '../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
 import { BillingAddressPage } from './billing-address/billing-address.page';
 import { CartPage, PRODUCT_GONE, PRODUCT_NOT_LOADED } from './cart/cart.page';

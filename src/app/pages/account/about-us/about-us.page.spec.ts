@@ -7,7 +7,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { startLoadStates } from '../../../core/shared/start-loads';
-import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { PrivacyPolicyPage } from '../../../modals/privacy-policy/privacy-policy.page';
 import { RefundPolicyPage } from '../../../modals/refund-policy/refund-policy.page';
 import { TermServicesPage } from '../../../modals/term-services/term-services.page';

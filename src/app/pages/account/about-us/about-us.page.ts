@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
-import { openModal } from '../../../modals/shared/open-modal';
+import { openModal } from '../../../modals/open-modal';
 
 /** The shop's about text, its website and its policy texts. */
 @Component({

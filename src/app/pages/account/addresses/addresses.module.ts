@@ -6,10 +6,11 @@ import { IonicModule } from '@ionic/angular';
 import { CartButtonModule } from '../../../components/cart-button/cart-button.component';
 import { LoadFailureModule } from '../../../components/load-failure/load-failure.module';
 import { PipesModule } from '../../../core/pipes/pipes.module';
+import { AccountSharedModule } from '../shared/account-shared.module';
 import { AddressesPage } from './addresses.page';
 
 @NgModule({
   declarations: [AddressesPage],
-  imports: [CommonModule, IonicModule, PipesModule, CartButtonModule, LoadFailureModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, CartButtonModule, LoadFailureModule, AccountSharedModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
 })
 export class AddressesPageModule {}

@@ -3,7 +3,7 @@ import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
-import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { AddressesPage } from './addresses.page';
 
 const home = { address_id: 1, street: 'Av. Larco 1234', city: 'Miraflores', postcode: '15074', country_name: 'Peru', default_address: '1' };

@@ -7,7 +7,7 @@ import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readListReply, recordsWithId } from '../../../core/replies';
 import { sameValue } from '../../../core/values';
-import { openModal } from '../../../modals/shared/open-modal';
+import { openModal } from '../../../modals/open-modal';
 
 /** The customer's saved addresses, with the editor to add or change one. */
 @Component({

@@ -5,7 +5,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone, isPlainObject, isRefused, readNumber } from '../../../core/values';
-import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
 
 export interface ContactMessage {
   name: string;

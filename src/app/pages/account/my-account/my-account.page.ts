@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CustomerRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone, isPlainObject } from '../../../core/values';
-import { refusalMessage } from '../../../modals/shared/messages';
+import { refusalMessage } from '../../../core/messages';
 import { ProfileForm, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
 
 export const UPDATE_FAILED = 'Error while Updating!';

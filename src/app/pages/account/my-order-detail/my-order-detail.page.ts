@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone, isPlainObject } from '../../../core/values';
-import { SETTINGS_TAB, accountChildPath } from '../shared/account-paths';
+import { SETTINGS_TAB, accountChildPath } from '../../../core/tab-path';
 import {
   CustomerOrder,
   addressLine,

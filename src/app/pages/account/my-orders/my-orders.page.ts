@@ -5,7 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readListReply } from '../../../core/replies';
-import { accountChildPath } from '../shared/account-paths';
+import { accountChildPath } from '../../../core/tab-path';
 import { CustomerOrder, readOrders, statusClass } from '../shared/order-rules';
 
 export const ORDERS_FAILED = 'Server Error while Loading Orders';

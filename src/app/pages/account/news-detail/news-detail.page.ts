@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { SETTINGS_TAB } from '../shared/account-paths';
+import { SETTINGS_TAB } from '../../../core/tab-path';
 import { NewsPost, isNewsPost } from '../shared/news-records';
 
 /** One news post in full. */

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { accountChildPath } from '../shared/account-paths';
+import { accountChildPath } from '../../../core/tab-path';
 import { applyPostsPage } from '../shared/news-paging';
 import { NewsPost } from '../shared/news-records';
 

@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { accountChildPath, routeSegment } from '../shared/account-paths';
+import { accountChildPath, routeSegment } from '../../../core/tab-path';
 import { applyPostsPage, featuredPosts, walkCategories } from '../shared/news-paging';
 import { NewsCategory, NewsPost } from '../shared/news-records';
+import { StripPicture } from '../../../components/picture-strip/picture-strip.component';
 
 interface LoadEvent {
   target: { complete(): Promise<void> | void };
@@ -20,6 +21,7 @@ interface LoadEvent {
 })
 export class NewsPage implements OnInit {
   featuredPosts: NewsPost[] = [];
+  featuredPictures: StripPicture[] = [];
   segments: 'newest' | 'categories' = 'newest';
   posts: NewsPost[] = [];
   page = 0;
@@ -32,7 +34,6 @@ export class NewsPage implements OnInit {
   /** The last load of a list got no reply, or one that cannot be read. */
   postsFailed = false;
   categoriesFailed = false;
-  activeSlide = 0;
 
   constructor(
     private navCtrl: NavController,
@@ -53,6 +54,7 @@ export class NewsPage implements OnInit {
   async getFeatured(): Promise<void> {
     try {
       this.featuredPosts = featuredPosts(await this.config.postHttp<unknown>('getallnews', { ...this.locale(), is_feature: 1 }));
+      this.featuredPictures = this.featuredPosts.map((post) => ({ src: this.config.imgUrl + post.news_image, alt: '', label: post.news_name }));
     } catch {
       // The slider stays empty.
     } finally {
@@ -114,10 +116,5 @@ export class NewsPage implements OnInit {
 
   onSegment(value: unknown): void {
     if (value === 'newest' || value === 'categories') this.segments = value;
-  }
-
-  onSlidesScroll(strip: HTMLElement): void {
-    const width = strip.clientWidth || 1;
-    this.activeSlide = Math.round(Math.abs(strip.scrollLeft) / width);
   }
 }

@@ -13,7 +13,7 @@ import { ShareAdapter } from '../../../core/platform/share';
 import { STORE_LISTING_PREFIX } from '../../../core/platform/store-listing';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { LoginPage } from '../../../modals/login/login.page';
-import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 

@@ -12,9 +12,9 @@ import { storeListingUrl } from '../../../core/platform/store-listing';
 import { isStoreOrWebLink } from '../../../core/shared/safe-link';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, isDone } from '../../../core/values';
-import { CONNECTION_PROBLEM, refusalMessage } from '../../../modals/shared/messages';
-import { openModal } from '../../../modals/shared/open-modal';
-import { SETTINGS_TAB } from '../shared/account-paths';
+import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
+import { openModal } from '../../../modals/open-modal';
+import { SETTINGS_TAB } from '../../../core/tab-path';
 import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
 
 interface OptionRow {

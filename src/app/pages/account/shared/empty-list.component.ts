@@ -5,7 +5,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-empty-list',
   template: `
     <div class="empty">
-      <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+      <ion-icon [name]="icon" aria-hidden="true" />
       <h2>{{ heading | translate }}</h2>
       @if (line) {
         <p>{{ line | translate }}</p>

@@ -14,8 +14,8 @@ import type { NewsPost } from './news-records';
       <ion-label class="ion-text-wrap" dir="auto">
         <!-- The name is the row's button, so links of the text are not nested in it. -->
         <h2><button type="button" class="name">{{ post.news_name }}</button></h2>
-        <p class="date"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> <bdi dir="ltr">{{ post.news_date_added }}</bdi></p>
-        <app-rich-text class="summary" [html]="post.news_description"></app-rich-text>
+        <p class="date"><ion-icon name="time-outline" aria-hidden="true" /> <bdi dir="ltr">{{ post.news_date_added }}</bdi></p>
+        <app-rich-text class="summary" [html]="post.news_description" />
       </ion-label>
     </ion-item>
   `,
@@ -33,12 +33,12 @@ export class NewsRowComponent {
   selector: 'app-news-row-skeleton',
   template: `
     <ion-item lines="full">
-      <div class="thumb" slot="start"><ion-skeleton-text animated></ion-skeleton-text></div>
+      <div class="thumb" slot="start"><ion-skeleton-text animated /></div>
       <ion-label>
-        <h2><ion-skeleton-text animated style="width: 70%"></ion-skeleton-text></h2>
-        <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
-        <p><ion-skeleton-text animated style="width: 90%"></ion-skeleton-text></p>
-        <p><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></p>
+        <h2><ion-skeleton-text animated style="width: 70%" /></h2>
+        <p><ion-skeleton-text animated style="width: 40%" /></p>
+        <p><ion-skeleton-text animated style="width: 90%" /></p>
+        <p><ion-skeleton-text animated style="width: 80%" /></p>
       </ion-label>
     </ion-item>
   `,
@@ -53,11 +53,11 @@ export class NewsRowSkeletonComponent {}
   template: `
     <ion-list>
       @for (post of posts; track $index) {
-        <app-news-row [post]="post" [imgUrl]="imgUrl" (open)="open.emit($event)"></app-news-row>
+        <app-news-row [post]="post" [imgUrl]="imgUrl" (open)="open.emit($event)" />
       }
       @if (loading) {
         @for (n of [1, 2, 3, 4]; track n) {
-          <app-news-row-skeleton></app-news-row-skeleton>
+          <app-news-row-skeleton />
         }
       }
     </ion-list>

@@ -5,7 +5,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readListReply, recordsWithId } from '../../../core/replies';
-import { CONNECTION_PROBLEM } from '../../../modals/shared/messages';
+import { CONNECTION_PROBLEM } from '../../../core/messages';
 
 /** Ends an infinite-scroll load, whoever started it. */
 interface LoadEvent {

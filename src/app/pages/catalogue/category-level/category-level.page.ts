@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { caretForward } from 'ionicons/icons';
 
 import { ConfigService } from '../../../core/config/config.service';
-import { type CategoryListState, categoryListState, childrenOf, hasChildren, isCategory } from '../../../core/shared/category-tree';
+import { type CategoryListState, categoryListState, childrenOf, isCategory } from '../../../core/shared/category-tree';
 import type { CategoryRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { inCurrentTab } from '../../../core/tab-path';
+import { categoryProductsPath, categoryTarget } from '../../../core/tab-path';
 import { sameValue } from '../../../core/values';
 import { TOP_LEVEL_TITLE, levelOf, type CategoryLevel } from './category-level';
 import type { CategoryLook } from './category-list.component';
@@ -64,15 +64,11 @@ export abstract class CategoryLevelPage {
   /** The same layout one level down, or the products of a category without children. */
   openSubCategories(category: unknown): void {
     if (!isCategory(category)) return;
-    const route = this.config.currentRoute;
-    const next = hasChildren(this.shared.allCategories, category.id)
-      ? inCurrentTab(route, this.layout, category.id, category.name)
-      : inCurrentTab(route, 'products', category.id, category.name, 'newest');
-    void this.router.navigate(next);
+    void this.router.navigate(categoryTarget(this.config.currentRoute, category, this.shared.allCategories, this.layout));
   }
 
   /** The products of the category whose children are shown. */
   viewAll(): void {
-    void this.router.navigate(inCurrentTab(this.config.currentRoute, 'products', this.parent.id, this.parent.name, 'newest'));
+    void this.router.navigate(categoryProductsPath(this.config.currentRoute, this.parent.id, this.parent.name));
   }
 }

@@ -7,7 +7,7 @@ import { BrowserAdapter } from '../../../core/platform/browser';
 import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
 import type { ProductRecord } from '../../../core/shared/records';
 import { LoginPage } from '../../../modals/login/login.page';
-import { FakeModalController } from '../../../modals/shared/fake-modal-controller';
+import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
 import { FakeLoading, flush } from '../../../../testing/fakes';
 import { ProductDetailPageModule } from './product-detail.module';

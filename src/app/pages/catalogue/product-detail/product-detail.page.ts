@@ -7,6 +7,7 @@ import { heart, heartOutline, shareSocialOutline, timeOutline } from 'ionicons/i
 import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
 import { discountPercent, flashStartSet, isLikedFlag, isNewProduct, isUpcoming } from '../../../components/product/product-rules';
 import { toggleWishList } from '../../../components/product/wish-heart';
+import { StripPicture } from '../../../components/picture-strip/picture-strip.component';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
@@ -15,7 +16,7 @@ import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue, sameValue } from '../../../core/values';
-import { CONNECTION_PROBLEM } from '../../../modals/shared/messages';
+import { CONNECTION_PROBLEM } from '../../../core/messages';
 import {
   FooterState,
   categoriesLine,
@@ -47,7 +48,6 @@ export class ProductDetailPage implements OnInit {
   cartButton: FooterState = 'addToCart';
   is_upcomming = false;
   groups: ProductOption[] = [];
-  slide = 0;
 
   /** The stock check of the current choice; replies to older choices are dropped. */
   private stockCheck: Promise<void> = Promise.resolve();
@@ -118,6 +118,11 @@ export class ProductDetailPage implements OnInit {
     return [this.product.products_image, ...gallery.map((i) => i?.image)]
       .filter((path): path is string => typeof path === 'string' && path !== '')
       .map((path) => this.config.imgUrl + path);
+  }
+
+  get pictures(): StripPicture[] {
+    const alt = this.product?.products_name ?? '';
+    return this.images.map((src) => ({ src, alt }));
   }
 
   get categories(): string {
@@ -250,10 +255,5 @@ export class ProductDetailPage implements OnInit {
 
   removeWishList(): void {
     if (this.product) void this.shared.removeWishList(this.product);
-  }
-
-  onSlidesScroll(event: Event): void {
-    const el = event.target as HTMLElement;
-    if (el.clientWidth > 0) this.slide = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
   }
 }

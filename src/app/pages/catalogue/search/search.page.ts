@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { type CategoryListState, categoryListState, pictureUrl } from '../../../core/shared/category-tree';
 import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { inCurrentTab } from '../../../core/tab-path';
+import { categoryProductsPath } from '../../../core/tab-path';
 import { readSearchReply } from './search-reply';
 
 @Component({
@@ -75,6 +75,6 @@ export class SearchPage {
   }
 
   openProducts(id: CategoryRecord['id'], name: string): void {
-    void this.navCtrl.navigateForward(inCurrentTab(this.config.currentRoute, 'products', id, name, 'newest'));
+    void this.navCtrl.navigateForward(categoryProductsPath(this.config.currentRoute, id, name));
   }
 }

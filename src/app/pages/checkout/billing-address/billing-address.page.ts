@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { addressComplete, setBillingAddress } from '../shared/address-rules';
-import { checkoutPath } from '../shared/checkout-routes';
+import { checkoutPath } from '../../../core/tab-path';
 import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
 
 /** Second checkout step: the billing address, opened as a copy of the delivery address. */

@@ -8,9 +8,9 @@ import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { type Scalar, isDone } from '../../../core/values';
 import { firstProductOf } from '../../../components/product/product-reply';
-import { openModal } from '../../../modals/shared/open-modal';
+import { openModal } from '../../../modals/open-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
-import { checkoutPath } from '../shared/checkout-routes';
+import { checkoutPath } from '../../../core/tab-path';
 import { LineBatches } from '../shared/line-batches';
 
 export const PRODUCT_GONE = 'This product is no longer available';

@@ -7,7 +7,7 @@ import { replyText } from '../../../core/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone } from '../../../core/values';
-import { CART_TAB, checkoutPath } from '../shared/checkout-routes';
+import { CART_TAB, checkoutPath } from '../../../core/tab-path';
 import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';

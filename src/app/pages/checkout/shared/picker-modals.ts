@@ -1,7 +1,7 @@
 import type { ModalController } from '@ionic/angular';
 
 import type { OrderDetails } from '../../../core/shared/records';
-import { openModal } from '../../../modals/shared/open-modal';
+import { openModal } from '../../../modals/open-modal';
 
 /** Opens the country picker for an address step; the picker writes into the checkout record. */
 export function openCountryPicker(modalCtrl: ModalController, page: 'shipping' | 'billing'): Promise<unknown> {

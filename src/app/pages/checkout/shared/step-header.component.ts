@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { CART_TAB } from './checkout-routes';
+import { CART_TAB } from '../../../core/tab-path';
 
 /** The toolbar of a checkout step: back to the step before, and the title. */
 @Component({
@@ -10,7 +10,7 @@ import { CART_TAB } from './checkout-routes';
       <ion-toolbar>
         @if (back) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="home" [text]="''" [attr.aria-label]="'Back' | translate"></ion-back-button>
+            <ion-back-button [defaultHref]="home" [text]="''" [attr.aria-label]="'Back' | translate" />
           </ion-buttons>
         }
         <ion-title>{{ heading | translate }}</ion-title>

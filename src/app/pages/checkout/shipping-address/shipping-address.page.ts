@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone, sameValue } from '../../../core/values';
 import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses } from '../shared/address-rules';
-import { checkoutPath } from '../shared/checkout-routes';
+import { checkoutPath } from '../../../core/tab-path';
 import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { checkoutPath } from '../shared/checkout-routes';
+import { checkoutPath } from '../../../core/tab-path';
 import { cartKey } from '../shared/order-totals';
 import { type ShippingMethodGroup, type ShippingService, readRates, shippingMethodText } from '../shared/rates';
 import { calculateWeight, rateProducts } from '../shared/weight';

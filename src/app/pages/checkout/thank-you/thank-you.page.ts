@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../../../core/config/config.service';
 import { EventBus } from '../../../core/platform/event-bus';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { CART_TAB } from '../shared/checkout-routes';
+import { CART_TAB } from '../../../core/tab-path';
 
 /** After a placed order: three ways out, each a new root so checkout cannot be re-entered by going back. */
 @Component({

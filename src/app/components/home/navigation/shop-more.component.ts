@@ -1,0 +1,29 @@
+import { Component, Input, booleanAttribute } from '@angular/core';
+
+import '../frame/home-icons';
+import { HomeNavigation } from './home-navigation.service';
+
+/** "Shop More": opens the products list of a type, or the category layout. */
+@Component({
+  selector: 'app-shop-more',
+  template: `
+    <ion-button fill="clear" size="small" class="shop-more" (click)="open()">
+      {{ 'Shop More' | translate }}
+      <ion-icon slot="end" [name]="icon" [flipRtl]="true" aria-hidden="true" />
+    </ion-button>
+  `,
+  styles: [':host { display: inline-block; }', '.shop-more { --color: #8c5316; margin: 0; text-transform: none; }'],
+  standalone: false,
+})
+export class ShopMoreComponent {
+  @Input() products?: string;
+  @Input({ transform: booleanAttribute }) categories = false;
+  @Input() icon = 'arrow-dropright';
+
+  constructor(private home: HomeNavigation) {}
+
+  open(): void {
+    if (this.products !== undefined) this.home.openProducts(this.products);
+    else if (this.categories) this.home.openCategoryPage();
+  }
+}

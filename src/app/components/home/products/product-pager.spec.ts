@@ -1,0 +1,181 @@
+import { flush } from '../../../../testing/fakes';
+import { ProductPager, readByList, readBySuccess } from './product-pager';
+
+const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ products_id: from + i, products_name: `P${from + i}` }));
+
+/** A back end whose replies the test releases one by one. */
+class ManualBackend {
+  readonly asked: number[] = [];
+  private waiting: { resolve: (reply: unknown) => void; reject: (err: unknown) => void }[] = [];
+
+  request = (page: number) =>
+    new Promise<unknown>((resolve, reject) => {
+      this.asked.push(page);
+      this.waiting.push({ resolve, reject });
+    });
+
+  async answer(reply: unknown): Promise<void> {
+    this.waiting.shift()!.resolve(reply);
+    await flush();
+  }
+
+  async fail(): Promise<void> {
+    this.waiting.shift()!.reject(new Error('offline'));
+    await flush();
+  }
+}
+
+describe('reading a page', () => {
+  it.each([
+    ['a list', { success: 1, product_data: products(1, 2) }, 'page'],
+    ['an empty list, whatever success says', { success: 1, product_data: [] }, 'end'],
+    ['a refusal with an empty list', { success: 0, product_data: [] }, 'end'],
+    ['a list even when refused', { success: 0, product_data: products(1, 1) }, 'page'],
+    ['no list at all', { success: 1 }, 'failed'],
+    ['no object', 'oops', 'failed'],
+  ])('by its list: %s', (_, reply, kind) => {
+    expect(readByList(reply).kind).toBe(kind);
+  });
+
+  it.each([
+    ['success 1', { success: 1, product_data: products(1, 2) }, 'page'],
+    ['success "1" with an empty list', { success: '1', product_data: [] }, 'page'],
+    ['success 0', { success: 0, product_data: products(1, 2) }, 'end'],
+    ['success "0"', { success: '0' }, 'end'],
+    ['success ""', { success: '' }, 'end'],
+    ['success 2', { success: 2, product_data: products(1, 2) }, 'keep'],
+  ])('by its success: %s', (_, reply, kind) => {
+    expect(readBySuccess(reply).kind).toBe(kind);
+  });
+
+  it('drops entries that are no product records', () => {
+    const outcome = readByList({ product_data: [null, 'x', { products_id: 4 }] });
+    expect(outcome).toEqual({ kind: 'page', products: [{ products_id: 4 }] });
+  });
+});
+
+describe('ProductPager', () => {
+  let backend: ManualBackend;
+  let pager: ProductPager;
+
+  beforeEach(() => {
+    backend = new ManualBackend();
+    pager = new ProductPager(backend.request, readByList);
+  });
+
+  it('shows ten placeholders until the first page replaces them', async () => {
+    void pager.getProducts();
+    expect(pager.products).toEqual(Array(10).fill(1));
+    await backend.answer({ product_data: products(1, 10) });
+    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('appends a page of seven after ten and asks for page 2 next', async () => {
+    void pager.getProducts();
+    await backend.answer({ product_data: products(1, 10) });
+    void pager.getProducts();
+    await backend.answer({ product_data: products(11, 7) });
+    expect(pager.products).toHaveLength(17);
+    expect(pager.page).toBe(2);
+    void pager.getProducts();
+    expect(backend.asked).toEqual([0, 1, 2]);
+  });
+
+  it('keeps a product that comes on two pages twice', async () => {
+    void pager.getProducts();
+    await backend.answer({ product_data: products(1, 2) });
+    void pager.getProducts();
+    await backend.answer({ product_data: products(2, 1) });
+    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 2]);
+  });
+
+  it('ends on an empty first page: no skeletons, no further request, and the scroll is completed', async () => {
+    void pager.getProducts();
+    await backend.answer({ success: 0, product_data: [] });
+    expect(pager.products).toEqual([]);
+    expect(pager.ended).toBe(true);
+    const done = vi.fn();
+    await pager.getProducts(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(backend.asked).toEqual([0]);
+  });
+
+  it('sends nothing while a page is out; the reply completes every waiting scroll', async () => {
+    void pager.getProducts();
+    const first = vi.fn();
+    const second = vi.fn();
+    void pager.getProducts(first);
+    void pager.getProducts(second);
+    expect(backend.asked).toEqual([0]);
+    expect(first).not.toHaveBeenCalled();
+    await backend.answer({ product_data: products(1, 3) });
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(pager.loadingServerData).toBe(false);
+  });
+
+  it('after a failed page releases its guard, completes the scroll and asks for the same page again', async () => {
+    void pager.getProducts();
+    await backend.answer({ product_data: products(1, 10) });
+    const done = vi.fn();
+    void pager.getProducts(done);
+    await backend.fail();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(pager.failed).toBe(true);
+    expect(pager.ended).toBe(false);
+    expect(pager.loadingServerData).toBe(false);
+    expect(pager.products).toHaveLength(10);
+    void pager.getProducts();
+    expect(pager.failed).toBe(false);
+    expect(backend.asked).toEqual([0, 1, 1]);
+  });
+
+  it('treats a reply without a list as a failure, not as the end', async () => {
+    void pager.getProducts();
+    await backend.answer({ success: 1, message: 'odd' });
+    expect(pager.failed).toBe(true);
+    expect(pager.ended).toBe(false);
+    expect(pager.products).toEqual([]);
+  });
+
+  it('drops a reply that belongs to the list before a restart', async () => {
+    void pager.getProducts();
+    const waiting = vi.fn();
+    void pager.getProducts(waiting);
+    void pager.restart();
+    // The scroll that waited on the dropped reply is not left hanging.
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(backend.asked).toEqual([0, 0]);
+    await backend.answer({ product_data: products(100, 4) });
+    expect(pager.products).toEqual(Array(10).fill(1));
+    await backend.answer({ product_data: products(1, 2) });
+    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2]);
+  });
+
+  it('starts again from page 0 after the end, with paging open', async () => {
+    void pager.getProducts();
+    await backend.answer({ product_data: [] });
+    void pager.restart();
+    expect(pager.ended).toBe(false);
+    expect(backend.asked).toEqual([0, 0]);
+  });
+
+  it('by success: a refusal ends, an unknown success keeps paging open and appends nothing', async () => {
+    pager = new ProductPager(backend.request, readBySuccess);
+    void pager.getProducts();
+    await backend.answer({ success: 1, product_data: products(1, 6) });
+    void pager.getProducts();
+    await backend.answer({ success: 5, product_data: products(7, 6) });
+    expect(pager.products).toHaveLength(6);
+    expect(pager.ended).toBe(false);
+    expect(pager.page).toBe(1);
+    void pager.getProducts();
+    await backend.answer({ success: '1', product_data: [] });
+    expect(pager.page).toBe(2);
+    void pager.getProducts();
+    await backend.answer({ success: 0, product_data: [] });
+    expect(pager.ended).toBe(true);
+    expect(backend.asked).toEqual([0, 1, 1, 2]);
+  });
+});

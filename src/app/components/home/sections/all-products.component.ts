@@ -1,0 +1,28 @@
+import { Component, OnInit } from '@angular/core';
+
+import { ConfigService } from '../../../core/config/config.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { allProductsBody } from '../products/page-bodies';
+import { ProductPager, productsPager } from '../products/product-pager';
+
+/** "All Products": every product of the shop, page after page as the shopper scrolls down. */
+@Component({
+  selector: 'app-all-products',
+  template: `
+    <app-section-header icon="md-albums" title="All Products" moreProducts="top seller" />
+    <app-paged-products [pager]="pager" />
+  `,
+  standalone: false,
+})
+export class AllProductsComponent implements OnInit {
+  readonly pager: ProductPager;
+
+  constructor(config: ConfigService, shared: SharedDataService) {
+    this.pager = productsPager(config, (page) => allProductsBody(config, shared, page));
+  }
+
+  ngOnInit(): void {
+    // The first page is asked for as soon as the grid exists.
+    void this.pager.getProducts();
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, Input } from '@angular/core';
+
+import { categoryListState } from '../../../core/shared/category-tree';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+
+/** "Categories" with "Shop More" to the category layout, over the categories widget. */
+@Component({
+  selector: 'app-categories-section',
+  template: `
+    @if (available()) {
+      <section>
+        <app-section-header icon="apps" title="Categories" moreCategories />
+        <app-categories [type]="type" />
+      </section>
+    }
+  `,
+  standalone: false,
+})
+export class CategoriesSectionComponent {
+  @Input({ required: true }) type = '';
+
+  constructor(private shared: SharedDataService) {}
+
+  /** False once the categories could not be loaded: the home goes on without the section. */
+  available(): boolean {
+    return categoryListState(this.shared.categories, this.shared.categoriesFailed) !== 'failed';
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, Input } from '@angular/core';
+
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SliderConfig, sliderOptions } from '../products/slider-options';
+
+/** The products this shopper opened last; the title shows once there is one. */
+@Component({
+  selector: 'app-recent-section',
+  template: `
+    <section class="recent">
+      @if (shared.recentViewedProducts.length > 0) {
+        <app-section-header icon="md-list" title="Recently Viewed" />
+      }
+      <app-product-strip [products]="shared.recentViewedProducts" type="recent" [options]="options" />
+    </section>
+  `,
+  standalone: false,
+})
+export class RecentSectionComponent {
+  @Input() options: SliderConfig = sliderOptions(2.5);
+
+  constructor(readonly shared: SharedDataService) {}
+}
