@@ -74,6 +74,12 @@ export class Pager<T> {
     return result;
   }
 
+  /** Starts again and loads page after page until one is not appended (the end, a failure). */
+  async loadAll(): Promise<void> {
+    this.restart();
+    while ((await this.next()) === 'appended');
+  }
+
   /** Starts again from the first page, e.g. for another category or order. */
   restart(): void {
     this.generation++;
