@@ -20,3 +20,8 @@ export function customerFields(customer: CustomerSource): { customers_id?: unkno
   const id = customer.customerData.customers_id;
   return hasValue(id) ? { customers_id: id } : {};
 }
+
+/** The payment-method list and the order itself go out in language 1, with the stored currency code. */
+export function orderLocaleFields(currencyCode: string): { language_id: number; currency_code: string } {
+  return { language_id: 1, currency_code: currencyCode };
+}

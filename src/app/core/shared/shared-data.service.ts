@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
+import { customerFields, localeFields } from '../api/request-fields';
 import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
 import { AppPlatform } from '../platform/app-platform';
@@ -138,9 +139,7 @@ export class SharedDataService {
 
   /** A fresh body for a locale-dependent product request. */
   productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    const body: Record<string, unknown> = {};
-    if (this.isLoggedIn()) body['customers_id'] = this.customerData.customers_id;
-    return { ...body, ...fields, language_id: this.config.langId, currency_code: this.config.currecnyCode };
+    return { ...customerFields(this), ...fields, ...localeFields(this.config) };
   }
 
   // ---- start-up loads ----
@@ -178,7 +177,7 @@ export class SharedDataService {
    * cannot be used (no JSON object, or a refusal where one means failure).
    */
   private async sendStartLoad(load: StartLoad): Promise<boolean> {
-    const locale = { language_id: this.config.langId, currency_code: this.config.currecnyCode };
+    const locale = localeFields(this.config);
     switch (load) {
       case 'banners': {
         const reply = await this.config.getHttp<unknown>('getbanners');
