@@ -1,27 +1,12 @@
+import { sentBy } from '../../../testing/api-fakes';
 import { CatalogueApi, readProductLookup } from './catalogue-api';
+import type { CustomerSource } from './request-fields';
 
 const guest = { customerData: {} };
 const ana = { customerData: { customers_id: 41 } };
 
-/** A client that records each request and answers with `reply`. */
-function recordingClient(reply: unknown = { success: 1, product_data: [] }) {
-  const sent: { endpoint: string; body?: object }[] = [];
-  return {
-    sent,
-    langId: '2',
-    currecnyCode: 'PEN',
-    postHttp: async <T>(endpoint: string, body: object) => (sent.push({ endpoint, body }), reply as T),
-    getHttp: async <T>(endpoint: string) => (sent.push({ endpoint }), reply as T),
-  };
-}
-
 // Field order matters to the back end's readers, so bodies are compared as entry lists.
-async function sentBy(customer: object, call: (api: CatalogueApi) => Promise<unknown>) {
-  const client = recordingClient();
-  await call(new CatalogueApi(client, customer as typeof guest));
-  const [{ endpoint, body }] = client.sent;
-  return { endpoint, entries: Object.entries(body ?? {}) };
-}
+const sent = (customer: CustomerSource, call: (api: CatalogueApi) => Promise<unknown>) => sentBy((client) => new CatalogueApi(client, customer), call);
 
 const LOCALE = [
   ['language_id', '2'],
@@ -38,7 +23,7 @@ describe('CatalogueApi bodies', () => {
     ['a banner id that did not read', guest, (api: CatalogueApi) => api.productById(null), [['products_id', null], ...LOCALE]],
     ['a flash sale product', guest, (api: CatalogueApi) => api.productById('7', 'flashsale'), [['products_id', '7'], ['type', 'flashsale'], ...LOCALE]],
   ])('%s', async (_, customer, call, expected) => {
-    expect(await sentBy(customer, call)).toEqual({ endpoint: 'getallproducts', entries: expected });
+    expect(await sent(customer, call)).toEqual({ endpoint: 'getallproducts', entries: expected });
   });
 
   it.each([
@@ -47,7 +32,7 @@ describe('CatalogueApi bodies', () => {
     [12, 12],
     ['12', '12'],
   ])('a category tab %j sends categories_id %j and never a customer', async (selected, categoryId) => {
-    expect((await sentBy(ana, (api) => api.categoryPage(selected, 1))).entries).toEqual([
+    expect((await sent(ana, (api) => api.categoryPage(selected, 1))).entries).toEqual([
       ['customers_id', null],
       ['categories_id', categoryId],
       ['page_number', 1],
@@ -60,7 +45,7 @@ describe('CatalogueApi bodies', () => {
     ['getsearchdata', (api: CatalogueApi) => api.search('scarf'), [['searchValue', 'scarf'], ...LOCALE]],
     ['getquantity', (api: CatalogueApi) => api.quantity({ products_id: '1', attributes: ['3'] }), [['products_id', '1'], ['attributes', ['3']]]],
   ])('%s carries no customer', async (endpoint, call, expected) => {
-    expect(await sentBy(ana, call)).toEqual({ endpoint, entries: expected });
+    expect(await sent(ana, call)).toEqual({ endpoint, entries: expected });
   });
 });
 
