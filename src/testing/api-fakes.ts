@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+
 /** A back-end client that records each request, in the order sent, and answers every one with `reply`. */
 export function recordingClient(reply: unknown = { success: 1, product_data: [] }) {
   const sent: { endpoint: string; body?: object }[] = [];
