@@ -1,4 +1,4 @@
-import { isPlainObject } from './values';
+import { replyText } from './replies';
 
 /** Toast of a request that never got a reply. */
 export const CONNECTION_PROBLEM = 'Please check your internet connection and try again';
@@ -7,6 +7,5 @@ export const REQUEST_REFUSED = 'Something went wrong, please try again';
 
 /** The reply's `message`, or the general refusal text when it has none. */
 export function refusalMessage(reply: unknown): string {
-  const message = isPlainObject(reply) ? reply['message'] : undefined;
-  return typeof message === 'string' && message !== '' ? message : REQUEST_REFUSED;
+  return replyText(reply, 'message') || REQUEST_REFUSED;
 }

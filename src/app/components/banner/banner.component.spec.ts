@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { flush } from '../../../testing/fakes';
 import { configureHome, product } from '../../../testing/home-fakes';
-import { BannerComponent } from './banner.component';
+import { BannerComponent, leadingInteger } from './banner.component';
 
 describe('BannerComponent', () => {
   let home: ReturnType<typeof configureHome>;
@@ -118,5 +118,20 @@ describe('BannerComponent', () => {
       expect(home.loading.calls).toEqual(['show', 'hide']);
       expect(home.shared.toast).toHaveBeenCalledWith('The product could not be loaded.');
     });
+  });
+});
+
+describe('reading the product id of a banner', () => {
+  it.each([
+    ['57', 57],
+    ['57abc', 57],
+    [' 8', 8],
+    ['007', 7],
+    ['abc', null],
+    ['', null],
+    [null, null],
+    [12, 12],
+  ])('reads %j as %j', (value, expected) => {
+    expect(leadingInteger(value)).toBe(expected);
   });
 });

@@ -5,11 +5,11 @@ import { A11y, Pagination } from 'swiper/modules';
 
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
-import { BannerRecord, ProductRecord } from '../../core/shared/records';
+import { CatalogueApi } from '../../core/api/catalogue-api';
+import { ProductOpener } from '../../core/api/product-opener';
+import { BannerRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { isDone, sameValue } from '../../core/values';
-import { categoryProductsPath, productPath, productsListPath } from '../../core/tab-path';
-import { bannerProductBody, leadingInteger } from '../home/products/page-bodies';
+import { productPath } from '../../core/tab-path';
 
 /** The shop's banners as a slider; a tap opens a category, a product or a product list. */
 @Component({
@@ -21,12 +21,16 @@ import { bannerProductBody, leadingInteger } from '../home/products/page-bodies'
 export class BannerComponent {
   readonly sliderOptions: SwiperOptions = { modules: [Pagination, A11y], pagination: { clickable: true }, a11y: { enabled: true } };
 
+  private readonly opener: ProductOpener;
+
   constructor(
     readonly shared: SharedDataService,
     private navCtrl: NavController,
     readonly config: ConfigService,
-    private loading: LoadingService,
-  ) {}
+    loading: LoadingService,
+  ) {
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+  }
 
   /** The home tab of the selected layout, whatever tab is shown. */
   private base(): string {
@@ -45,27 +49,9 @@ export class BannerComponent {
   }
 
   async getSingleProductDetail(id: number | null): Promise<void> {
-    this.loading.show();
-    let reply: unknown;
-    try {
-      reply = await this.config.postHttp<unknown>(
-        'getallproducts',
-        bannerProductBody(this.config, this.shared, id),
-      );
-    } catch {
-      this.loading.hide();
-      void this.shared.toast('The product could not be loaded.');
-      return;
-    }
-    this.loading.hide();
-    const product = firstProduct(reply);
-    // Only the product the banner names opens: a stray list never does.
-    if (!isDone(reply) || !product || !sameValue(product.products_id, id)) {
-      void this.shared.toast(messageOf(reply) ?? 'Product not found');
-      return;
-    }
-    this.shared.addSingleProductPageData(product);
-    void this.navCtrl.navigateForward(productPath(this.base(), product.products_id));
+    const outcome = await this.opener.open(id, (productId) => productPath(this.base(), productId));
+    if (outcome.kind === 'failed') void this.shared.toast('The product could not be loaded.');
+    if (outcome.kind === 'missing') void this.shared.toast(outcome.message || 'Product not found');
   }
 
   /** A text for the banner picture: its title where the shop gave one. */
@@ -80,13 +66,8 @@ export function bannerTitle(banner: BannerRecord): string {
   return typeof title === 'string' ? title.trim() : '';
 }
 
-function firstProduct(reply: unknown): ProductRecord | null {
-  const list = reply !== null && typeof reply === 'object' ? (reply as { product_data?: unknown }).product_data : null;
-  const first: unknown = Array.isArray(list) ? list[0] : null;
-  return first !== null && typeof first === 'object' && 'products_id' in first ? (first as ProductRecord) : null;
-}
-
-function messageOf(reply: unknown): string | null {
-  const message = reply !== null && typeof reply === 'object' ? (reply as { message?: unknown }).message : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+/** The decimal integer at the start of a banner's target ("57abc" reads 57), or null. */
+export function leadingInteger(value: unknown): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(String(value ?? ''));
+  return match ? Number.parseInt(match[1], 10) : null;
 }

@@ -25,7 +25,15 @@ const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
 });
 
 describe('ProductComponent', () => {
-  let config: { cartButton: unknown; newProductDuration: unknown; imgUrl: string; currentRoute: string; postHttp: ReturnType<typeof vi.fn> };
+  let config: {
+    cartButton: unknown;
+    newProductDuration: unknown;
+    imgUrl: string;
+    currentRoute: string;
+    langId: string;
+    currecnyCode: string;
+    postHttp: ReturnType<typeof vi.fn>;
+  };
   let shared: ReturnType<typeof fakeShared>;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let modals: FakeModalController;
@@ -41,7 +49,6 @@ describe('ProductComponent', () => {
       isLoggedIn() {
         return this.customerData['customers_id'] != null;
       },
-      productRequest: (fields: Record<string, unknown>) => ({ ...fields, language_id: '1', currency_code: 'PEN' }),
       addSingleProductPageData(p: ProductRecord) {
         this.singleProductPageData.push(p);
       },
@@ -56,7 +63,7 @@ describe('ProductComponent', () => {
   }
 
   beforeEach(() => {
-    config = { cartButton: 1, newProductDuration: 100, imgUrl: 'http://shop/', currentRoute: 'tabs/home3', postHttp: vi.fn() };
+    config = { cartButton: 1, newProductDuration: 100, imgUrl: 'http://shop/', currentRoute: 'tabs/home3', langId: '1', currecnyCode: 'PEN', postHttp: vi.fn() };
     shared = fakeShared();
     nav = { navigateForward: vi.fn() };
     modals = new FakeModalController();

@@ -3,6 +3,8 @@ import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
 
+import { CatalogueApi } from '../../core/api/catalogue-api';
+import { ProductOpener } from '../../core/api/product-opener';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
@@ -10,8 +12,7 @@ import { type ShownPrice, defaultAttributes, shownPrice } from '../../core/share
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { productPath } from '../../core/tab-path';
-import { hasValue, isDone, sameValue } from '../../core/values';
-import { firstProductOf } from './product-reply';
+import { hasValue, sameValue } from '../../core/values';
 import { CartButtonKind, cartButtonKind, discountPercent, inCart, isLikedFlag, isNewProduct, isUpcoming } from './product-rules';
 import { toggleWishList } from './wish-heart';
 
@@ -35,15 +36,17 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   is_upcomming = false;
   private readonly unsubscribe: (() => void)[] = [];
+  private readonly opener: ProductOpener;
 
   constructor(
     readonly config: ConfigService,
     readonly shared: SharedDataService,
-    private loading: LoadingService,
+    loading: LoadingService,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
     events: EventBus,
   ) {
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
     this.unsubscribe.push(
       events.subscribe('wishListUpdate', (id, liked) => {
         if (this.product && sameValue(id, this.product.products_id)) this.product.isLiked = liked;
@@ -131,25 +134,10 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   /** A flash tile opens a fresh record with the sale's own figures. */
   private async openFlashProduct(product: ProductRecord): Promise<void> {
-    this.loading.show();
-    try {
-      const reply = await this.config.postHttp<unknown>(
-        'getallproducts',
-        this.shared.productRequest({ products_id: product.products_id, type: 'flashsale' }),
-      );
-      this.loading.hide();
-      if (!isDone(reply)) return;
-      const fresh = firstProductOf(reply);
-      if (!fresh) {
-        void this.shared.toast('This product is no longer available');
-        return;
-      }
-      this.shared.addSingleProductPageData(fresh);
-      void this.navCtrl.navigateForward(productPath(this.config.currentRoute, product.products_id));
-    } catch (err) {
-      this.loading.hide();
-      console.error(err);
-    }
+    const path = (id: ProductRecord['products_id']) => productPath(this.config.currentRoute, id);
+    const outcome = await this.opener.open(product.products_id, path, 'flashsale');
+    if (outcome.kind === 'missing' && !outcome.refused) void this.shared.toast('This product is no longer available');
+    if (outcome.kind === 'failed') console.error(`The sale of ${product.products_name} could not be loaded`);
   }
 
   addToCart(): void {

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 
+import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ConfigService } from '../../core/config/config.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { featuredBody } from '../home/products/page-bodies';
 import { ProductPager, productsPager } from '../home/products/product-pager';
 
 /** The most liked products as a grid that grows page by page while the screen is scrolled. */
@@ -15,7 +15,8 @@ export class ScrollingFeaturedProductsComponent implements OnInit {
   readonly pager: ProductPager;
 
   constructor(config: ConfigService, shared: SharedDataService) {
-    this.pager = productsPager(config, (page) => featuredBody(config, shared, page));
+    const catalogue = new CatalogueApi(config, shared);
+    this.pager = productsPager((page) => catalogue.featuredPage(page));
   }
 
   ngOnInit(): void {
@@ -23,7 +24,7 @@ export class ScrollingFeaturedProductsComponent implements OnInit {
     void this.getProducts();
   }
 
-  getProducts(): Promise<void> {
-    return this.pager.getProducts();
+  async getProducts(): Promise<void> {
+    await this.pager.next();
   }
 }

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
 
+import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ConfigService } from '../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { Scalar } from '../../core/values';
-import { categoryPageBody } from '../home/products/page-bodies';
 import { ProductPager, productsPager, readBySuccess } from '../home/products/product-pager';
 
 /**
@@ -30,16 +30,17 @@ export class SlidingTabsComponent implements OnInit {
     readonly shared: SharedDataService,
     readonly config: ConfigService,
   ) {
-    this.pager = productsPager(config, (page) => categoryPageBody(config, this.selected, page), readBySuccess);
+    const catalogue = new CatalogueApi(config, shared);
+    this.pager = productsPager((page) => catalogue.categoryPage(this.selected, page), readBySuccess);
   }
 
   ngOnInit(): void {
     // The first page is asked for as soon as the grid exists.
-    void this.pager.getProducts();
+    void this.pager.next();
   }
 
   get products() {
-    return this.pager.products;
+    return this.pager.items;
   }
 
   get page(): number {
@@ -54,14 +55,16 @@ export class SlidingTabsComponent implements OnInit {
     return this.shared.allCategories.some(isPlaceholder);
   }
 
-  getProducts(done?: () => void): Promise<void> {
-    return this.pager.getProducts(done);
+  async getProducts(done?: () => void): Promise<void> {
+    await this.pager.next();
+    done?.();
   }
 
-  changeTab(value: '0' | CategoryRecord | Placeholder): Promise<void> {
-    if (isPlaceholder(value)) return Promise.resolve();
+  async changeTab(value: '0' | CategoryRecord | Placeholder): Promise<void> {
+    if (isPlaceholder(value)) return;
     this.selected = value === '0' ? '0' : value.id;
-    return this.pager.restart();
+    this.pager.restart();
+    await this.pager.next();
   }
 
   /** The tab's own picture is drawn only when the category has both a picture and an icon. */

@@ -7,6 +7,7 @@ import { hasValue } from '../values';
 import { digestPassword } from './password-digest';
 import type { CustomerRecord } from './records';
 import { cleanCustomer, readStoredValue } from './stored-values';
+import { customerFields, localeFields } from '../api/request-fields';
 
 /** The logged-in customer, kept on the device between runs. */
 @Injectable({ providedIn: 'root' })
@@ -31,9 +32,7 @@ export class CustomerSessionService {
 
   /** A fresh body for a locale-dependent product request. */
   productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    const body: Record<string, unknown> = {};
-    if (this.isLoggedIn()) body['customers_id'] = this.customerData.customers_id;
-    return { ...body, ...fields, language_id: this.config.langId, currency_code: this.config.currecnyCode };
+    return { ...customerFields(this), ...fields, ...localeFields(this.config) };
   }
 
   /** Keeps the back end's user record as the logged-in customer, with a digest in place of the password. */

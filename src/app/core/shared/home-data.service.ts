@@ -7,6 +7,7 @@ import { isDone, isPlainObject, isRefused, sameValue } from '../values';
 import { CustomerSessionService } from './customer-session.service';
 import { type BannerRecord, type CategoryRecord, type Placeholder, type ProductRecord, isPlaceholder, placeholders } from './records';
 import { type StartLoad, START_LOADS, startLoadStates } from './start-loads';
+import { localeFields } from '../api/request-fields';
 
 type ListOf<T> = (T | Placeholder)[];
 
@@ -79,7 +80,7 @@ export class HomeDataService {
    * cannot be used (no JSON object, or a refusal where one means failure).
    */
   private async sendStartLoad(load: StartLoad): Promise<boolean> {
-    const locale = { language_id: this.config.langId, currency_code: this.config.currecnyCode };
+    const locale = localeFields(this.config);
     switch (load) {
       case 'banners': {
         const reply = await this.config.getHttp<unknown>('getbanners');

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { SettingsApi } from '../../core/api/settings-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
@@ -21,21 +22,24 @@ export class CurrencyListPage implements OnInit {
   currencyList: CurrencyRecord[] = [];
   currency?: CurrencyRecord;
   private switching = false;
+  private readonly settings: SettingsApi;
 
   constructor(
-    private config: ConfigService,
+    config: ConfigService,
     private loading: LoadingService,
     private localStore: LocalStore,
     private localeSwitch: LocaleSwitch,
     private modalCtrl: ModalController,
-  ) {}
+  ) {
+    this.settings = new SettingsApi(config);
+  }
 
   ngOnInit(): Promise<void> {
     return this.getListOfCurrency();
   }
 
   async getListOfCurrency(): Promise<void> {
-    this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.config.getHttp<unknown>('getcurrencies'), 'data');
+    this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.settings.currencies(), 'data');
     this.currency = markedEntry(this.currencyList, (c) => c.code, this.localStore.get('currencyCode'));
   }
 

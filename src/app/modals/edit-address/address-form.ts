@@ -1,5 +1,6 @@
+import { replyText } from '../../core/replies';
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
-import { type Scalar, hasValue, isDone, isPlainObject } from '../../core/values';
+import { type Scalar, hasValue, isDone } from '../../core/values';
 import { allFilled } from '../shared/form-rules';
 import { refusalMessage } from '../../core/messages';
 
@@ -76,6 +77,5 @@ export interface SaveOutcome {
 /** Only an accepted save closes the editor; anything else shows its message there. */
 export function readSaveReply(reply: unknown): SaveOutcome {
   if (!isDone(reply)) return { saved: false, message: refusalMessage(reply) };
-  const message = isPlainObject(reply) ? reply['message'] : undefined;
-  return { saved: true, message: typeof message === 'string' ? message : '' };
+  return { saved: true, message: replyText(reply, 'message') };
 }

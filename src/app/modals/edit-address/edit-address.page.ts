@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AccountApi } from '../../core/api/account-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { AddressEntry, SavedAddress } from '../../core/shared/records';
@@ -21,17 +22,20 @@ export class EditAddressPage implements OnInit {
   /** "add", or "update" with `data`. */
   @Input() type?: string;
   @Input() data?: SavedAddress;
+  private readonly account: AccountApi;
 
   shippingData: AddressEntry = {};
   errorMessage = '';
   busy = false;
 
   constructor(
-    private config: ConfigService,
+    config: ConfigService,
     private shared: SharedDataService,
     private loading: LoadingService,
     private modalCtrl: ModalController,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   ngOnInit(): void {
     // Choices of an earlier editing must not land in this address.
@@ -87,7 +91,7 @@ export class EditAddressPage implements OnInit {
     const closes = await submitForm(
       { loading: this.loading, shared: this.shared },
       this,
-      () => this.config.postHttp<unknown>(endpoint, body),
+      () => this.account.saveAddress(endpoint, body),
       (reply) => {
         const outcome = readSaveReply(reply);
         if (!outcome.saved) {

@@ -7,9 +7,6 @@ import { isFilled } from '../shared/form-rules';
 import { refusalMessage } from '../../core/messages';
 import { submitForm } from '../shared/submit-form';
 
-/** The password-reset request: POST with `{ email }`. */
-export const FORGOT_PASSWORD_ENDPOINT = 'forgotpassword';
-
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
@@ -29,7 +26,7 @@ export class ForgotPasswordPage extends FormModal<{ email: string }> {
       submitForm(
         this.deps,
         this,
-        () => this.config.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email: this.formData.email }),
+        () => this.account.forgotPassword(this.formData.email),
         (reply) => {
           if (!isDone(reply)) {
             this.errorMessage = refusalMessage(reply);

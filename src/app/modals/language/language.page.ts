@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { SettingsApi } from '../../core/api/settings-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
@@ -19,6 +20,7 @@ export const LANGUAGE_RELOAD_DELAY = 900;
   standalone: false,
 })
 export class LanguagePage implements OnInit {
+  private readonly settings: SettingsApi;
   languages: LanguageRecord[] = [];
   selectedLanguage?: LanguageRecord;
   /** The language id in force when the picker opened. */
@@ -34,6 +36,7 @@ export class LanguagePage implements OnInit {
     private modalCtrl: ModalController,
     localStore: LocalStore,
   ) {
+    this.settings = new SettingsApi(config);
     this.languageInForce = localStore.get('langId');
   }
 
@@ -43,7 +46,7 @@ export class LanguagePage implements OnInit {
 
   async loadLanguages(): Promise<void> {
     this.failed = false;
-    const list = await fetchList<LanguageRecord>(this.loading, () => this.config.getHttp<unknown>('getlanguages'), 'languages', 'languages_id');
+    const list = await fetchList<LanguageRecord>(this.loading, () => this.settings.languages(), 'languages', 'languages_id');
     this.failed = list === null;
     this.languages = list ?? [];
     this.selectedLanguage = markedEntry(this.languages, (l) => l.languages_id, this.languageInForce);

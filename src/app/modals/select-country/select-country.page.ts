@@ -12,7 +12,7 @@ export class SelectCountryPage extends PickerModal<CountryRecord> {
   protected readonly nameField = 'countries_name';
 
   protected requestList(): Promise<unknown> {
-    return this.config.postHttp<unknown>('getcountries', { type: 'null' });
+    return this.account.countries();
   }
 
   selectCountry(country: CountryRecord): void {

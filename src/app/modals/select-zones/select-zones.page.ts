@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { type Scalar, hasValue } from '../../core/values';
+import type { Scalar } from '../../core/values';
 import { OTHER_ZONE, type ZoneRecord, writeZone } from '../shared/picker-rules';
 import { PickerModal } from '../shared/picker-modal';
 
@@ -17,8 +17,7 @@ export class SelectZonesPage extends PickerModal<ZoneRecord> {
   protected readonly nameField = 'zone_name';
 
   protected requestList(): Promise<unknown> {
-    const body = hasValue(this.id) ? { zone_country_id: this.id } : {};
-    return this.config.postHttp<unknown>('getzones', body);
+    return this.account.zones(this.id);
   }
 
   selectZone(zone: ZoneRecord | typeof OTHER_ZONE): void {

@@ -64,7 +64,7 @@ describe('readAccountReply', () => {
 describe('sendAccountForm', () => {
   function setup(reply: () => Promise<unknown>) {
     const deps = {
-      config: { postHttp: vi.fn(reply) },
+      account: { sendAccountForm: vi.fn(reply) },
       shared: { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn().mockResolvedValue(undefined) },
       loading: new FakeLoading(),
     };
@@ -76,7 +76,7 @@ describe('sendAccountForm', () => {
   it('logs the customer in with the first record and lets the screen close', async () => {
     const { deps, screen } = setup(() => Promise.resolve({ success: 1, data: [user, { id: 8 }] }));
     expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(true);
-    expect(deps.config.postHttp).toHaveBeenCalledWith('processlogin', { email: 'ana@example.com', password: ' pass ' });
+    expect(deps.account.sendAccountForm).toHaveBeenCalledWith('processlogin', { email: 'ana@example.com', password: ' pass ' });
     expect(deps.shared.login).toHaveBeenCalledWith(user);
     expect(deps.loading.calls).toEqual(['show', 'hide']);
     expect(screen.errorMessage).toBe('');
@@ -141,7 +141,7 @@ describe('sendAccountForm', () => {
     const first = sendAccountForm(deps, screen, 'processregistration', body);
     expect(screen).toEqual({ errorMessage: '', busy: true });
     expect(await sendAccountForm(deps, screen, 'processregistration', body)).toBe(false);
-    expect(deps.config.postHttp).toHaveBeenCalledTimes(1);
+    expect(deps.account.sendAccountForm).toHaveBeenCalledTimes(1);
     answer({ success: 1, data: [user] });
     expect(await first).toBe(true);
     expect(deps.shared.login).toHaveBeenCalledTimes(1);

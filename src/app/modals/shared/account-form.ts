@@ -1,4 +1,5 @@
-import { hasScalarId } from '../../core/replies';
+import type { AccountApi } from '../../core/api/account-api';
+import { hasScalarId, replyList } from '../../core/replies';
 import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { isDone, isPlainObject, isRefused } from '../../core/values';
@@ -36,8 +37,7 @@ export type AccountReply =
 /** Judges a login or sign-up reply; a success without a user record is no success. */
 export function readAccountReply(reply: unknown): AccountReply {
   if (isDone(reply)) {
-    const data = (reply as { data?: unknown }).data;
-    const user = Array.isArray(data) ? data[0] : undefined;
+    const user = replyList(reply, 'data')[0];
     // The record's id becomes the customer's id in every later request.
     if (isPlainObject(user) && hasScalarId(user, 'id')) return { kind: 'done', user: user as CustomerRecord };
     return { kind: 'refused', message: refusalMessage(reply) };
@@ -46,7 +46,7 @@ export function readAccountReply(reply: unknown): AccountReply {
 }
 
 export interface AccountDeps extends SubmitDeps {
-  config: { postHttp(endpoint: string, body: object): Promise<unknown> };
+  account: Pick<AccountApi, 'sendAccountForm'>;
   shared: Pick<SharedDataService, 'login' | 'toast'>;
 }
 
@@ -54,11 +54,16 @@ export interface AccountDeps extends SubmitDeps {
  * Sends a login or sign-up form and logs the customer in on success.
  * Resolves true when the screen may close. One request at a time.
  */
-export function sendAccountForm(deps: AccountDeps, screen: BusyForm, endpoint: string, body: object): Promise<boolean> {
+export function sendAccountForm(
+  deps: AccountDeps,
+  screen: BusyForm,
+  endpoint: 'processlogin' | 'processregistration',
+  body: object,
+): Promise<boolean> {
   return submitForm(
     deps,
     screen,
-    () => deps.config.postHttp(endpoint, body),
+    () => deps.account.sendAccountForm(endpoint, body),
     async (reply) => {
       const outcome = readAccountReply(reply);
       if (outcome.kind === 'done') {

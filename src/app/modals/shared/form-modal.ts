@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AccountApi } from '../../core/api/account-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -13,7 +14,8 @@ export abstract class FormModal<F> implements BusyForm {
   abstract formData: F;
   errorMessage = '';
   busy = false;
-  protected readonly deps: { config: ConfigService; shared: SharedDataService; loading: LoadingService };
+  protected readonly account: AccountApi;
+  protected readonly deps: { account: AccountApi; shared: SharedDataService; loading: LoadingService };
 
   constructor(
     protected config: ConfigService,
@@ -21,7 +23,8 @@ export abstract class FormModal<F> implements BusyForm {
     protected loading: LoadingService,
     protected modalCtrl: ModalController,
   ) {
-    this.deps = { config, shared, loading };
+    this.account = new AccountApi(config, shared);
+    this.deps = { account: this.account, shared, loading };
   }
 
   protected abstract isValid(form: F): boolean;

@@ -1,6 +1,7 @@
 import { Directive, Input, OnInit, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AccountApi } from '../../core/api/account-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -19,13 +20,16 @@ export abstract class PickerModal<T extends object> implements OnInit {
   /** Every entry received; `items` are those the search leaves. */
   entries: T[] = [];
   items: T[] = [];
+  protected readonly account: AccountApi;
 
   constructor(
     protected config: ConfigService,
     protected shared: SharedDataService,
     protected loading: LoadingService,
     protected modalCtrl: ModalController,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   /** The request of the list; its `data` holds the entries. */
   protected abstract requestList(): Promise<unknown>;

@@ -1,10 +1,7 @@
 import { Component, Input } from '@angular/core';
 
+import { type InfiniteScrollEvent, completeScroll } from '../../core/pager';
 import { ProductPager } from './product-pager';
-
-interface InfiniteScrollEvent {
-  target: EventTarget | null;
-}
 
 /**
  * A product grid that asks its pager for the next page when the screen is
@@ -13,9 +10,9 @@ interface InfiniteScrollEvent {
 @Component({
   selector: 'app-paged-products',
   template: `
-    <app-product-grid [products]="pager.products" />
+    <app-product-grid [products]="pager.items" />
     @if (pager.failed) {
-      <app-load-failure class="paging-failed" message="The products could not be loaded." (retry)="pager.getProducts()" />
+      <app-load-failure class="paging-failed" message="The products could not be loaded." (retry)="pager.next()" />
     }
     <ion-infinite-scroll [threshold]="threshold" [disabled]="pager.ended" (ionInfinite)="loadMore($event)">
       <ion-infinite-scroll-content />
@@ -30,7 +27,6 @@ export class PagedProductsComponent {
   @Input() threshold = '15%';
 
   loadMore(event: InfiniteScrollEvent): void {
-    const list = event.target as { complete?: () => Promise<void> } | null;
-    void this.pager.getProducts(() => void list?.complete?.());
+    void this.pager.next().then(() => completeScroll(event));
   }
 }

@@ -1,5 +1,5 @@
 import { flush } from '../../../../testing/fakes';
-import { ProductPager, readByList, readBySuccess } from './product-pager';
+import { ProductPager, productsPager, readByList, readBySuccess } from './product-pager';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ products_id: from + i, products_name: `P${from + i}` }));
@@ -51,129 +51,132 @@ describe('reading a page', () => {
 
   it('drops entries that are no product records', () => {
     const outcome = readByList({ product_data: [null, 'x', { products_id: 4 }] });
-    expect(outcome).toEqual({ kind: 'page', products: [{ products_id: 4 }] });
+    expect(outcome).toEqual({ kind: 'page', items: [{ products_id: 4 }] });
   });
 });
 
-describe('ProductPager', () => {
+describe('a home product pager', () => {
   let backend: ManualBackend;
   let pager: ProductPager;
 
   beforeEach(() => {
     backend = new ManualBackend();
-    pager = new ProductPager(backend.request, readByList);
+    pager = productsPager(backend.request, readByList);
   });
 
   it('shows ten placeholders until the first page replaces them', async () => {
-    void pager.getProducts();
-    expect(pager.products).toEqual(Array(10).fill(1));
+    void pager.next();
+    expect(pager.items).toEqual(Array(10).fill(1));
     await backend.answer({ product_data: products(1, 10) });
-    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(pager.items.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('appends a page of seven after ten and asks for page 2 next', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: products(1, 10) });
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: products(11, 7) });
-    expect(pager.products).toHaveLength(17);
+    expect(pager.items).toHaveLength(17);
     expect(pager.page).toBe(2);
-    void pager.getProducts();
+    void pager.next();
     expect(backend.asked).toEqual([0, 1, 2]);
   });
 
   it('keeps a product that comes on two pages twice', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: products(1, 2) });
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: products(2, 1) });
-    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 2]);
+    expect(pager.items.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2, 2]);
   });
 
   it('ends on an empty first page: no skeletons, no further request, and the scroll is completed', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ success: 0, product_data: [] });
-    expect(pager.products).toEqual([]);
+    expect(pager.items).toEqual([]);
     expect(pager.ended).toBe(true);
     const done = vi.fn();
-    await pager.getProducts(done);
+    await pager.next().then(done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(backend.asked).toEqual([0]);
   });
 
   it('sends nothing while a page is out; the reply completes every waiting scroll', async () => {
-    void pager.getProducts();
+    void pager.next();
     const first = vi.fn();
     const second = vi.fn();
-    void pager.getProducts(first);
-    void pager.getProducts(second);
+    void pager.next().then(first);
+    void pager.next().then(second);
     expect(backend.asked).toEqual([0]);
     expect(first).not.toHaveBeenCalled();
     await backend.answer({ product_data: products(1, 3) });
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
-    expect(pager.loadingServerData).toBe(false);
+    expect(pager.loading).toBe(false);
   });
 
   it('after a failed page releases its guard, completes the scroll and asks for the same page again', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: products(1, 10) });
     const done = vi.fn();
-    void pager.getProducts(done);
+    void pager.next().then(done);
     await backend.fail();
     expect(done).toHaveBeenCalledTimes(1);
     expect(pager.failed).toBe(true);
     expect(pager.ended).toBe(false);
-    expect(pager.loadingServerData).toBe(false);
-    expect(pager.products).toHaveLength(10);
-    void pager.getProducts();
+    expect(pager.loading).toBe(false);
+    expect(pager.items).toHaveLength(10);
+    void pager.next();
     expect(pager.failed).toBe(false);
     expect(backend.asked).toEqual([0, 1, 1]);
   });
 
   it('treats a reply without a list as a failure, not as the end', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ success: 1, message: 'odd' });
     expect(pager.failed).toBe(true);
     expect(pager.ended).toBe(false);
-    expect(pager.products).toEqual([]);
+    expect(pager.items).toEqual([]);
   });
 
   it('drops a reply that belongs to the list before a restart', async () => {
-    void pager.getProducts();
+    void pager.next();
     const waiting = vi.fn();
-    void pager.getProducts(waiting);
-    void pager.restart();
+    void pager.next().then(waiting);
+    pager.restart();
+    void pager.next();
+    await flush();
     // The scroll that waited on the dropped reply is not left hanging.
     expect(waiting).toHaveBeenCalledTimes(1);
     expect(backend.asked).toEqual([0, 0]);
     await backend.answer({ product_data: products(100, 4) });
-    expect(pager.products).toEqual(Array(10).fill(1));
+    expect(pager.items).toEqual(Array(10).fill(1));
     await backend.answer({ product_data: products(1, 2) });
-    expect(pager.products.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2]);
+    expect(pager.items.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2]);
   });
 
   it('starts again from page 0 after the end, with paging open', async () => {
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ product_data: [] });
-    void pager.restart();
+    pager.restart();
+    void pager.next();
     expect(pager.ended).toBe(false);
     expect(backend.asked).toEqual([0, 0]);
   });
 
   it('by success: a refusal ends, an unknown success keeps paging open and appends nothing', async () => {
-    pager = new ProductPager(backend.request, readBySuccess);
-    void pager.getProducts();
+    pager = productsPager(backend.request, readBySuccess);
+    void pager.next();
     await backend.answer({ success: 1, product_data: products(1, 6) });
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ success: 5, product_data: products(7, 6) });
-    expect(pager.products).toHaveLength(6);
+    expect(pager.items).toHaveLength(6);
     expect(pager.ended).toBe(false);
     expect(pager.page).toBe(1);
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ success: '1', product_data: [] });
     expect(pager.page).toBe(2);
-    void pager.getProducts();
+    void pager.next();
     await backend.answer({ success: 0, product_data: [] });
     expect(pager.ended).toBe(true);
     expect(backend.asked).toEqual([0, 1, 1, 2]);

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { allProductsBody } from '../products/page-bodies';
 import { ProductPager, productsPager } from '../products/product-pager';
 
 /** "All Products": every product of the shop, page after page as the shopper scrolls down. */
@@ -18,11 +18,12 @@ export class AllProductsComponent implements OnInit {
   readonly pager: ProductPager;
 
   constructor(config: ConfigService, shared: SharedDataService) {
-    this.pager = productsPager(config, (page) => allProductsBody(config, shared, page));
+    const catalogue = new CatalogueApi(config, shared);
+    this.pager = productsPager((page) => catalogue.allProductsPage(page));
   }
 
   ngOnInit(): void {
     // The first page is asked for as soon as the grid exists.
-    void this.pager.getProducts();
+    void this.pager.next();
   }
 }

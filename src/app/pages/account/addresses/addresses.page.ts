@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
@@ -17,16 +18,19 @@ import { openModal } from '../../../modals/open-modal';
   standalone: false,
 })
 export class AddressesPage {
+  private readonly account: AccountApi;
   allShippingAddress: SavedAddress[] = [];
   /** The last load got no reply, or one that cannot be read. */
   failed = false;
 
   constructor(
-    private config: ConfigService,
+    config: ConfigService,
     public shared: SharedDataService,
     private loading: LoadingService,
     private modalCtrl: ModalController,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   /** Reloaded before every entry. */
   ionViewWillEnter(): void {
@@ -36,9 +40,7 @@ export class AddressesPage {
   async getAllAddress(): Promise<void> {
     this.loading.show();
     try {
-      const reply = await this.config.postHttp<unknown>('getalladdress', {
-        customers_id: this.shared.customerData.customers_id,
-      });
+      const reply = await this.account.addresses();
       const read = readListReply(reply, 'data');
       this.failed = read.kind === 'unreadable';
       if (read.kind === 'done') this.allShippingAddress = recordsWithId<SavedAddress>(read.list, 'address_id');
@@ -63,10 +65,7 @@ export class AddressesPage {
   async defaultAddress(addressId: unknown): Promise<void> {
     this.loading.show();
     try {
-      await this.config.postHttp<unknown>('updatedefaultaddress', {
-        customers_id: this.shared.customerData.customers_id,
-        address_book_id: addressId,
-      });
+      await this.account.setDefaultAddress(addressId);
     } catch {
       this.loading.hide();
       void this.shared.toast('Error server not reponding');

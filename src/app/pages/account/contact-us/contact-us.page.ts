@@ -1,10 +1,12 @@
+import { replyText } from '../../../core/replies';
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject, isRefused, readNumber } from '../../../core/values';
+import { isDone, isRefused, readNumber } from '../../../core/values';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
 
 export interface ContactMessage {
@@ -21,6 +23,7 @@ export interface ContactMessage {
   standalone: false,
 })
 export class ContactUsPage implements OnDestroy {
+  private readonly account: AccountApi;
   contact: ContactMessage = { name: '', email: '', message: '' };
   errorMessage = '';
   @ViewChild('mapArea', { static: true }) mapElement!: ElementRef<HTMLElement>;
@@ -31,7 +34,9 @@ export class ContactUsPage implements OnDestroy {
     private loading: LoadingService,
     public shared: SharedDataService,
     private mapView: MapViewAdapter,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   ionViewDidEnter(): void {
     if (!this.map) void this.loadMap();
@@ -62,14 +67,14 @@ export class ContactUsPage implements OnDestroy {
     this.loading.autoHide(3000);
     let reply: unknown;
     try {
-      reply = await this.config.postHttp<unknown>('contactus', this.contact);
+      reply = await this.account.contactUs(this.contact);
     } catch {
       this.loading.hide();
       void this.shared.toast(CONNECTION_PROBLEM);
       return;
     }
     this.loading.hide();
-    const message = isPlainObject(reply) && typeof reply['message'] === 'string' ? reply['message'] : '';
+    const message = replyText(reply, 'message');
     if (isDone(reply)) {
       this.contact.name = '';
       this.contact.email = '';

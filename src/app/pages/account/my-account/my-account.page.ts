@@ -1,6 +1,8 @@
+import { replyList, replyText } from '../../../core/replies';
 import { Component } from '@angular/core';
 
 import { AppLocale } from '../../../core/config/app-locale';
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
@@ -20,6 +22,7 @@ export const UPDATE_FAILED = 'Error while Updating!';
   standalone: false,
 })
 export class MyAccountPage {
+  private readonly account: AccountApi;
   myAccountData: ProfileForm = newProfileForm();
   /** The latest date the picker offers. */
   readonly maxDate = '2010-12-31';
@@ -33,7 +36,9 @@ export class MyAccountPage {
     private loading: LoadingService,
     private store: KeyValueStore,
     private appLocale: AppLocale,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   ionViewWillEnter(): void {
     prefill(this.myAccountData, this.shared.customerData);
@@ -58,7 +63,7 @@ export class MyAccountPage {
     form.customers_id = this.shared.customerData.customers_id;
     let reply: unknown;
     try {
-      reply = await this.config.postHttp<unknown>('updatecustomerinfo', { ...form });
+      reply = await this.account.updateCustomerInfo(form);
     } catch {
       this.loading.hide();
       void this.shared.toast(UPDATE_FAILED);
@@ -69,9 +74,9 @@ export class MyAccountPage {
       void this.shared.toast(refusalMessage(reply));
       return;
     }
-    const message = isPlainObject(reply) ? reply['message'] : undefined;
-    if (typeof message === 'string' && message !== '') void this.shared.toast(message);
-    const user = isPlainObject(reply) && Array.isArray(reply['data']) ? reply['data'][0] : undefined;
+    const message = replyText(reply, 'message');
+    if (message !== '') void this.shared.toast(message);
+    const user = replyList(reply, 'data')[0];
     if (!isPlainObject(user)) return;
     await this.keepCustomer(user as CustomerRecord, form.password, kept);
     form.currentPassword = '';

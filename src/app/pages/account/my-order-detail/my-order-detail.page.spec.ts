@@ -17,7 +17,15 @@ function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
     langId: '2', currecnyCode: 'PEN', currentRoute, currency: 'S/',
     postHttp: vi.fn().mockResolvedValue({ success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] }),
   };
-  const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: handedOver, singleProductPageData: [] as unknown[] };
+  const shared = {
+    customerData: { customers_id: 7 },
+    myOrderDetialPageData: handedOver,
+    singleProductPageData: [] as { products_id: unknown }[],
+    // One record a product, as the real service keeps them.
+    addSingleProductPageData(product: { products_id: unknown }) {
+      this.singleProductPageData = [...this.singleProductPageData.filter((p) => p.products_id !== product.products_id), product];
+    },
+  };
   const loading = new FakeLoading();
   const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
   const page = new MyOrderDetailPage(
@@ -47,12 +55,12 @@ describe('MyOrderDetailPage', () => {
     ['tabs/settings', 'tabs/settings/product-detail/6'],
     ['tabs/home2', 'tabs/home2/product-detail/6'],
     ['tabs/cart', 'tabs/settings/product-detail/6'],
-  ])('from %s a line fetches its product and opens %s, appending it every time', async (route, path) => {
+  ])('from %s a line fetches its product and opens %s, handing over one record of it', async (route, path) => {
     const t = setup(order, route);
     await t.page.getSingleProductDetail(6);
     await t.page.getSingleProductDetail(6);
     expect(t.config.postHttp).toHaveBeenCalledWith('getallproducts', { customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
-    expect(t.shared.singleProductPageData).toHaveLength(2);
+    expect(t.shared.singleProductPageData).toEqual([{ products_id: 6, products_name: 'Silk Scarf' }]);
     expect(t.navCtrl.navigateForward).toHaveBeenLastCalledWith(path);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });

@@ -1,11 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { ProductOpener } from '../../../core/api/product-opener';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject } from '../../../core/values';
+import type { Scalar } from '../../../core/values';
 import { SETTINGS_TAB, accountChildPath } from '../../../core/tab-path';
 import {
   CustomerOrder,
@@ -30,13 +31,15 @@ export class MyOrderDetailPage implements OnInit {
   readonly productsAndTax = productsAndTax;
   readonly showsCustomerNotes = showsCustomerNotes;
   readonly showsAdminNotes = showsAdminNotes;
+  private readonly opener: ProductOpener;
 
   constructor(
     private navCtrl: NavController,
     public config: ConfigService,
     public shared: SharedDataService,
-    private loading: LoadingService,
+    loading: LoadingService,
   ) {
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
     this.order = this.handedOver();
   }
 
@@ -55,24 +58,8 @@ export class MyOrderDetailPage implements OnInit {
     return optionPrice(option, this.config.currency);
   }
 
-  async getSingleProductDetail(productsId: unknown): Promise<void> {
-    this.loading.show();
-    try {
-      const reply = await this.config.postHttp<unknown>('getallproducts', {
-        customers_id: this.shared.customerData.customers_id,
-        products_id: productsId,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
-      this.loading.hide();
-      const list = isPlainObject(reply) ? reply['product_data'] : undefined;
-      const product = Array.isArray(list) ? list[0] : undefined;
-      if (!isDone(reply) || !isPlainObject(product) || !('products_id' in product)) return;
-      this.shared.singleProductPageData.push(product as ProductRecord);
-      const path = accountChildPath(this.config.currentRoute, `product-detail/${product['products_id']}`);
-      void this.navCtrl.navigateForward(path);
-    } catch {
-      this.loading.hide();
-    }
+  /** A line opens its product; a product gone or not loaded leaves the order shown. */
+  async getSingleProductDetail(productsId: Scalar): Promise<void> {
+    await this.opener.open(productsId, (id) => accountChildPath(this.config.currentRoute, `product-detail/${id}`));
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -18,6 +19,7 @@ export const ORDERS_FAILED = 'Server Error while Loading Orders';
   standalone: false,
 })
 export class MyOrdersPage implements OnInit {
+  private readonly account: AccountApi;
   orders: CustomerOrder[] = [];
   /** True while no reply has come; a failed request keeps it, so no empty state shows. */
   httpRunning = true;
@@ -31,7 +33,9 @@ export class MyOrdersPage implements OnInit {
     public config: ConfigService,
     public shared: SharedDataService,
     private loading: LoadingService,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   ngOnInit(): void {
     void this.getOrders();
@@ -44,11 +48,7 @@ export class MyOrdersPage implements OnInit {
     this.orders = [];
     this.loading.show();
     try {
-      const reply = await this.config.postHttp<unknown>('getorders', {
-        customers_id: this.shared.customerData.customers_id,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
+      const reply = await this.account.orders();
       const read = readListReply(reply, 'data');
       // A reply that cannot be read is a failure, not an empty history.
       if (read.kind === 'unreadable') throw new Error('Unreadable getorders reply');

@@ -2,15 +2,13 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { NewsApi } from '../../../core/api/news-api';
 import { ConfigService } from '../../../core/config/config.service';
+import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { accountChildPath } from '../../../core/tab-path';
-import { applyPostsPage } from '../shared/news-paging';
+import { readPostsPage } from '../shared/news-paging';
 import { NewsPost } from '../shared/news-records';
-
-interface LoadEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /** The posts of one news category, page by page. */
 @Component({
@@ -22,18 +20,31 @@ interface LoadEvent {
 export class NewsListPage implements OnInit {
   id = '';
   name = '';
-  posts: NewsPost[] = [];
-  page = 0;
   loading = true;
-  /** The last load got no reply, or one that cannot be read. */
-  failed = false;
+  readonly list: Pager<NewsPost>;
 
   constructor(
     private navCtrl: NavController,
     private route: ActivatedRoute,
     public config: ConfigService,
     public shared: SharedDataService,
-  ) {}
+  ) {
+    const news = new NewsApi(config);
+    this.list = new Pager({ request: (page) => news.posts(page, this.id), read: readPostsPage });
+  }
+
+  get posts(): NewsPost[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** The last load got no reply, or one that cannot be read. */
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -42,23 +53,11 @@ export class NewsListPage implements OnInit {
     void this.getPosts();
   }
 
-  async getPosts(event?: LoadEvent): Promise<void> {
-    this.failed = false;
-    try {
-      const reply = await this.config.postHttp<unknown>('getallnews', {
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-        page_number: this.page,
-        categories_id: this.id,
-      });
-      this.failed = !applyPostsPage(this, reply);
-    } catch {
-      // The list stays as it was; the next scroll to the end, or "Try again", asks again.
-      this.failed = true;
-    } finally {
-      this.loading = false;
-      void event?.target.complete();
-    }
+  /** A failed page is asked again at the next scroll to the end, or by "Try again". */
+  async getPosts(event?: InfiniteScrollEvent): Promise<void> {
+    await this.list.next();
+    this.loading = false;
+    completeScroll(event);
   }
 
   retry(): Promise<void> {

@@ -1,16 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { NewsApi } from '../../../core/api/news-api';
 import { ConfigService } from '../../../core/config/config.service';
+import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { accountChildPath, routeSegment } from '../../../core/tab-path';
-import { applyPostsPage, featuredPosts, walkCategories } from '../shared/news-paging';
+import { featuredPosts, readCategoriesPage, readPostsPage } from '../shared/news-paging';
 import { NewsCategory, NewsPost } from '../shared/news-records';
 import { StripPicture } from '../../../components/picture-strip/picture-strip.component';
-
-interface LoadEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /** Featured news, the newest posts and the news categories. */
 @Component({
@@ -23,23 +21,44 @@ export class NewsPage implements OnInit {
   featuredPosts: NewsPost[] = [];
   featuredPictures: StripPicture[] = [];
   segments: 'newest' | 'categories' = 'newest';
-  posts: NewsPost[] = [];
-  page = 0;
-  categories: NewsCategory[] = [];
-  page2 = 0;
+  readonly postList: Pager<NewsPost>;
+  readonly categoryList: Pager<NewsCategory>;
   /** Until the first reply of each list, for the skeletons. */
   postsLoading = true;
   categoriesLoading = true;
   featuredLoading = true;
-  /** The last load of a list got no reply, or one that cannot be read. */
-  postsFailed = false;
-  categoriesFailed = false;
+  private readonly news: NewsApi;
 
   constructor(
     private navCtrl: NavController,
     public config: ConfigService,
     public shared: SharedDataService,
-  ) {}
+  ) {
+    this.news = new NewsApi(config);
+    this.postList = new Pager({ request: (page) => this.news.posts(page), read: readPostsPage });
+    this.categoryList = new Pager({ request: (page) => this.news.categories(page), read: readCategoriesPage });
+  }
+
+  get posts(): NewsPost[] {
+    return this.postList.items;
+  }
+
+  get page(): number {
+    return this.postList.page;
+  }
+
+  get categories(): NewsCategory[] {
+    return this.categoryList.items;
+  }
+
+  /** The last load of a list got no reply, or one that cannot be read. */
+  get postsFailed(): boolean {
+    return this.postList.failed;
+  }
+
+  get categoriesFailed(): boolean {
+    return this.categoryList.failed;
+  }
 
   ngOnInit(): void {
     void this.getFeatured();
@@ -47,13 +66,9 @@ export class NewsPage implements OnInit {
     void this.getCategories();
   }
 
-  private locale() {
-    return { language_id: this.config.langId, currency_code: this.config.currecnyCode };
-  }
-
   async getFeatured(): Promise<void> {
     try {
-      this.featuredPosts = featuredPosts(await this.config.postHttp<unknown>('getallnews', { ...this.locale(), is_feature: 1 }));
+      this.featuredPosts = featuredPosts(await this.news.featured());
       this.featuredPictures = this.featuredPosts.map((post) => ({ src: this.config.imgUrl + post.news_image, alt: '', label: post.news_name }));
     } catch {
       // The slider stays empty.
@@ -62,18 +77,11 @@ export class NewsPage implements OnInit {
     }
   }
 
-  async getPosts(event?: LoadEvent): Promise<void> {
-    this.postsFailed = false;
-    try {
-      const reply = await this.config.postHttp<unknown>('getallnews', { ...this.locale(), page_number: this.page });
-      this.postsFailed = !applyPostsPage(this, reply);
-    } catch {
-      // The list stays as it was; the next scroll to the end, or "Try again", asks again.
-      this.postsFailed = true;
-    } finally {
-      this.postsLoading = false;
-      void event?.target.complete();
-    }
+  /** A failed page is asked again at the next scroll to the end, or by "Try again". */
+  async getPosts(event?: InfiniteScrollEvent): Promise<void> {
+    await this.postList.next();
+    this.postsLoading = false;
+    completeScroll(event);
   }
 
   /** "Try again" of a list whose first page failed. */
@@ -87,20 +95,9 @@ export class NewsPage implements OnInit {
     return this.getCategories();
   }
 
+  /** Every page of categories, one after another, until the last or a failure. */
   async getCategories(): Promise<void> {
-    this.categoriesFailed = false;
-    const walk = await walkCategories(
-      (page) => {
-        this.page2 = page;
-        return this.config.postHttp<unknown>('allnewscategories', { ...this.locale(), page_number: page });
-      },
-      (categories, reset) => {
-        if (reset) this.categories = [];
-        this.categories.push(...categories);
-      },
-    );
-    this.page2 = walk.page;
-    this.categoriesFailed = walk.failed;
+    await this.categoryList.loadAll();
     this.categoriesLoading = false;
   }
 

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppInfo } from '../../../core/platform/app-info';
@@ -32,6 +33,7 @@ interface OptionRow {
   standalone: false,
 })
 export class SettingsPage implements OnInit {
+  private readonly account: AccountApi;
   setting: UserSettings = {};
 
   readonly rows: OptionRow[] = [
@@ -58,7 +60,9 @@ export class SettingsPage implements OnInit {
     private appInfo: AppInfo,
     private browser: BrowserAdapter,
     private shareSheet: ShareAdapter,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   ngOnInit(): void {
     void this.store
@@ -118,7 +122,7 @@ export class SettingsPage implements OnInit {
     let problem: string;
     try {
       const registrationId = await this.store.get('registrationId');
-      const reply = await this.config.postHttp<unknown>('notify_me', notifyBody(registrationId, this.setting));
+      const reply = await this.account.notifyMe(notifyBody(registrationId, this.setting));
       if (isDone(reply)) {
         await this.updateSetting();
         return;

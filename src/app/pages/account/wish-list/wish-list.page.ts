@@ -1,15 +1,19 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { CatalogueApi, productRecords } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
+import { type InfiniteScrollEvent, type PageRead, Pager, completeScroll } from '../../../core/pager';
+import { readListReply } from '../../../core/replies';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply, recordsWithId } from '../../../core/replies';
 import { CONNECTION_PROBLEM } from '../../../core/messages';
 
-/** Ends an infinite-scroll load, whoever started it. */
-interface LoadEvent {
-  target: { complete(): Promise<void> | void };
+/** A page of liked products: done appends (maybe nothing), a refusal ends, anything else failed. */
+export function readWishListPage(reply: unknown): PageRead<ProductRecord> {
+  const read = readListReply(reply, 'product_data');
+  if (read.kind === 'done') return { kind: 'page', items: productRecords(read.list) };
+  return read.kind === 'refused' ? { kind: 'end' } : { kind: 'failed' };
 }
 
 /** The products the customer liked, page by page. */
@@ -19,60 +23,55 @@ interface LoadEvent {
   standalone: false,
 })
 export class WishListPage implements OnInit {
-  page = 0;
-  httpRunning = false;
-  /** Paging ended with a refused page. */
-  ended = false;
-  failed = false;
   readonly skeletons = [1, 1, 1, 1] as const;
+  /** The liked products live in the shared state, where a heart tap takes one out. */
+  readonly list: Pager<ProductRecord>;
 
   constructor(
     private navCtrl: NavController,
     public config: ConfigService,
     public shared: SharedDataService,
-  ) {}
+  ) {
+    const catalogue = new CatalogueApi(config, shared);
+    const store = {
+      get items() {
+        return shared.wishList;
+      },
+      set items(items: ProductRecord[]) {
+        shared.wishList = items;
+      },
+    };
+    this.list = new Pager<ProductRecord>({ request: (page) => catalogue.wishListPage(page), read: readWishListPage, store });
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get httpRunning(): boolean {
+    return this.list.loading;
+  }
+
+  /** Paging ended with a refused page. */
+  get ended(): boolean {
+    return this.list.ended;
+  }
+
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   ngOnInit(): void {
     this.shared.wishList = [];
-    this.page = 0;
+    this.list.restart();
     void this.getProducts();
   }
 
-  private body(): Record<string, unknown> {
-    const body: Record<string, unknown> = {};
-    const id = this.shared.customerData.customers_id;
-    if (id !== null && id !== undefined) body['customers_id'] = id;
-    return {
-      ...body,
-      page_number: this.page,
-      type: 'wishlist',
-      language_id: this.config.langId,
-      currency_code: this.config.currecnyCode,
-    };
-  }
-
-  async getProducts(event?: LoadEvent): Promise<void> {
-    this.httpRunning = true;
-    this.failed = false;
-    let reply: unknown;
-    try {
-      reply = await this.config.postHttp<unknown>('getallproducts', this.body());
-    } catch {
-      reply = undefined;
-    }
-    void event?.target.complete();
-    this.httpRunning = false;
-    const read = readListReply(reply, 'product_data');
-    if (read.kind === 'done') {
-      this.page++;
-      this.shared.wishList.push(...recordsWithId<ProductRecord>(read.list, 'products_id'));
-    } else if (read.kind === 'refused') {
-      this.ended = true;
-    } else {
-      // No reply, or one that cannot be read: the same page is asked for again on retry or at the next scroll.
-      this.failed = true;
-      void this.shared.toast(CONNECTION_PROBLEM);
-    }
+  async getProducts(event?: InfiniteScrollEvent): Promise<void> {
+    const outcome = await this.list.next();
+    completeScroll(event);
+    // The same page is asked for again on retry or at the next scroll.
+    if (outcome === 'failed') void this.shared.toast(CONNECTION_PROBLEM);
   }
 
   openProductsPage(): void {

@@ -8,6 +8,7 @@ import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-vie
 import { discountPercent, flashStartSet, isLikedFlag, isNewProduct, isUpcoming } from '../../../components/product/product-rules';
 import { toggleWishList } from '../../../components/product/wish-heart';
 import { StripPicture } from '../../../components/picture-strip/picture-strip.component';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
@@ -39,6 +40,7 @@ addIcons({ heart, heartOutline, shareSocialOutline, timeOutline });
   standalone: false,
 })
 export class ProductDetailPage implements OnInit {
+  private readonly catalogue: CatalogueApi;
   pId: string;
   product: ProductRecord | null = null;
   attributes: SelectedAttribute[] = [];
@@ -64,6 +66,7 @@ export class ProductDetailPage implements OnInit {
     private shareSheet: ShareAdapter,
     route: ActivatedRoute,
   ) {
+    this.catalogue = new CatalogueApi(config, shared);
     this.pId = String(route.snapshot.paramMap.get('id') ?? '');
     const record = this.getProductData(this.pId);
     if (!record) return;
@@ -175,8 +178,8 @@ export class ProductDetailPage implements OnInit {
     const id = ++this.stockRequestId;
     this.checkingStock = true;
     this.loading.show();
-    this.stockCheck = this.config
-      .postHttp<unknown>('getquantity', stockRequest(this.product.products_id, this.attributes))
+    this.stockCheck = this.catalogue
+      .quantity(stockRequest(this.product.products_id, this.attributes))
       .then(
         (reply) => {
           if (id !== this.stockRequestId) return;

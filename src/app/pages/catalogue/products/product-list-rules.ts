@@ -1,4 +1,8 @@
-import { isPlainObject, sameValue } from '../../../core/values';
+import { productRecords } from '../../../core/api/catalogue-api';
+import type { PageRead } from '../../../core/pager';
+import { replyList } from '../../../core/replies';
+import type { ProductRecord } from '../../../core/shared/records';
+import { isDone, isPlainObject, isRefused, sameValue } from '../../../core/values';
 
 /** The sort labels, in the order of the sort sheet, with the type each sends. */
 export const SORT_TABLE: readonly (readonly [label: string, type: string])[] = [
@@ -78,4 +82,12 @@ export function categoryIndex(categories: readonly unknown[], selectedTab: strin
   if (selectedTab === '') return 0;
   const index = categories.findIndex((c) => isPlainObject(c) && sameValue(c['id'], selectedTab));
   return index < 0 ? 0 : index;
+}
+
+/** A page of the product list: done with products appends, done empty or refused ends, anything else failed. */
+export function readProductsPage(reply: unknown): PageRead<ProductRecord> {
+  if (isRefused(reply)) return { kind: 'end' };
+  if (!isDone(reply)) return { kind: 'failed' };
+  const products = productRecords(replyList(reply, 'product_data'));
+  return products.length > 0 ? { kind: 'page', items: products } : { kind: 'end' };
 }

@@ -158,15 +158,15 @@ describe('ProductsPage', () => {
       productCalls()[0].resolve(products(1, 2));
       await flush();
       const scroll = { complete: vi.fn() };
-      const more = page.loadMore(scroll);
+      const more = page.loadMore({ target: scroll });
       expect(lastProducts().body['page_number']).toBe(1);
       lastProducts().resolve({ success: 1, product_data: [] });
       await more;
       expect(scroll.complete).toHaveBeenCalledTimes(1);
-      await page.loadMore(scroll);
+      await page.loadMore({ target: scroll });
       expect(productCalls()).toHaveLength(2);
       expect(scroll.complete).toHaveBeenCalledTimes(2);
-      expect(page.list.paging).toBe(false);
+      expect(page.list.ended).toBe(true);
     });
 
     it('completes after a failed page and tries the same page again on the next scroll', async () => {
@@ -174,11 +174,11 @@ describe('ProductsPage', () => {
       productCalls()[0].resolve(products(1));
       await flush();
       const scroll = { complete: vi.fn() };
-      const failing = page.loadMore(scroll);
+      const failing = page.loadMore({ target: scroll });
       lastProducts().reject(new Error('offline'));
       await failing;
       expect(scroll.complete).toHaveBeenCalledTimes(1);
-      void page.loadMore(scroll);
+      void page.loadMore({ target: scroll });
       expect(productCalls().map((c) => c.body['page_number'])).toEqual([0, 1, 1]);
     });
 

@@ -1,15 +1,16 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, IonContent, IonInfiniteScroll, IonMenu } from '@ionic/angular';
+import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline } from 'ionicons/icons';
 
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { categoryListState } from '../../../core/shared/category-tree';
-import { type CategoryRecord, isPlaceholder } from '../../../core/shared/records';
+import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
+import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { PagedList } from './paged-list';
 import {
   FilterGroup,
   SORT_TABLE,
@@ -18,6 +19,7 @@ import {
   filterGroupsOf,
   isChecked,
   maxPriceOf,
+  readProductsPage,
   selectedTabOf,
   sortLabelOf,
   sortTypeOf,
@@ -40,7 +42,7 @@ export class ProductsPage implements OnDestroy {
   @ViewChild('filterMenu', { static: true }) filterMenu?: IonMenu;
   @ViewChild('strip', { static: true }) strip?: { nativeElement: HTMLElement };
 
-  readonly list = new PagedList();
+  readonly list: Pager<ProductRecord>;
   readonly skeletons = Array.from({ length: 10 }, () => 1 as const);
   readonly sortArray = SORT_TABLE.map(([label]) => label);
   selectedTab: string;
@@ -56,6 +58,7 @@ export class ProductsPage implements OnDestroy {
   private filterRequest = 0;
   private stripTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
+  private readonly catalogue: CatalogueApi;
 
   constructor(
     readonly config: ConfigService,
@@ -64,6 +67,8 @@ export class ProductsPage implements OnDestroy {
     private actionSheetCtrl: ActionSheetController,
     route: ActivatedRoute,
   ) {
+    this.catalogue = new CatalogueApi(config, shared);
+    this.list = new Pager<ProductRecord>({ request: (page) => this.catalogue.products(this.pageFields(page)), read: readProductsPage });
     const params = route.snapshot.paramMap;
     const id = String(params.get('id') ?? '0');
     this.categoryId = id;
@@ -73,12 +78,12 @@ export class ProductsPage implements OnDestroy {
     void this.getFilters(this.categoryId);
   }
 
-  get products() {
-    return this.list.products;
+  get products(): ProductRecord[] {
+    return this.list.items;
   }
 
   get httpRunning(): boolean {
-    return this.list.httpRunning;
+    return this.list.loading;
   }
 
   get categories(): CategoryRecord[] {
@@ -116,32 +121,30 @@ export class ProductsPage implements OnDestroy {
     return category === null ? this.selectedTab === '' : String(category.id) === String(this.selectedTab);
   }
 
-  /** The request of the next page under the current category, order and filters. */
+  /** A page under the current category, order and filters. */
+  private pageFields(page: number): Record<string, unknown> {
+    return {
+      ...(this.applyFilter ? { filters: [...this.selectedFilters], price: { minPrice: this.price.lower, maxPrice: this.price.upper } } : {}),
+      categories_id: this.selectedTab,
+      page_number: page,
+      type: this.sortOrder,
+    };
+  }
+
+  /** The request of the next page; the first page of a run scrolls back to the top. */
   async getProducts(): Promise<void> {
     const firstPage = this.list.page === 0;
     if (firstPage) this.loading.show();
-    const outcome = await this.list.load(
-      (page) =>
-        this.config.postHttp<unknown>(
-          'getallproducts',
-          this.shared.productRequest({
-            ...(this.applyFilter
-              ? { filters: [...this.selectedFilters], price: { minPrice: this.price.lower, maxPrice: this.price.upper } }
-              : {}),
-            categories_id: this.selectedTab,
-            page_number: page,
-            type: this.sortOrder,
-          }),
-        ),
-      () => this.scrollToTop(),
-    );
-    if (firstPage && outcome !== 'stale') this.loading.hide();
+    const outcome = await this.list.next();
+    if (!firstPage || outcome === 'stale') return;
+    this.loading.hide();
+    if (outcome !== 'failed') this.scrollToTop();
   }
 
   /** The end-of-list load; the spinner always completes, so a later scroll can try again. */
-  async loadMore(scroll: IonInfiniteScroll | { complete(): Promise<void> | void }): Promise<void> {
-    if (this.list.paging && !this.list.httpRunning) await this.getProducts();
-    void scroll.complete();
+  async loadMore(event: InfiniteScrollEvent): Promise<void> {
+    if (!this.list.ended && !this.list.loading) await this.getProducts();
+    completeScroll(event);
   }
 
   private restart(): void {
@@ -196,11 +199,7 @@ export class ProductsPage implements OnDestroy {
   async getFilters(categoryId: string): Promise<void> {
     const request = ++this.filterRequest;
     try {
-      const reply = await this.config.postHttp<unknown>('getfilters', {
-        categories_id: categoryId,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
+      const reply = await this.catalogue.filters(categoryId);
       if (request !== this.filterRequest || this.destroyed) return;
       this.filters = filterGroupsOf(reply);
       const max = maxPriceOf(reply);

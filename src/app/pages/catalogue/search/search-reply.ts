@@ -1,6 +1,7 @@
+import { productRecords } from '../../../core/api/catalogue-api';
+import { replyList } from '../../../core/replies';
 import type { ProductRecord } from '../../../core/shared/records';
 import { isPlainObject, sameValue } from '../../../core/values';
-import { productsOf } from '../../../components/product/product-reply';
 
 export type SearchOutcome = { kind: 'results'; products: ProductRecord[] } | { kind: 'refused'; message: string } | { kind: 'ignored' };
 
@@ -8,7 +9,7 @@ export type SearchOutcome = { kind: 'results'; products: ProductRecord[] } | { k
 export function readSearchReply(reply: unknown): SearchOutcome {
   if (!isPlainObject(reply)) return { kind: 'ignored' };
   const success = reply['success'];
-  if (sameValue(success, 1)) return { kind: 'results', products: productsOf(reply['product_data'], 'products') };
+  if (sameValue(success, 1)) return { kind: 'results', products: productRecords(replyList(reply['product_data'], 'products')) };
   if (sameValue(success, 0) || success === '' || success === false) {
     const message = reply['message'];
     return { kind: 'refused', message: typeof message === 'string' ? message : '' };

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { type CategoryListState, categoryListState, pictureUrl } from '../../../core/shared/category-tree';
@@ -16,6 +17,7 @@ import { readSearchReply } from './search-reply';
   standalone: false,
 })
 export class SearchPage {
+  private readonly catalogue: CatalogueApi;
   search?: string;
   products?: ProductRecord[];
   searching = false;
@@ -28,7 +30,9 @@ export class SearchPage {
     readonly shared: SharedDataService,
     private loading: LoadingService,
     private navCtrl: NavController,
-  ) {}
+  ) {
+    this.catalogue = new CatalogueApi(config, shared);
+  }
 
   get categories(): CategoryRecord[] {
     return this.shared.allCategories.filter((c): c is CategoryRecord => !isPlaceholder(c));
@@ -55,11 +59,7 @@ export class SearchPage {
     this.searching = true;
     this.loading.show();
     try {
-      const reply = await this.config.postHttp<unknown>('getsearchdata', {
-        searchValue: this.search,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
+      const reply = await this.catalogue.search(this.search);
       if (query !== this.query) return;
       const outcome = readSearchReply(reply);
       if (outcome.kind === 'results') this.products = outcome.products;

@@ -1,13 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { ProductOpener } from '../../../core/api/product-opener';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { type Scalar, isDone } from '../../../core/values';
-import { firstProductOf } from '../../../components/product/product-reply';
+import type { Scalar } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../../../core/tab-path';
@@ -30,15 +31,18 @@ export class CartPage implements OnInit {
   readonly skeletons = [1, 2];
   /** A long cart is drawn a batch of lines at a time. */
   readonly batches = new LineBatches();
+  private readonly opener: ProductOpener;
 
   constructor(
     private navCtrl: NavController,
     public shared: SharedDataService,
     public config: ConfigService,
-    private loading: LoadingService,
+    loading: LoadingService,
     private store: KeyValueStore,
     private modalCtrl: ModalController,
-  ) {}
+  ) {
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+  }
 
   ngOnInit(): void {
     void this.shared.storedListsRead.then(() => {
@@ -76,22 +80,10 @@ export class CartPage implements OnInit {
   }
 
   async getSingleProductDetail(productId: Scalar): Promise<void> {
-    this.loading.show();
-    try {
-      const reply = await this.config.postHttp<unknown>('getallproducts', this.shared.productRequest({ products_id: productId }));
-      const product = isDone(reply) ? firstProductOf(reply) : null;
-      if (!product) {
-        void this.shared.toast(PRODUCT_GONE);
-        return;
-      }
-      this.shared.addSingleProductPageData(product);
-      void this.navCtrl.navigateForward(checkoutPath(`product-detail/${product.products_id}`));
-    } catch {
-      // The cart stays as it is.
-      void this.shared.toast(PRODUCT_NOT_LOADED);
-    } finally {
-      this.loading.hide();
-    }
+    const outcome = await this.opener.open(productId, (id) => checkoutPath(`product-detail/${id}`));
+    // The cart stays as it is, whatever the lookup says.
+    if (outcome.kind === 'missing') void this.shared.toast(PRODUCT_GONE);
+    if (outcome.kind === 'failed') void this.shared.toast(PRODUCT_NOT_LOADED);
   }
 
   proceedToCheckOut(): void {

@@ -36,7 +36,7 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
     shared as unknown as SharedDataService,
     loading as unknown as LoadingService,
     couponProvider,
-    new OrderPlacement(config as unknown as ConfigService),
+    new OrderPlacement(config as unknown as ConfigService, shared as unknown as SharedDataService),
   );
   page.ngOnInit();
   const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 
+import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { replyText } from '../../../core/replies';
@@ -34,6 +35,7 @@ const DESCRIPTIONS: Record<string, string> = {
   standalone: false,
 })
 export class OrderPage implements OnInit, OnDestroy {
+  private readonly checkout: CheckoutApi;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(PaymentSectionComponent) paymentSection?: PaymentSectionComponent;
   orderDetail!: OrderDetails;
@@ -62,7 +64,9 @@ export class OrderPage implements OnInit, OnDestroy {
     private loading: LoadingService,
     private couponProvider: CouponProvider,
     private placement: OrderPlacement,
-  ) {}
+  ) {
+    this.checkout = new CheckoutApi(config);
+  }
 
   ngOnInit(): void {
     this.places = this.shared.currencyPlaces();
@@ -138,7 +142,7 @@ export class OrderPage implements OnInit, OnDestroy {
     this.loading.show();
     let reply: unknown;
     try {
-      reply = await this.config.postHttp<unknown>('getcoupon', { code });
+      reply = await this.checkout.coupon(code);
     } catch {
       this.loading.hide();
       void this.shared.toast(COUPON_NOT_CHECKED);

@@ -1,10 +1,10 @@
+import { replyRecords } from '../../../core/replies';
 import type { OrderDetails, SavedAddress } from '../../../core/shared/records';
-import { hasValue, isPlainObject, sameValue } from '../../../core/values';
+import { hasValue, sameValue } from '../../../core/values';
 
 /** The saved addresses of a `getalladdress` reply; anything else gives none. */
 export function savedAddresses(reply: unknown): SavedAddress[] {
-  const data = isPlainObject(reply) ? reply['data'] : undefined;
-  return Array.isArray(data) ? (data.filter(isPlainObject) as SavedAddress[]) : [];
+  return replyRecords<SavedAddress>(reply, 'data');
 }
 
 /** The customer's default address, or the only one; otherwise none. */

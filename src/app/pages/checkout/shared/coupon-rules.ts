@@ -1,3 +1,4 @@
+import { replyList } from '../../../core/replies';
 import { roundAmount } from '../../../core/money';
 import type { CartProduct } from '../../../core/shared/records';
 import { hasValue, isPlainObject, sameValue, toAmount } from '../../../core/values';
@@ -59,8 +60,7 @@ export function appliedCoupon(c: CouponRecord): AppliedCoupon {
 
 /** The first record of a `getcoupon` reply that looks like a coupon. */
 export function couponOf(reply: unknown): CouponRecord | null {
-  const data = isPlainObject(reply) ? reply['data'] : undefined;
-  const first = Array.isArray(data) ? data[0] : undefined;
+  const first = replyList(reply, 'data')[0];
   if (!isPlainObject(first) || typeof first['code'] !== 'string') return null;
   return { ...first, code: first['code'], discount_type: String(first['discount_type'] ?? '') } as CouponRecord;
 }

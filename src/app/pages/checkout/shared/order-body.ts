@@ -1,3 +1,4 @@
+import { orderLocaleFields } from '../../../core/api/request-fields';
 import { inFormOf } from '../../../core/money';
 import type { CartProduct, CustomerRecord, OrderDetails } from '../../../core/shared/records';
 import type { AppliedCoupon } from './coupon-rules';
@@ -76,7 +77,5 @@ export function buildOrderBody(orderDetail: OrderDetails, ctx: OrderContext, pro
   } else if (proof && 'nonce' in proof && !card) {
     body['nonce'] = proof.nonce;
   }
-  body['language_id'] = 1;
-  body['currency_code'] = ctx.currencyCode;
-  return body;
+  return Object.assign(body, orderLocaleFields(ctx.currencyCode));
 }

@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 
+import { AccountApi } from '../../../core/api/account-api';
+import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
-import { replyText } from '../../../core/replies';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { readListReply, replyText } from '../../../core/replies';
 import { isDone, isPlainObject, sameValue } from '../../../core/values';
 
 export type PlacementOutcome =
@@ -24,12 +27,18 @@ export function newOrderKey(): string {
 /** Sends an order; the body is never logged. */
 @Injectable({ providedIn: 'root' })
 export class OrderPlacement {
-  constructor(private config: ConfigService) {}
+  private readonly checkout: CheckoutApi;
+  private readonly account: AccountApi;
+
+  constructor(config: ConfigService, shared: SharedDataService) {
+    this.checkout = new CheckoutApi(config);
+    this.account = new AccountApi(config, shared);
+  }
 
   async send(body: Record<string, unknown>): Promise<PlacementOutcome> {
     let reply: unknown;
     try {
-      reply = await this.config.postHttp<unknown>('addtoorder', body);
+      reply = await this.checkout.addToOrder(body);
     } catch {
       // The order may have arrived though its reply was lost: the history tells.
       return (await this.arrived(body)) ? { kind: 'placed' } : { kind: 'unknown' };
@@ -43,12 +52,8 @@ export class OrderPlacement {
     const key = body['order_key'];
     if (typeof key !== 'string' || key === '') return false;
     try {
-      const reply = await this.config.postHttp<unknown>('getorders', {
-        customers_id: body['customers_id'],
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
-      const orders = isDone(reply) && isPlainObject(reply) && Array.isArray(reply['data']) ? reply['data'] : [];
+      const read = readListReply(await this.account.orders(body['customers_id']), 'data');
+      const orders = read.kind === 'done' ? read.list : [];
       return orders.some((order) => isPlainObject(order) && sameValue(order['order_key'], key));
     } catch {
       return false;

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -18,16 +19,19 @@ export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. P
   standalone: false,
 })
 export class ShippingAddressPage implements OnInit {
+  private readonly account: AccountApi;
   /** True while the saved addresses are being fetched. */
   prefilling = false;
 
   constructor(
     private navCtrl: NavController,
-    private config: ConfigService,
+    config: ConfigService,
     public shared: SharedDataService,
     private modalCtrl: ModalController,
     private loading: LoadingService,
-  ) {}
+  ) {
+    this.account = new AccountApi(config, shared);
+  }
 
   get order() {
     return this.shared.orderDetails;
@@ -52,7 +56,7 @@ export class ShippingAddressPage implements OnInit {
   async getUserAddress(): Promise<void> {
     this.prefilling = true;
     this.loading.show();
-    const request = this.config.postHttp<unknown>('getalladdress', { customers_id: this.shared.customerData.customers_id });
+    const request = this.account.addresses();
     this.order.delivery_phone = this.shared.customerData.customers_telephone ?? '';
     try {
       const reply = await request;

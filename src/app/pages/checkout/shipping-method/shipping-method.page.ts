@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -19,6 +20,7 @@ export const RATES_NOT_LOADED = 'Shipping rates could not be loaded, please try 
   standalone: false,
 })
 export class ShippingMethodPage implements OnInit {
+  private readonly checkout: CheckoutApi;
   shippingMethod: ShippingMethodGroup[] = [];
   selectedMethod = true;
   chosen: ShippingService | null = null;
@@ -30,9 +32,11 @@ export class ShippingMethodPage implements OnInit {
   constructor(
     private navCtrl: NavController,
     public shared: SharedDataService,
-    private config: ConfigService,
+    config: ConfigService,
     private loading: LoadingService,
-  ) {}
+  ) {
+    this.checkout = new CheckoutApi(config);
+  }
 
   get shownGroups(): ShippingMethodGroup[] {
     return this.shippingMethod.filter((g) => g.services.length > 0);
@@ -72,14 +76,12 @@ export class ShippingMethodPage implements OnInit {
       products_weight: this.calculateWeight(),
       products_weight_unit: 'g',
       products: this.getProducts(),
-      language_id: this.config.langId,
-      currency_code: this.config.currecnyCode,
     };
     this.ratesCart = cartKey(this.shared.cartProducts);
     this.state = 'loading';
     this.loading.show();
     try {
-      const rates = readRates(await this.config.postHttp<unknown>('getrate', body));
+      const rates = readRates(await this.checkout.rates(body));
       this.state = 'done';
       if (!rates) return;
       this.shippingMethod = rates.groups;

@@ -1,7 +1,8 @@
-import type { ConfigService } from '../../../../core/config/config.service';
+import type { CheckoutApi } from '../../../../core/api/checkout-api';
+import { replyText } from '../../../../core/replies';
 import type { BraintreeCardFields, BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
-import { isDone, isPlainObject } from '../../../../core/values';
+import { isDone } from '../../../../core/values';
 
 export const NOT_AVAILABLE = 'This payment method is not available right now';
 
@@ -29,7 +30,7 @@ export class BraintreePayment {
   private tokenRequest: Promise<void> | null = null;
 
   constructor(
-    private config: Pick<ConfigService, 'getHttp'>,
+    private checkout: Pick<CheckoutApi, 'braintreeToken'>,
     private kit: Pick<BraintreeKit, 'setupCardFields' | 'setupPayPal'>,
     private hooks: BraintreeHooks,
   ) {}
@@ -57,8 +58,8 @@ export class BraintreePayment {
     this.status = 'loading';
     let token: unknown;
     try {
-      const reply = await this.config.getHttp<unknown>('generatebraintreetoken');
-      token = isDone(reply) && isPlainObject(reply) ? reply['token'] : undefined;
+      const reply = await this.checkout.braintreeToken();
+      token = isDone(reply) ? replyText(reply, 'token') : undefined;
     } catch {
       token = undefined;
     }

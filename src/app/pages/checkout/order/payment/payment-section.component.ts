@@ -1,5 +1,7 @@
+import { replyText } from '../../../../core/replies';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
 
+import { CheckoutApi } from '../../../../core/api/checkout-api';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LocalStore } from '../../../../core/platform/local-store';
 import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
@@ -8,7 +10,6 @@ import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
 import { StripeKit, type StripeCardField } from '../../../../core/platform/payments/stripe-kit';
 import type { OrderDetails } from '../../../../core/shared/records';
 import { SharedDataService } from '../../../../core/shared/shared-data.service';
-import { isPlainObject } from '../../../../core/values';
 import { BraintreePayment, type KitStatus, NOT_AVAILABLE } from './braintree-payment';
 import { type CardForm, type Proof, cardFormComplete, emptyCardForm } from '../../shared/order-body';
 import {
@@ -35,6 +36,7 @@ export const PAYPAL_CLOSED = 'Error or render dialog closed without being succes
   standalone: false,
 })
 export class PaymentSectionComponent implements OnInit, OnDestroy {
+  private readonly checkout: CheckoutApi;
   @Input({ required: true }) order!: OrderDetails;
   /** The grand total, for the providers that take an amount. */
   @Input({ required: true }) amount = 0;
@@ -67,7 +69,8 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     private stripe: StripeKit,
     private paypal: PayPalKit,
   ) {
-    this.braintreePayment = new BraintreePayment(config, braintree, {
+    this.checkout = new CheckoutApi(config);
+    this.braintreePayment = new BraintreePayment(this.checkout, braintree, {
       amount: () => this.paypalTotal(),
       currency: () => this.config.currecnyCode,
       onNonce: (nonce) => this.send({ nonce }),
@@ -104,7 +107,7 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     this.methodsState = 'loading';
     let reply: unknown;
     try {
-      reply = await this.config.postHttp<unknown>('getpaymentmethods', { language_id: 1, currency_code: this.config.currecnyCode });
+      reply = await this.checkout.paymentMethods();
     } catch {
       this.methodsState = 'failed';
       return;
@@ -112,8 +115,7 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     const methods = readPaymentMethods(reply);
     if (!methods) {
       this.methodsState = 'refused';
-      const message = isPlainObject(reply) ? reply['message'] : undefined;
-      this.methodsMessage = typeof message === 'string' && message !== '' ? message : METHODS_NOT_LOADED;
+      this.methodsMessage = replyText(reply, 'message') || METHODS_NOT_LOADED;
       return;
     }
     this.paymentMethods = methods;

@@ -1,0 +1,133 @@
+import { type PageRead, Pager, completeScroll } from './pager';
+
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** Replies are lists of ids; "end", "keep" and "bad" stand for the other readings. */
+type Reply = number[] | 'end' | 'keep' | 'bad';
+function read(reply: unknown): PageRead<number> {
+  if (Array.isArray(reply)) return { kind: 'page', items: reply };
+  if (reply === 'end' || reply === 'keep') return { kind: reply };
+  return { kind: 'failed' };
+}
+
+function pagerOver(replies: Reply[], placeholders?: () => number[]) {
+  const asked: number[] = [];
+  const pager = new Pager<number>({ request: async (page) => (asked.push(page), replies[asked.length - 1]), read, placeholders });
+  return { pager, asked };
+}
+
+describe('Pager', () => {
+  it('appends pages in order and ends, asking nothing after the end', async () => {
+    const { pager, asked } = pagerOver([[1, 2], [3], 'end']);
+    expect(await pager.next()).toBe('appended');
+    expect(await pager.next()).toBe('appended');
+    expect(await pager.next()).toBe('ended');
+    expect(await pager.next()).toBe('ended');
+    expect(asked).toEqual([0, 1, 2]);
+    expect(pager.items).toEqual([1, 2, 3]);
+    expect([pager.page, pager.ended]).toEqual([2, true]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline')), 'failed', true],
+    ['an unreadable reply', async () => 'bad', 'failed', true],
+    ['a reply with nothing to go by', async () => 'keep', 'kept', false],
+  ])('after %s keeps the list and asks the same page again', async (_, reply, result, failed) => {
+    const asked: number[] = [];
+    const replies: (() => Promise<unknown>)[] = [async () => [1], reply, async () => [2]];
+    const pager = new Pager<number>({ request: (page) => (asked.push(page), replies[asked.length - 1]()), read });
+    await pager.next();
+    expect(await pager.next()).toBe(result);
+    expect([pager.page, pager.ended, pager.failed, pager.loading]).toEqual([1, false, failed, false]);
+    await pager.next();
+    expect(asked).toEqual([0, 1, 1]);
+    expect(pager.items).toEqual([1, 2]);
+    expect(pager.failed).toBe(false);
+  });
+
+  it('a reader that throws fails the page', async () => {
+    const pager = new Pager<number>({ request: async () => [1], read: () => { throw new Error('odd'); } });
+    expect(await pager.next()).toBe('failed');
+    expect(pager.failed).toBe(true);
+  });
+
+  it('sends one request at a time; every caller gets its outcome', async () => {
+    const reply = deferred();
+    let asked = 0;
+    const pager = new Pager<number>({ request: () => (asked++, reply.promise), read });
+    const first = pager.next();
+    const second = pager.next();
+    expect(pager.loading).toBe(true);
+    reply.resolve([5]);
+    expect(await Promise.all([first, second])).toEqual(['appended', 'appended']);
+    expect(asked).toBe(1);
+  });
+
+  it('drops a reply that answers a request from before a restart', async () => {
+    const late = deferred();
+    const fresh = deferred();
+    const replies = [late, fresh];
+    const pager = new Pager<number>({ request: () => replies.shift()!.promise, read });
+    const old = pager.next();
+    pager.restart();
+    // The caller of the dropped page is not left waiting.
+    expect(await old).toBe('stale');
+    const current = pager.next();
+    fresh.resolve([7]);
+    await current;
+    late.resolve([2]);
+    await Promise.resolve();
+    expect(pager.items).toEqual([7]);
+    expect(pager.page).toBe(1);
+  });
+
+  it.each([
+    ['a page', [9], [9]],
+    ['the end', 'end', []],
+    ['nothing to go by', 'keep', []],
+    ['a failure', 'bad', []],
+  ] as const)('the first reply of a restart, %s, replaces the list', async (_, reply, items) => {
+    const { pager } = pagerOver([[1, 2], reply as Reply]);
+    await pager.next();
+    pager.restart();
+    expect(pager.items).toEqual([1, 2]);
+    await pager.next();
+    expect(pager.items).toEqual(items);
+  });
+
+  it('shows placeholders while each first page loads, also on a retry', async () => {
+    const { pager } = pagerOver(['bad', [4]], () => [0, 0]);
+    expect(pager.items).toEqual([0, 0]);
+    const failing = pager.next();
+    expect(pager.items).toEqual([0, 0]);
+    await failing;
+    expect(pager.items).toEqual([]);
+    const retry = pager.next();
+    expect(pager.items).toEqual([0, 0]);
+    await retry;
+    expect(pager.items).toEqual([4]);
+  });
+
+  it('keeps its entries in a store it is given', async () => {
+    const store = { items: [] as number[] };
+    const stored = new Pager<number>({ request: async (page) => [page + 10], read, store });
+    await stored.next();
+    await stored.next();
+    expect(store.items).toEqual([10, 11]);
+    expect(stored.items).toBe(store.items);
+  });
+});
+
+describe('completing an infinite scroll', () => {
+  it('completes the spinner of the event, and takes an event without one', () => {
+    const target = { complete: vi.fn() };
+    completeScroll({ target });
+    expect(target.complete).toHaveBeenCalledTimes(1);
+    expect(() => completeScroll({ target: null })).not.toThrow();
+  });
+});
