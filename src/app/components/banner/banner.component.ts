@@ -9,7 +9,7 @@ import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ProductOpener } from '../../core/api/product-opener';
 import { BannerRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { productPath } from '../../core/tab-path';
+import { categoryProductsPath, productPath, productsListPath } from '../../core/tab-path';
 
 /** The shop's banners as a slider; a tap opens a category, a product or a product list. */
 @Component({

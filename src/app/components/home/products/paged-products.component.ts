@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { type InfiniteScrollEvent, completeScroll } from '../../core/pager';
+import { type InfiniteScrollEvent, completeScroll } from '../../../core/pager';
 import { ProductPager } from './product-pager';
 
 /**

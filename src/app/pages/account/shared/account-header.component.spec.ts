@@ -28,7 +28,7 @@ describe('AccountHeaderComponent', () => {
     const headers = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-account-header')];
     expect(headers.map((h) => h.querySelector('ion-title')!.textContent!.trim())).toEqual(['Noticias', 'News']);
     // Ionic keeps the back button's inputs on its element, which jsdom upgrades at its own time: read the header's.
-    const backTo = fixture.debugElement.queryAll(By.directive(AccountHeaderComponent)).map((h) => h.componentInstance.backTo);
+    const backTo = fixture.debugElement.queryAll(By.directive(AccountHeaderComponent)).map((h) => h.componentInstance.backHref);
     expect(backTo).toEqual([
       'tabs/settings',
       'tabs/settings/news',

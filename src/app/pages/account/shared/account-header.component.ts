@@ -9,7 +9,7 @@ import { SETTINGS_TAB } from '../../../core/tab-path';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="backTo" icon="arrow-back" />
+          <ion-back-button [defaultHref]="backHref" icon="arrow-back" />
         </ion-buttons>
         <ion-title>{{ plain ? heading : (heading | translate) }}</ion-title>
         <ng-content />
@@ -23,5 +23,10 @@ export class AccountHeaderComponent {
   @Input({ required: true }) heading = '';
   /** A name from the shop (a post, a category) is shown as it is, untranslated. */
   @Input({ transform: booleanAttribute }) plain = false;
-  @Input() backTo = SETTINGS_TAB;
+  /** Where back leads when the screen has no history; the settings tab unless given. */
+  @Input() backTo?: string;
+
+  get backHref(): string {
+    return this.backTo || SETTINGS_TAB;
+  }
 }
