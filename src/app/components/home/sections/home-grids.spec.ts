@@ -1,0 +1,89 @@
+import { Type } from '@angular/core';
+
+import { flush } from '../../../../testing/fakes';
+import { cardsIn, category, configureHome, product } from '../../../../testing/home-fakes';
+import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
+import { AllProductsComponent } from './all-products.component';
+import { CategoryTilesComponent } from './category-tiles.component';
+import { render, text } from './home-sections.testing';
+
+describe('home sections', () => {
+  let home: ReturnType<typeof configureHome>;
+
+  beforeEach(() => {
+    home = configureHome();
+  });
+
+  describe('category tiles', () => {
+    it('draws ten skeleton tiles that take no taps until the categories arrive', () => {
+      const { el } = render(CategoryTilesComponent, { drillLayout: 'categories' });
+      expect(el.querySelectorAll('.tile.placeholder')).toHaveLength(10);
+      expect(el.querySelectorAll('button')).toHaveLength(0);
+    });
+
+    it('names each cell in the shopper\'s language with its count; a category without a picture shows none', () => {
+      home.shared.categories = [category(1, 'Clothing'), category(18, 'Camping', 0, { image: '', total_products: 0 })];
+      home.shared.translationListArray = { Clothing: 'Ropa', Products: 'Productos' };
+      const { el } = render(CategoryTilesComponent, { look: 'cells', drillLayout: 'categories' });
+      const tiles = [...el.querySelectorAll('button.tile')];
+      const words = (tile: Element) => [text(tile.querySelector('.name')), text(tile.querySelector('.count'))];
+      expect(tiles.map(words)).toEqual([
+        ['Ropa', '3 Productos'],
+        ['Camping', '0 Productos'],
+      ]);
+      expect(tiles[0].querySelector('img')?.getAttribute('src')).toBe('http://shop/images/categories/1.svg');
+      expect(tiles[1].querySelector('img')).toBeNull();
+    });
+
+    it('keeps the server\'s name on the large cards', () => {
+      home.shared.categories = [category(1, 'Clothing')];
+      home.shared.translationListArray = { Clothing: 'Ropa' };
+      const { el } = render(CategoryTilesComponent, { look: 'cards', drillLayout: 'categories6' });
+      expect(text(el.querySelector('.name'))).toBe('Clothing');
+    });
+
+    it.each([
+      ['with children', [category(7, 'Shoes'), category(9, 'Boots', '7')], ['/', 'tabs', 'home5', 'categories6', '7', 'Shoes']],
+      ['without children', [category(7, 'Shoes'), category(9, 'Boots', 8)], ['/', 'tabs', 'home5', 'products', '7', 'Shoes', 'newest']],
+    ])('a tap on a category %s opens its screen', (_, all, path) => {
+      home.config.currentRoute = 'tabs/home5';
+      home.shared.categories = [all[0]];
+      home.shared.allCategories = all;
+      const { el } = render(CategoryTilesComponent, { look: 'cards', drillLayout: 'categories6' });
+      (el.querySelector('button.tile') as HTMLElement).click();
+      expect(home.nav.navigateForward).toHaveBeenCalledWith(path);
+    });
+  });
+
+  describe('self-loading grids', () => {
+    it.each([
+      ['all products', AllProductsComponent, undefined],
+      ['the most liked', ScrollingFeaturedProductsComponent, 'most liked'],
+    ] as [string, Type<unknown>, string | undefined][])('%s: the first page is asked for once, with its type', async (_, component, type) => {
+      home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+      const { fixture } = render(component);
+      expect(home.config.postHttp).toHaveBeenCalledTimes(1);
+      const [endpoint, body] = home.config.postHttp.mock.calls[0];
+      expect(endpoint).toBe('getallproducts');
+      expect(body).toEqual({ page_number: 0, language_id: '2', currency_code: 'PEN', ...(type ? { type } : {}) });
+      await flush();
+      fixture.detectChanges();
+      expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+    });
+
+    it('says so when a page fails, and tries the same page again on request', async () => {
+      home.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+      const { fixture, el } = render(AllProductsComponent);
+      await flush();
+      fixture.detectChanges();
+      expect(text(el.querySelector('.paging-failed p'))).toBe('The products could not be loaded.');
+      home.config.postHttp.mockResolvedValue({ product_data: [product(5)] });
+      (el.querySelector('.paging-failed ion-button') as HTMLElement).click();
+      await flush();
+      fixture.detectChanges();
+      expect(home.config.postHttp.mock.calls.map(([, body]) => body['page_number'])).toEqual([0, 0]);
+      expect(el.querySelector('.paging-failed')).toBeNull();
+      expect(cardsIn(fixture.debugElement)).toEqual(['normal:5']);
+    });
+  });
+});
