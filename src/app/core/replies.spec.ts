@@ -48,6 +48,7 @@ describe('list replies', () => {
     [7, true],
     ['7', true],
     ['', false],
+    ['  ', false],
     [{ id: 7 }, false],
     [[7], false],
     [null, false],

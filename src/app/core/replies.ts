@@ -1,5 +1,5 @@
 // Small readers of back-end replies, which arrive as `unknown`.
-import { isDone, isPlainObject, isRefused } from './values';
+import { isDone, isPlainObject, isRefused, isScalarId } from './values';
 
 /** A field of an object reply; undefined when the reply is no object. */
 export function replyField(reply: unknown, field: string): unknown {
@@ -40,8 +40,7 @@ export function readListReply(reply: unknown, field: string): ListReply {
 
 /** True when a record's id field is a number or a non-empty text (an object id reads as "[object Object]"). */
 export function hasScalarId(record: Record<string, unknown>, field: string): boolean {
-  const id = record[field];
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isScalarId(record[field]);
 }
 
 /** The plain objects of a list whose id field is a number or a text; anything else is dropped. */

@@ -50,6 +50,11 @@ export function hasValue<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }
 
+/** True for a usable record id: a finite number or a text that is not blank. */
+export function isScalarId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
 /** True for a plain JSON object (not null, not an array). */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';

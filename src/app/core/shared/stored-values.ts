@@ -1,7 +1,7 @@
 // Checks of what the device kept from an earlier run: a value of the wrong
 // shape is dropped (entry by entry in a list) so that the app starts whatever is stored.
 import type { KeyValueStore } from '../platform/key-value-store';
-import { hasValue, isPlainObject, readNumber, sameValue } from '../values';
+import { hasValue, isPlainObject, isScalarId, readNumber, sameValue } from '../values';
 import type { CartProduct, CustomerRecord, ProductRecord } from './records';
 
 /** A cleaned value, and whether it differs from what was stored (then it is stored again). */
@@ -10,17 +10,13 @@ export interface Cleaned<T> {
   changed: boolean;
 }
 
-function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-}
-
 function isCartLine(entry: unknown): entry is CartProduct {
   if (!isPlainObject(entry)) return false;
   const quantity = readNumber(entry['customers_basket_quantity']);
   const attributes = entry['attributes'];
   return (
-    isId(entry['cart_id']) &&
-    isId(entry['products_id']) &&
+    isScalarId(entry['cart_id']) &&
+    isScalarId(entry['products_id']) &&
     Number.isInteger(quantity) &&
     quantity >= 1 &&
     Number.isFinite(readNumber(entry['final_price'])) &&
@@ -46,14 +42,14 @@ export function cleanRecentlyViewed(stored: unknown): Cleaned<ProductRecord[]> {
   return cleanList(
     stored,
     (entry, kept: ProductRecord[]): entry is ProductRecord =>
-      isPlainObject(entry) && isId(entry['products_id']) && !kept.some((p) => sameValue(p.products_id, entry['products_id'])),
+      isPlainObject(entry) && isScalarId(entry['products_id']) && !kept.some((p) => sameValue(p.products_id, entry['products_id'])),
   );
 }
 
 /** The stored customer: a record, whose id (when it has one) is an id; anything else logs out. */
 export function cleanCustomer(stored: unknown): Cleaned<CustomerRecord> {
   const id = isPlainObject(stored) ? stored['customers_id'] : undefined;
-  if (isPlainObject(stored) && (id === undefined || id === null || isId(id))) return { value: stored, changed: false };
+  if (isPlainObject(stored) && (id === undefined || id === null || isScalarId(id))) return { value: stored, changed: false };
   return { value: {}, changed: true };
 }
 
