@@ -25,6 +25,18 @@ export function sortLabelOf(type: string): string {
   return SORT_TABLE.find(([, t]) => t === type)?.[0] ?? type;
 }
 
+const SORT_ARROWS: Readonly<Record<string, string>> = {
+  'a to z': 'arrow-up',
+  'low to high': 'arrow-up',
+  'z to a': 'arrow-down',
+  'high to low': 'arrow-down',
+};
+
+/** The icon beside the shown order: up for rising, down for falling, a neutral one for orders without a direction. */
+export function sortIconOf(type: string): string {
+  return SORT_ARROWS[type] ?? 'swap-vertical';
+}
+
 /** The category sent for a route id: "" for all categories (an id reading as the number 0). */
 export function selectedTabOf(routeId: string): string {
   const text = routeId.trim();
@@ -50,6 +62,21 @@ export function toggleFilter(selected: readonly SelectedFilter[], name: string, 
   return isChecked(selected, name, value)
     ? selected.filter((f) => !(f.name === name && f.value === value))
     : [...selected, { name, value }];
+}
+
+/** What a list is narrowed by while a filter is applied: the checked values, and the price range unless it is the whole range. */
+export interface AppliedFilter {
+  filters: SelectedFilter[];
+  price: { lower: number; upper: number } | null;
+}
+
+export function appliedFilterOf(
+  selected: readonly SelectedFilter[],
+  price: { lower: number; upper: number },
+  maxAmount: number,
+): AppliedFilter {
+  const narrowed = price.lower > 0 || price.upper < maxAmount;
+  return { filters: [...selected], price: narrowed ? { ...price } : null };
 }
 
 /**

@@ -34,6 +34,24 @@ describe('ProductsPage', () => {
       });
     });
 
+    it('shows what is applied, not what is checked since, and the price range only when it is narrowed', async () => {
+      const { page, el, text } = await withGroups();
+      page.fillFilterArray('Size', 'M');
+      text();
+      expect(el.querySelector('.applied-filter')).toBeNull();
+      page.applyFilters();
+      expect(text()).toContain('Filters applied: Size: M');
+      expect(el.querySelectorAll('.applied-filter .applied-chip')).toHaveLength(1);
+      expect(el.querySelector('.funnel')?.getAttribute('aria-label')).toBe('Filters applied');
+      page.fillFilterArray('Colour', 'M');
+      page.setPrice({ lower: 20, upper: 150 });
+      expect(text()).not.toContain('Colour: M');
+      page.applyFilters();
+      text();
+      const chips = [...el.querySelectorAll('.applied-filter .applied-chip')].map((c) => c.textContent?.replace(/\s+/g, ' ').trim());
+      expect(chips).toEqual(['Size: M', 'Colour: M', expect.stringMatching(/20\.00 – .*150\.00/)]);
+    });
+
     it('keeps applied filters under a new sort order and unchecks one value of one group only', async () => {
       const { page, el, text } = await withGroups();
       page.fillFilterArray('Size', 'M');
@@ -59,9 +77,11 @@ describe('ProductsPage', () => {
       page.fillFilterArray('Size', 'L');
       page.setPrice({ lower: 40, upper: 100 });
       page.applyFilters();
+      expect(text()).toContain('Filters applied: Size: L');
       action(page);
       text();
       expect(el.querySelector('.remove-filters')).toBeNull();
+      expect(el.querySelector('.applied-filter')).toBeNull();
       expect(lastProducts().body).not.toHaveProperty('filters');
       expect(lastProducts().body).not.toHaveProperty('price');
       page.applyFilters();

@@ -147,6 +147,31 @@ describe('ProductsPage', () => {
       expect(sheets[0].buttons.at(-1)?.role).toBe('cancel');
     });
 
+    it.each([
+      ['high to low', 'arrow-down', 'Price : high - low'],
+      ['z to a', 'arrow-down', 'Z - A'],
+      ['low to high', 'arrow-up', 'Price : low - high'],
+      ['a to z', 'arrow-up', 'A - Z'],
+      ['most liked', 'swap-vertical', 'Most Liked'],
+      ['latest', 'swap-vertical', null],
+    ])('shows "%s" with the %s icon and ticks it, and only it, in the sheet', async (type, icon, label) => {
+      const { page, el, text } = setup({ id: '0', name: '0', type });
+      text();
+      expect((el.querySelector('.sort-order ion-icon') as HTMLElement & { name?: string }).name).toBe(icon);
+      await page.openSortBy();
+      const ticked = sheets[0].buttons.filter((b) => (b as { htmlAttributes?: Record<string, string> }).htmlAttributes?.['aria-current'] === 'true');
+      expect(ticked.map((b) => b.text)).toEqual(label ? [label] : []);
+      expect(ticked.every((b) => (b as { icon?: string }).icon === 'checkmark')).toBe(true);
+    });
+
+    it('moves the tick to the order chosen', async () => {
+      const { page } = setup({ id: '0', name: '0', type: 'newest' });
+      page.getSortProducts('Price : high - low');
+      await page.openSortBy();
+      const current = sheets[0].buttons.find((b) => (b as { htmlAttributes?: Record<string, string> }).htmlAttributes);
+      expect(current?.text).toBe('Price : high - low');
+    });
+
     it('reloads from page 0 with the new type and ignores the type already shown', async () => {
       const { page, text } = setup({ id: '0', name: '0', type: 'top seller' });
       expect(text()).toContain('Top Seller');

@@ -2,7 +2,7 @@ import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, checkmark, close, funnel, funnelOutline, gridOutline, listOutline, refreshOutline, swapVertical } from 'ionicons/icons';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
@@ -12,21 +12,24 @@ import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/p
 import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import {
+  type AppliedFilter,
   FilterGroup,
   SORT_TABLE,
   SelectedFilter,
+  appliedFilterOf,
   categoryIndex,
   filterGroupsOf,
   isChecked,
   maxPriceOf,
   readProductsPage,
   selectedTabOf,
+  sortIconOf,
   sortLabelOf,
   sortTypeOf,
   toggleFilter,
 } from './product-list-rules';
 
-addIcons({ arrowUp, close, funnelOutline, gridOutline, listOutline, refreshOutline });
+addIcons({ arrowDown, arrowUp, checkmark, close, funnel, funnelOutline, gridOutline, listOutline, refreshOutline, swapVertical });
 
 const SCROLL_TOP_AT = 1200;
 const DEFAULT_MAX = 500;
@@ -49,6 +52,8 @@ export class ProductsPage implements OnDestroy {
   categoryId: string;
   sortOrder: string;
   applyFilter = false;
+  /** What the list is narrowed by, as it was when "Apply" was tapped; null while no filter is applied. */
+  applied: AppliedFilter | null = null;
   filters: FilterGroup[] = [];
   selectedFilters: SelectedFilter[] = [];
   price = { lower: 0, upper: DEFAULT_MAX };
@@ -97,6 +102,10 @@ export class ProductsPage implements OnDestroy {
 
   get sortLabel(): string {
     return sortLabelOf(this.sortOrder);
+  }
+
+  get sortIcon(): string {
+    return sortIconOf(this.sortOrder);
   }
 
   ionViewDidEnter(): void {
@@ -155,6 +164,7 @@ export class ProductsPage implements OnDestroy {
   changeTab(category: CategoryRecord | null): void {
     this.selectedTab = category === null ? '' : String(category.id);
     this.applyFilter = false;
+    this.applied = null;
     this.clearChoices();
     this.restart();
     void this.getFilters(this.selectedTab);
@@ -164,11 +174,21 @@ export class ProductsPage implements OnDestroy {
     const texts = await this.shared.translateArray([...this.sortArray, 'Cancel']);
     const sheet = await this.actionSheetCtrl.create({
       buttons: [
-        ...this.sortArray.map((label) => ({ text: texts[label], handler: () => this.getSortProducts(label) })),
+        ...this.sortArray.map((label) => this.sortButton(label, texts[label])),
         { text: texts['Cancel'], role: 'cancel' },
       ],
     });
     await sheet.present();
+  }
+
+  /** A button of the sort sheet; the order in force is ticked and announced as the current one. */
+  private sortButton(label: string, text: string) {
+    const current = sortTypeOf(label) === this.sortOrder;
+    return {
+      text,
+      handler: () => this.getSortProducts(label),
+      ...(current ? { icon: 'checkmark', cssClass: 'current-sort', htmlAttributes: { 'aria-current': 'true' } } : {}),
+    };
   }
 
   getSortProducts(label: string): void {
@@ -214,6 +234,7 @@ export class ProductsPage implements OnDestroy {
 
   applyFilters(): void {
     this.applyFilter = true;
+    this.applied = appliedFilterOf(this.selectedFilters, this.price, this.maxAmount);
     this.restart();
     void this.filterMenu?.close();
   }
@@ -226,6 +247,7 @@ export class ProductsPage implements OnDestroy {
 
   removeFilters(): void {
     this.applyFilter = false;
+    this.applied = null;
     this.clearChoices();
     this.restart();
     void this.getFilters(this.selectedTab);
