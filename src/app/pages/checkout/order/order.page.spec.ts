@@ -140,6 +140,18 @@ describe('OrderPage placing the order', () => {
     expect(t.page.products).toEqual([]);
   });
 
+  it.each([
+    ['data as a list', { success: 1, data: [{ orders_id: 1007 }] }, { replaceUrl: true, state: { orderNumber: '1007' } }],
+    ['data as a record', { success: '1', data: { orders_id: '88' } }, { replaceUrl: true, state: { orderNumber: '88' } }],
+    ['no number', { success: 1, data: [] }, { replaceUrl: true }],
+  ])('hands the order number of a reply with %s to the thank-you screen', async (_name, reply, options) => {
+    const t = setup();
+    t.config.postHttp.mockResolvedValueOnce(reply);
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', options);
+  });
+
   const orders = (...keys: unknown[]) => ({ success: 1, data: keys.map((order_key, i) => ({ orders_id: i + 1, order_key })) });
 
   it.each([

@@ -211,7 +211,10 @@ export class OrderPage implements OnInit, OnDestroy {
       this.paymentSection?.clearCard();
       await this.shared.finishOrder(this.cart);
       // The thank-you screen takes the order screen's place in the history: going back cannot order again.
-      await this.navCtrl.navigateRoot(checkoutPath('thank-you'), { replaceUrl: true });
+      await this.navCtrl.navigateRoot(checkoutPath('thank-you'), {
+        replaceUrl: true,
+        ...(outcome.orderNumber ? { state: { orderNumber: outcome.orderNumber } } : {}),
+      });
       // The screen is gone; nothing of the order stays in memory.
       this.products = [];
       this.orderDetail = newOrderDetails();

@@ -4,11 +4,12 @@ import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply, replyText } from '../../../core/replies';
-import { isDone, isPlainObject, sameValue } from '../../../core/values';
+import { readListReply, replyField, replyText } from '../../../core/replies';
+import { isDone, isPlainObject, isScalarId, sameValue } from '../../../core/values';
 
 export type PlacementOutcome =
-  | { kind: 'placed' }
+  /** The shop's number of the order, when its reply names one. */
+  | { kind: 'placed'; orderNumber?: string }
   | { kind: 'refused'; message: string }
   /** No reply: the order may or may not have reached the shop. */
   | { kind: 'unknown' };
@@ -17,6 +18,14 @@ export type PlacementOutcome =
 export const ORDER_MAY_BE_PLACED =
   'We could not confirm your order. It may have been placed: please check My Orders before trying again';
 export const ORDER_REFUSED = 'Your order could not be placed, please try again';
+
+/** The `orders_id` of an accepted order's reply (`data[0]`, or `data` itself), as text; "" when it names none. */
+export function orderNumberOf(reply: unknown): string {
+  const data = replyField(reply, 'data');
+  const record = Array.isArray(data) ? data[0] : data;
+  const id = isPlainObject(record) ? record['orders_id'] : undefined;
+  return isScalarId(id) ? String(id).trim() : '';
+}
 
 /** A key for one checkout: random, so that no two checkouts share it. */
 export function newOrderKey(): string {
@@ -43,7 +52,10 @@ export class OrderPlacement {
       // The order may have arrived though its reply was lost: the history tells.
       return (await this.arrived(body)) ? { kind: 'placed' } : { kind: 'unknown' };
     }
-    if (isDone(reply)) return { kind: 'placed' };
+    if (isDone(reply)) {
+      const orderNumber = orderNumberOf(reply);
+      return orderNumber ? { kind: 'placed', orderNumber } : { kind: 'placed' };
+    }
     return { kind: 'refused', message: replyText(reply, 'message') || ORDER_REFUSED };
   }
 

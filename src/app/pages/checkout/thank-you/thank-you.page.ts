@@ -1,21 +1,32 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { EventBus } from '../../../core/platform/event-bus';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CART_TAB } from '../../../core/tab-path';
+import { isPlainObject, isScalarId } from '../../../core/values';
+
+/** The order number handed over with the navigation; it stays in the history entry, so a reload keeps it. */
+function handedOrderNumber(state: unknown): string {
+  const value = isPlainObject(state) ? state['orderNumber'] : undefined;
+  return isScalarId(value) ? String(value) : '';
+}
 
 /** After a placed order: three ways out, each a new root so checkout cannot be re-entered by going back. */
 @Component({
   selector: 'app-thank-you',
   templateUrl: './thank-you.page.html',
   styles: [
-    '.thanks { text-align: center; } .thanks ion-icon { font-size: 96px; color: var(--ion-color-success-shade); }',
+    '.thanks { text-align: center; } .thanks ion-icon { font-size: 96px; color: var(--ion-color-success-shade); } .order-number { font-size: 18px; font-weight: 600; }',
   ],
   standalone: false,
 })
 export class ThankYouPage {
+  readonly orderNumber = handedOrderNumber(inject(Router).currentNavigation()?.extras.state ?? inject(Location).getState());
+
   constructor(
     private navCtrl: NavController,
     public shared: SharedDataService,
