@@ -6,7 +6,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
 import { loadList } from '../shared/load-list';
-import { type CurrencyRecord, currencyWrites, isCurrencyChange, markedEntry } from '../shared/locale-rules';
+import { type CurrencyRecord, currencyLabel, currencyWrites, isCurrencyChange, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
 import { dismissTop } from '../../core/present-modal';
 
@@ -41,6 +41,10 @@ export class CurrencyListPage implements OnInit {
   async getListOfCurrency(): Promise<void> {
     this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.settings.currencies(), 'data');
     this.currency = markedEntry(this.currencyList, (c) => c.code, this.localStore.get('currencyCode'));
+  }
+
+  label(currency: CurrencyRecord): string {
+    return currencyLabel(currency);
   }
 
   updateCurrency(currency: CurrencyRecord | undefined): void {

@@ -1,4 +1,5 @@
 import {
+  currencyLabel,
   currencyWrites,
   isCurrencyChange,
   isLanguageChange,
@@ -48,6 +49,16 @@ describe('currency choice', () => {
     expect(writes).toEqual({ currencyCode: currency.code, currencyPos, currency: symbol, decimals });
     expect(Object.values(writes)).not.toContain('null');
     expect(Object.values(writes)).not.toContain('undefined');
+  });
+
+  it.each([
+    ['a left symbol', { title: 'Sol', symbol_left: 'S/', symbol_right: null }, 'Sol(S/)'],
+    ['a right symbol', { title: 'Euro', symbol_left: null, symbol_right: '€' }, 'Euro(€)'],
+    ['an absent left symbol', { title: 'Euro', symbol_right: '€' }, 'Euro(€)'],
+    ['no symbol at all', { title: 'Gold', symbol_left: null, symbol_right: null }, 'Gold'],
+    ['an empty left symbol', { title: 'Gold', symbol_left: '', symbol_right: '€' }, 'Gold'],
+  ])('the row of a currency with %s', (_case, currency, label) => {
+    expect(currencyLabel(currency)).toBe(label);
   });
 
   it.each([

@@ -58,3 +58,10 @@ export function currencyWrites(currency: CurrencyRecord): LocaleWrites {
     decimals: decimals === '' ? '2' : decimals,
   };
 }
+
+/** A currency's row: its title and, in parentheses, the symbol it has, before or after the amount; no parentheses without a symbol. */
+export function currencyLabel(currency: CurrencyRecord): string {
+  const title = text(currency.title);
+  const symbol = currencyWrites(currency)['currency'];
+  return symbol === '' ? title : `${title}(${symbol})`;
+}
