@@ -166,15 +166,14 @@ writeFileSync(
   ]),
 );
 
-// A card with a magnetic stripe: the faint picture of the forgot-password screen.
+// A padlock with its keyhole: the faint picture of the forgot-password screen.
 writeFileSync(
-  new URL('icons_stripe.svg', assets),
+  new URL('forgot-password.svg', assets),
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120" fill="none" stroke="#333" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
-  <rect x="8" y="14" width="144" height="92" rx="12"/>
-  <rect x="8" y="34" width="144" height="16" fill="#333" stroke="none"/>
-  <line x1="26" y1="80" x2="70" y2="80"/>
-  <line x1="26" y1="92" x2="52" y2="92"/>
-  <rect x="106" y="70" width="30" height="22" rx="4"/>
+  <path d="M58 52V38a22 22 0 0 1 44 0v14"/>
+  <rect x="44" y="52" width="72" height="58" rx="10"/>
+  <circle cx="80" cy="76" r="7" fill="#333" stroke="none"/>
+  <line x1="80" y1="80" x2="80" y2="94"/>
 </svg>
 `,
 );
