@@ -182,6 +182,11 @@ test('without the providers\' scripts, their methods say so and cash on delivery
       t('This payment method is not available right now'),
     );
   }
+  // No empty field box, and no button that cannot work, stands with the message.
+  await choosePayment(page, 'Credit Card (Stripe)');
+  await expect(order(page).locator('.stripe-form .not-available')).toBeVisible();
+  await expect(order(page).locator('#stripe-card')).toBeHidden();
+  await expect(order(page).locator('ion-button.stripe-pay')).toHaveCount(0);
   await choosePayment(page, 'PayPal');
   await order(page).locator('ion-button.paypal-pay').click();
   await expect(alertBox(page)).toContainText(t('Error in initialization, maybe PayPal isnt supported or something else'));
