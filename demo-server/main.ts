@@ -18,6 +18,8 @@ const server = createDemoServer({
   consumerKey: process.env['CONSUMER_KEY'] ?? settings.consumerKey,
   consumerSecret: process.env['CONSUMER_SECRET'] ?? settings.consumerSecret,
   shopSettings,
+  // DEMO_SHOP_LANGUAGES=0: the shop's own texts in English whatever the language asked.
+  shopLanguages: process.env['DEMO_SHOP_LANGUAGES'] !== '0',
   // Only the browser journeys turn these on.
   testControls: process.env['DEMO_TEST_CONTROLS'] === '1',
 });

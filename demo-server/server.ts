@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import { handleApi } from './api/router.ts';
+import { Languages, handleApi } from './api/router.ts';
 import { md5Hex } from './config.ts';
 import { corsHeaders, sendJson, sendText } from './http-utils.ts';
 import { renderImage } from './images.ts';
 import { createShop } from './shop/index.ts';
+import { loadShopTexts } from './shop/shop-texts.ts';
 import { serveStatic } from './static-files.ts';
 import { CONTROLS_PREFIX, TestControls } from './test-controls.ts';
 
@@ -19,6 +20,8 @@ export interface DemoServerOptions {
   clock?: () => number;
   /** Keys merged into the fixture's shop settings (home_style, category_style...). */
   shopSettings?: Record<string, unknown>;
+  /** Answers in the requested language (default); false serves the fixtures' English texts to every language. */
+  shopLanguages?: boolean;
   /** Serves the test-only controls of test-controls.ts; never in a shop for people. */
   testControls?: boolean;
 }
@@ -34,6 +37,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
     shop,
     keyDigest: md5Hex(options.consumerKey),
     secretDigest: md5Hex(options.consumerSecret),
+    languages: options.shopLanguages === false ? null : new Languages(loadShopTexts()),
   };
   const controls = options.testControls ? new TestControls() : null;
 

@@ -29,7 +29,10 @@ export interface Demo {
   close(): Promise<void>;
 }
 
-/** Starts a fresh demo server on a free port. */
+/**
+ * Starts a fresh demo server on a free port. Its shop texts are the fixtures'
+ * English ones in every language unless `shopLanguages` is true.
+ */
 export async function startDemo(options: Partial<DemoServerOptions> = {}): Promise<Demo> {
   const logLines: string[] = [];
   const server = createDemoServer({
@@ -37,6 +40,7 @@ export async function startDemo(options: Partial<DemoServerOptions> = {}): Promi
     consumerKey: TEST_KEY,
     consumerSecret: TEST_SECRET,
     log: (line) => logLines.push(line),
+    shopLanguages: false,
     ...options,
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -2,6 +2,7 @@ import type { Product } from '../shop/catalogue.ts';
 import { idKey } from '../shop/fixtures.ts';
 import { convertPrice, currencyFor } from '../shop/money.ts';
 import { pageOf, selectProducts, type SelectedFilter } from '../shop/product-query.ts';
+import type { ShopTexts } from '../shop/shop-texts.ts';
 import { isBlank, numberOf, post, text, type ApiCall, type Routes } from './types.ts';
 
 /** Renders products for the caller: its currency, its likes and the server clock. */
@@ -22,11 +23,12 @@ function recordsFor({ body, shop }: ApiCall): (products: Product[]) => Record<st
     );
 }
 
-function selectedFilters(value: unknown): SelectedFilter[] {
+/** The filters as the shopper checked them, in the shop's English names. */
+function selectedFilters(value: unknown, texts: ShopTexts): SelectedFilter[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((f): f is Record<string, unknown> => !!f && typeof f === 'object')
-    .map((f) => ({ name: text(f, 'name'), value: text(f, 'value') }));
+    .map((f) => ({ name: texts.englishOf(text(f, 'name')), value: texts.englishOf(text(f, 'value')) }));
 }
 
 function productsIn(call: ApiCall, categoryId: string): Product[] {
@@ -51,13 +53,14 @@ function getAllProducts(call: ApiCall): unknown {
   const list = selectProducts(shop.catalogue, {
     type: text(body, 'type').trim().toLowerCase(),
     categoryId: idKey(body['categories_id']),
-    filters: selectedFilters(body['filters']),
+    filters: selectedFilters(body['filters'], call.texts),
     currency: currencyFor(body['currency_code']),
     minPrice: numberOf(price['minPrice']),
     maxPrice: numberOf(price['maxPrice']),
     liked: shop.accounts.liked(body['customers_id']),
     likeCount: (p) => p.source.likes + shop.accounts.likeCount(p.key),
     serverTime: shop.now(),
+    nameOf: (p) => call.texts.productName(p.key, p.source.products_name),
   });
   const pageNumber = Math.max(0, Math.floor(numberOf(body['page_number']) ?? 0));
   const page = pageOf(list, pageNumber);
@@ -126,7 +129,7 @@ function getSearchData(call: ApiCall): unknown {
   const search = text(call.body, 'searchValue').trim().toLowerCase();
   if (search === '') return { success: 0, product_data: { products: [] }, message: 'Please enter something' };
   const found = call.shop.catalogue.products.filter((p) =>
-    [p.source.products_name, p.source.products_model, p.source.manufacturers_name].some((field) =>
+    [call.texts.productName(p.key, p.source.products_name), p.source.products_name, p.source.products_model, p.source.manufacturers_name].some((field) =>
       field.toLowerCase().includes(search),
     ),
   );

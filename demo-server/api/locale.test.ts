@@ -30,9 +30,17 @@ describe('applabels3', () => {
     expect(keys.filter((key) => !(key in labels))).toEqual([]);
   });
 
-  it('holds one key with a null value, so the app must fall back to the key', async () => {
-    const labels = await demo.get('applabels3?lang=2');
-    expect(Object.values(labels).filter((v) => v === null)).toHaveLength(1);
+  // Words that stand inside a sentence: "12 publicaciones", "Política de privacidad y Política de reembolso".
+  const INSIDE_A_SENTENCE = ['Posts', 'and'];
+
+  it.each(['2', '3'])('holds a text for every key, none null, and none lower-case where it begins what is shown, for lang=%s', async (lang) => {
+    const labels: Record<string, unknown> = await demo.get(`applabels3?lang=${lang}`);
+    expect(Object.entries(labels).filter(([, v]) => typeof v !== 'string' || v.trim() === '')).toEqual([]);
+    const lowerStart = Object.entries(labels).filter(
+      ([key, v]) => !INSIDE_A_SENTENCE.includes(key) && typeof v === 'string' && /^\p{Ll}/u.test(v),
+    );
+    expect(lowerStart).toEqual([]);
+    expect(labels['ok']).toBe(lang === '2' ? 'Aceptar' : 'موافق');
   });
 
   it.each(['1', '99', ''])('answers {} for lang=%j', async (lang) => {

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyError, corsHeaders, readJsonBody, sendJson } from '../http-utils.ts';
 import type { Shop } from '../shop/index.ts';
+import { ENGLISH, type ShopTexts } from '../shop/shop-texts.ts';
 import { accountRoutes } from './accounts.ts';
 import { addressRoutes } from './addresses.ts';
 import { catalogueRoutes } from './catalogue.ts';
@@ -27,10 +28,36 @@ const routes: Routes = {
 
 export interface ApiOptions {
   shop: Shop;
+  /** The shop's texts by language id; null serves every reply as the fixtures have it. */
+  languages: Languages | null;
   /** MD5 hex digests that the app sends as consumer-key and consumer-secret. */
   keyDigest: string;
   secretDigest: string;
 }
+
+/** Which language a request is answered in. */
+export class Languages {
+  /** The interface language each device last fetched its translations in. */
+  private readonly deviceLanguage = new Map<string, string>();
+
+  constructor(private readonly texts: Map<string, ShopTexts>) {}
+
+  /**
+   * The request's `language_id` (the translations' `lang`), else the language
+   * the device's interface runs in, for the few requests that name none.
+   */
+  of(req: IncomingMessage, endpoint: string, body: Record<string, unknown>, query: URLSearchParams): ShopTexts {
+    const device = req.headers['consumer-device-id'];
+    const sent = endpoint === 'applabels3' ? query.get('lang') : body['language_id'];
+    let id = typeof sent === 'number' || typeof sent === 'string' ? String(sent).trim() : '';
+    if (endpoint === 'applabels3' && typeof device === 'string' && id !== '') this.deviceLanguage.set(device, id);
+    if (id === '' && typeof device === 'string') id = this.deviceLanguage.get(device) ?? '';
+    return this.texts.get(id) ?? ENGLISH;
+  }
+}
+
+/** Endpoints whose replies are no shop texts: the translations themselves, the language list, the settings. */
+const UNTRANSLATED = new Set(['applabels3', 'getlanguages', 'sitesetting']);
 
 function sameText(sent: string | string[] | undefined, expected: string): boolean {
   if (typeof sent !== 'string') return false;
@@ -90,5 +117,7 @@ export async function handleApi(
     if (field !== null) return reply(400, { success: '0', message: `The field ${field} must be a number or a text` });
   }
   const origin = `http://${req.headers.host ?? 'localhost'}`;
-  reply(200, route.handle({ body, query, origin, shop: options.shop }));
+  const texts = options.languages?.of(req, endpoint, body, query) ?? ENGLISH;
+  const result = route.handle({ body, query, origin, shop: options.shop, texts });
+  reply(200, UNTRANSLATED.has(endpoint) ? result : texts.reply(result));
 }

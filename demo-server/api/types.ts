@@ -1,4 +1,5 @@
 import type { Shop } from '../shop/index.ts';
+import type { ShopTexts } from '../shop/shop-texts.ts';
 
 export interface ApiCall {
   body: Record<string, unknown>;
@@ -6,6 +7,8 @@ export interface ApiCall {
   /** Origin of the request as the client sees it, e.g. http://localhost:8100 */
   origin: string;
   shop: Shop;
+  /** The shop's texts in the language the request is answered in. */
+  texts: ShopTexts;
 }
 
 export interface Route {

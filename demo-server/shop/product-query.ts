@@ -19,6 +19,8 @@ export interface ProductQuery {
   liked: string[];
   likeCount: (product: Product) => number;
   serverTime: number;
+  /** The name the shopper reads, for the alphabetical orders; the English name when absent. */
+  nameOf?: (product: Product) => string;
 }
 
 export const PAGE_SIZE = 10;
@@ -46,6 +48,7 @@ export function selectProducts(catalogue: Catalogue, q: ProductQuery): Product[]
   const now = q.serverTime;
   const price = (p: Product) => convertPrice(catalogue.effectivePrice(p, now), q.currency);
   const added = (p: Product) => -p.source.days_old;
+  const nameOf = q.nameOf ?? ((p: Product) => p.source.products_name);
   let list = catalogue.products;
 
   if (q.categoryId && q.categoryId !== '0') {
@@ -75,9 +78,9 @@ export function selectProducts(catalogue: Catalogue, q: ProductQuery): Product[]
     case 'most liked':
       return [...list].sort(byNumberDesc(q.likeCount));
     case 'a to z':
-      return [...list].sort((a, b) => a.source.products_name.localeCompare(b.source.products_name, 'en'));
+      return [...list].sort((a, b) => nameOf(a).localeCompare(nameOf(b), 'en'));
     case 'z to a':
-      return [...list].sort((a, b) => b.source.products_name.localeCompare(a.source.products_name, 'en'));
+      return [...list].sort((a, b) => nameOf(b).localeCompare(nameOf(a), 'en'));
     case 'high to low':
       return [...list].sort(byNumberDesc(price));
     case 'low to high':

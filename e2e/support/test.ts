@@ -38,12 +38,14 @@ export interface DemoShop {
  * Starts a demo shop, fresh from the fixtures, on a free port. The shop
  * settings of the caller's environment are dropped: only `settings` (the demo
  * back end's HOME_STYLE, CATEGORY_STYLE and DEMO_SETTINGS) change the shop.
+ * Its own texts (products, categories, messages...) are the fixtures' English
+ * ones in every language, unless `settings` has DEMO_SHOP_LANGUAGES "1".
  */
 export async function startDemoShop(settings: Record<string, string> = {}): Promise<DemoShop> {
   const port = await freePort();
-  const { HOME_STYLE, CATEGORY_STYLE, DEMO_SETTINGS, ...env } = process.env;
+  const { HOME_STYLE, CATEGORY_STYLE, DEMO_SETTINGS, DEMO_SHOP_LANGUAGES, ...env } = process.env;
   const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], {
-    env: { ...env, ...settings, PORT: String(port), DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
+    env: { ...env, DEMO_SHOP_LANGUAGES: '0', ...settings, PORT: String(port), DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const origin = `http://localhost:${port}`;

@@ -1,4 +1,4 @@
-import { type ApiClient, localeFields, orderLocaleFields } from './request-fields';
+import { type ApiClient, localeFields } from './request-fields';
 
 /** Checkout: shipping rates, payment methods and tokens, coupons and the order. */
 export class CheckoutApi {
@@ -9,8 +9,9 @@ export class CheckoutApi {
     return this.client.postHttp<unknown>('getrate', { ...fields, ...localeFields(this.client) });
   }
 
+  /** In the shopper's language, so the methods' names read in it. */
   paymentMethods(): Promise<unknown> {
-    return this.client.postHttp<unknown>('getpaymentmethods', orderLocaleFields(this.client.currecnyCode));
+    return this.client.postHttp<unknown>('getpaymentmethods', localeFields(this.client));
   }
 
   braintreeToken(): Promise<unknown> {

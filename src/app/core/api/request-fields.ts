@@ -21,7 +21,7 @@ export function customerFields(customer: CustomerSource): { customers_id?: unkno
   return hasValue(id) ? { customers_id: id } : {};
 }
 
-/** The payment-method list and the order itself go out in language 1, with the stored currency code. */
+/** The order goes out in language 1, with the stored currency code. */
 export function orderLocaleFields(currencyCode: string): { language_id: number; currency_code: string } {
   return { language_id: 1, currency_code: currencyCode };
 }

@@ -25,6 +25,7 @@ const METHODS = [
 function setup(methodsReply: unknown = { success: 1, data: METHODS }) {
   const config = {
     currecnyCode: 'USD',
+    langId: '3',
     postHttp: vi.fn().mockResolvedValue(methodsReply),
     getHttp: vi.fn().mockResolvedValue({ success: 1, token: 'client-token' }),
   };
@@ -55,9 +56,9 @@ async function ready(methodsReply?: unknown) {
 }
 
 describe('payment methods', () => {
-  it('asks with language 1 and the currency code, offers the active ones and hands the Stripe key over', async () => {
+  it('asks in the shopper\'s language and currency, offers the active ones and hands the Stripe key over', async () => {
     const t = await ready();
-    expect(t.config.postHttp).toHaveBeenCalledWith('getpaymentmethods', { language_id: 1, currency_code: 'USD' });
+    expect(t.config.postHttp).toHaveBeenCalledWith('getpaymentmethods', { language_id: '3', currency_code: 'USD' });
     expect(t.section.activeMethods.map((m) => m.method)).toEqual(['cod', 'paypal', 'stripe', 'braintree_card', 'braintree_paypal', 'hyperpay']);
     expect([t.section.paypalClientId, t.section.paypalEnviroment, t.kits.stripe.key]).toEqual(['pp-id', 'PayPalEnvironmentSandbox', 'pk_test']);
   });
