@@ -59,10 +59,10 @@ test.describe('locale pickers', () => {
 
     const picker = page.locator('app-currency-list');
     await expect(picker.locator('ion-radio', { hasText: 'Sol(S/)' })).toHaveClass(/radio-checked/);
-    await expect(picker.locator('ion-radio', { hasText: 'Euro()' })).toBeVisible();
+    await expect(picker.locator('ion-radio', { hasText: 'Euro(€)' })).toBeVisible();
     const reloaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() });
     const chosenAt = Date.now();
-    await picker.locator('ion-radio', { hasText: 'Euro()' }).click();
+    await picker.locator('ion-radio', { hasText: 'Euro(€)' }).click();
     await reloaded;
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(1000);
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -77,7 +77,7 @@ test.describe('locale pickers', () => {
     // The new start asks in the new currency.
     await openAccountTab(page);
     await page.locator('app-settings ion-item', { hasText: t('Currency') }).click();
-    await expect(page.locator('app-currency-list ion-radio', { hasText: 'Euro()' })).toHaveClass(/radio-checked/);
+    await expect(page.locator('app-currency-list ion-radio', { hasText: 'Euro(€)' })).toHaveClass(/radio-checked/);
   });
 });
 

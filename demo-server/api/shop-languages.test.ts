@@ -90,7 +90,7 @@ describe('the shop in the language asked', () => {
   it('answers the past orders in Arabic: statuses, products, options, shipping, payment and country', async () => {
     const orders: Json[] = (await demo.post('getorders', { customers_id: 1, ...AR })).data;
     const first = orders.find((o) => o.orders_id === 51);
-    expect(orders.map((o) => o.orders_status)).toEqual(['مُرتجع', 'قيد الانتظار', 'قيد التنفيذ', 'ملغى', 'مكتمل']);
+    expect(orders.map((o) => o.orders_status)).toEqual(['مُرتجع', 'قيد الانتظار', 'قيد التنفيذ', 'إلغاء', 'مكتمل']);
     expect(first).toMatchObject({
       shipping_method: 'سعر ثابت',
       payment_method: 'بطاقة ائتمان (Stripe)',

@@ -18,6 +18,14 @@ describe('order rules', () => {
   });
 
   it.each([
+    ['Pendiente', 'pending'], ['Cancelar', 'cancel'], ['En proceso', 'inprocess'], ['Completado', 'complete'],
+    ['Pending', 'pending'], ['Devuelto', ''], ['Cancelado', ''],
+  ])('status %j in a shop that answers in Spanish takes the class %j', (status, cls) => {
+    const spanish = { Pending: 'Pendiente', Cancel: 'Cancelar', 'In Process': 'En proceso', Completed: 'Completado', Returned: 'Devuelto' };
+    expect(statusClass(status, spanish)).toBe(cls);
+  });
+
+  it.each([
     [{ order_price: '150.00', shipping_cost: '10.00' }, 140],
     [{ order_price: 179, shipping_cost: '0.00' }, 179],
     [{ order_price: '19.99', shipping_cost: 10.33 }, 9.66],

@@ -1,3 +1,5 @@
+import type { TranslationMap } from '../../../core/shared/records';
+import { translate } from '../../../core/shared/translation';
 import { hasScalarId } from '../../../core/replies';
 import { isPlainObject, toAmount } from '../../../core/values';
 
@@ -94,9 +96,15 @@ const STATUS_CLASSES: Record<string, string> = {
   Completed: 'complete',
 };
 
-/** The colour class of a status row, by the exact status text; "" for any other. */
-export function statusClass(status: unknown): string {
-  return typeof status === 'string' && Object.hasOwn(STATUS_CLASSES, status) ? STATUS_CLASSES[status] : '';
+/**
+ * The colour class of a status row, by the exact status text: the shop's
+ * status name, or its translation in the shop's texts when the shop answers
+ * in the shopper's language; "" for any other.
+ */
+export function statusClass(status: unknown, translations: TranslationMap = {}): string {
+  if (typeof status !== 'string') return '';
+  const name = Object.keys(STATUS_CLASSES).find((key) => key === status || translate(translations, key) === status);
+  return name === undefined ? '' : STATUS_CLASSES[name];
 }
 
 type AddressKind = 'delivery' | 'billing';
