@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { ModalController, NavController } from '@ionic/angular';
@@ -256,27 +255,25 @@ describe('thank-you screen', () => {
     ['"Continue Shopping"', (p: ThankYouPage) => p.openHome(), 'tabs/home7'],
   ])('%s opens a new root', (_name, exit, path) => {
     const d = deps();
-    const page = thankYou(d, null, null);
+    const page = thankYou(d, null);
     exit(page);
     expect(d.nav.navigateRoot).toHaveBeenCalledWith(path);
   });
 
-  function thankYou(d: ReturnType<typeof deps>, navigationState: unknown, historyState: unknown): ThankYouPage {
+  function thankYou(d: ReturnType<typeof deps>, navigationState: unknown): ThankYouPage {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Router, useValue: { currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
-        { provide: Location, useValue: { getState: () => historyState } },
-      ],
+      providers: [{ provide: Router, useValue: { currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } }],
     });
     return TestBed.runInInjectionContext(() => new ThankYouPage(d.as.nav, d.as.shared, d.as.config, {} as EventBus));
   }
 
   it.each([
-    ['the navigation that opened it', { orderNumber: '1007' }, null, '1007'],
-    ['the history entry after a reload', null, { navigationId: 3, orderNumber: 1007 }, '1007'],
-    ['no number handed over', null, { navigationId: 3 }, ''],
-    ['a number that is no text or number', { orderNumber: { id: 1 } }, null, ''],
-  ])('takes the order number from %s', (_name, navigationState, historyState, shown) => {
-    expect(thankYou(deps(), navigationState, historyState).orderNumber).toBe(shown);
+    ['a text', { orderNumber: '1007' }, '1007'],
+    ['a number', { orderNumber: 1007 }, '1007'],
+    ['nothing handed over', null, ''],
+    ['a state without a number', { navigationId: 3 }, ''],
+    ['a number that is no text or number', { orderNumber: { id: 1 } }, ''],
+  ])('takes the order number handed over with the navigation: %s', (_name, navigationState, shown) => {
+    expect(thankYou(deps(), navigationState).orderNumber).toBe(shown);
   });
 });

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -9,7 +8,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CART_TAB } from '../../../core/tab-path';
 import { isPlainObject, isScalarId } from '../../../core/values';
 
-/** The order number handed over with the navigation; it stays in the history entry, so a reload keeps it. */
+/** The order number that the order screen handed over with the navigation, if any. */
 function handedOrderNumber(state: unknown): string {
   const value = isPlainObject(state) ? state['orderNumber'] : undefined;
   return isScalarId(value) ? String(value) : '';
@@ -25,7 +24,7 @@ function handedOrderNumber(state: unknown): string {
   standalone: false,
 })
 export class ThankYouPage {
-  readonly orderNumber = handedOrderNumber(inject(Router).currentNavigation()?.extras.state ?? inject(Location).getState());
+  readonly orderNumber = handedOrderNumber(inject(Router).currentNavigation()?.extras.state);
 
   constructor(
     private navCtrl: NavController,
