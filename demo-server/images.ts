@@ -1,5 +1,6 @@
 import { loadFixture } from './shop/fixtures.ts';
 import type { Shop } from './shop/index.ts';
+import { ENGLISH, type ShopTexts } from './shop/shop-texts.ts';
 
 const banners = loadFixture<Array<{ banners_id: number; banners_title: string }>>('banners.json');
 
@@ -92,34 +93,39 @@ function poster(label: string, seed: string, w: number, h: number, shade: number
   );
 }
 
-/** The picture for `images/KIND/NAME.svg`, drawn from the shop's data; null when there is none. */
-export function renderImage(path: string, shop: Shop): string | null {
-  const match = /^(products|categories|banners|flags|news|news-categories)\/([\w-]+)\.svg$/.exec(path);
+/**
+ * The picture for `images/KIND/NAME.svg`, drawn from the shop's data, or for
+ * `images/CODE/KIND/NAME.svg` with the names of that language; null when there is none.
+ */
+export function renderImage(path: string, shop: Shop, languages: ReadonlyMap<string, ShopTexts> = new Map()): string | null {
+  const match = /^(?:([a-z]{2})\/)?(products|categories|banners|flags|news|news-categories)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
-  const [, kind, name] = match;
+  const [, code, kind, name] = match;
+  const texts = code === undefined ? ENGLISH : languages.get(code);
+  if (!texts) return null;
   const [id, variant] = name.split('-');
   if (kind === 'flags') return flags[name] ?? null;
   if (kind === 'news') {
     const post = shop.news.post(name);
-    return post ? poster(post.news_name, `news${name}`, 600, 400, 4) : null;
+    return post ? poster(texts.newsName(post.news_id, post.news_name), `news${name}`, 600, 400, 4) : null;
   }
   if (kind === 'news-categories') {
     const category = shop.news.category(name);
-    return category ? poster(category.name, `newscat${name}`, 400, 300, -6) : null;
+    return category ? poster(texts.text(category.name), `newscat${name}`, 400, 300, -6) : null;
   }
   if (kind === 'products') {
     const product = shop.catalogue.product(id);
     const shade = variant === undefined ? 0 : Number(variant) * 8;
     if (!product || (variant !== undefined && !['2', '3'].includes(variant))) return null;
-    return tile(product.source.products_name, product.key, 400, 400, shade, product.source.manufacturers_name);
+    return tile(texts.productName(product.key, product.source.products_name), product.key, 400, 400, shade, product.source.manufacturers_name);
   }
   if (kind === 'categories') {
     const category = shop.catalogue.category(id);
     if (!category || (variant !== undefined && variant !== 'icon')) return null;
     return variant === 'icon'
-      ? icon(category.categories_name, id)
+      ? icon(texts.text(category.categories_name), id)
       : scene(category.categories_name, 400, 300);
   }
   const banner = banners.find((b) => String(b.banners_id) === id);
-  return banner && variant === undefined ? tile(banner.banners_title, `banner${id}`, 800, 400, 0, 'Tienda Andina') : null;
+  return banner && variant === undefined ? tile(texts.text(banner.banners_title), `banner${id}`, 800, 400, 0, 'Tienda Andina') : null;
 }

@@ -33,12 +33,13 @@ const IMAGES_PREFIX = '/public/images/';
 export function createDemoServer(options: DemoServerOptions): Server {
   const shop = createShop(options.clock, options.shopSettings);
   const log = options.log ?? ((line: string) => console.log(line));
-  const api = {
+  const access = {
     shop,
     keyDigest: md5Hex(options.consumerKey),
     secretDigest: md5Hex(options.consumerSecret),
-    languages: options.shopLanguages === false ? null : new Languages(loadShopTexts()),
   };
+  const shopTexts = options.shopLanguages === false ? null : loadShopTexts();
+  const api = { ...access, languages: shopTexts && new Languages(shopTexts.byId) };
   const controls = options.testControls ? new TestControls() : null;
 
   return createServer((req, res) => {
@@ -67,7 +68,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
         if (controls?.hold(path.slice(API_PREFIX.length), res)) return;
         handleApi(req, res, path.slice(API_PREFIX.length), url.searchParams, api).catch(fail);
       } else if (path.startsWith(IMAGES_PREFIX)) {
-        const svg = req.method === 'GET' || req.method === 'HEAD' ? renderImage(path.slice(IMAGES_PREFIX.length), shop) : null;
+        const svg = req.method === 'GET' || req.method === 'HEAD' ? renderImage(path.slice(IMAGES_PREFIX.length), shop, shopTexts?.byCode) : null;
         if (svg === null) {
           sendText(res, 404, 'Not found', corsHeaders);
         } else {

@@ -61,9 +61,8 @@ describe('the shop in the language asked', () => {
     }
     const english = await product(9, EN);
     const arabic = await product(9, AR);
-    expect({ ...arabic, products_name: '', products_description: '', attributes: [], categories: [] }).toEqual({
-      ...english, products_name: '', products_description: '', attributes: [], categories: [],
-    });
+    const texts = { products_name: '', products_description: '', attributes: [], categories: [], products_image: '', images: [] };
+    expect({ ...arabic, ...texts }).toEqual({ ...english, ...texts });
   });
 
   it('lists categories, filters, news, pages, shipping and payment names in Spanish', async () => {
@@ -125,6 +124,30 @@ describe('the shop in the language asked', () => {
     expect((await asDevice('phone-ar', 'getcountries', { type: 'null' })).data[0].countries_name).toBe('بيرو');
     // A language named in the request wins over the device's.
     expect((await asDevice('phone-ar', 'getallproducts', { products_id: 2, ...ES })).product_data[0].products_name).toBe('Camisa de lino');
+  });
+
+  it('points to pictures that show the names in the language asked', async () => {
+    const picture = async (path: string) => {
+      const res = await fetch(`${demo.base}/public/${path}`);
+      return res.status === 200 ? res.text() : res.status;
+    };
+    const spanish = await product(6, ES);
+    expect(spanish.products_image).toBe('images/es/products/6.svg');
+    expect(spanish.images.map((i: Json) => i.image)).toEqual(['images/es/products/6-2.svg', 'images/es/products/6-3.svg']);
+    expect(await picture(spanish.products_image)).toContain('Pañuelo de seda');
+    expect((await product(6, EN)).products_image).toBe('images/products/6.svg');
+    expect(await picture('images/products/6.svg')).toContain('Silk Scarf');
+    const banners = (await asDevice('phone-banners', 'getbanners')).data;
+    expect(banners[0].image).toBe('images/banners/1.svg');
+    await asDevice('phone-banners', 'applabels3?lang=3');
+    const arabic = (await asDevice('phone-banners', 'getbanners')).data;
+    expect(arabic[0].image).toBe('images/ar/banners/1.svg');
+    expect(await picture(arabic[0].image)).toContain('أحذية رياضية جديدة');
+    const news = (await demo.post('getallnews', { page_number: 0, ...ES })).news_data[0];
+    expect(await picture(news.news_image)).toContain(news.news_name);
+    const category = (await demo.post('allcategories', ES)).data[0];
+    expect(await picture(category.icon)).toContain('>R<');
+    expect(await picture('images/xx/products/6.svg')).toBe(404);
   });
 
   it('leaves the translations, the languages and the settings as they are', async () => {

@@ -30,6 +30,12 @@ const TEXT_FIELDS = new Set([
   'admin_comments',
 ]);
 
+/** Reply fields that hold a picture path. */
+const IMAGE_FIELDS = new Set(['image', 'icon', 'products_image', 'news_image']);
+
+/** Pictures that show a name: each language has its own, under images/CODE/. */
+const NAMED_PICTURE = /^images\/(products|categories|banners|news|news-categories)\//;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -44,7 +50,11 @@ function take(record: Record<string, unknown>, from: Record<string, string | und
 export class ShopTexts {
   private readonly english: Map<string, string>;
 
-  constructor(private readonly fixture: TextsFixture) {
+  /** `code` names the language's pictures folder; "" for the fixtures' own pictures. */
+  constructor(
+    private readonly fixture: TextsFixture,
+    readonly code = '',
+  ) {
     this.english = new Map(Object.entries(fixture.texts).map(([en, text]) => [text, en]));
   }
 
@@ -61,13 +71,24 @@ export class ShopTexts {
     return this.fixture.products[idKey(id)]?.products_name ?? english;
   }
 
+  newsName(id: unknown, english: string): string {
+    return this.fixture.news[idKey(id)]?.news_name ?? english;
+  }
+
+  /** The path of a picture in this language: named pictures have their own copy. */
+  picture(path: string): string {
+    return this.code !== '' && NAMED_PICTURE.test(path) ? path.replace('images/', `images/${this.code}/`) : path;
+  }
+
   /** A reply in this language: a copy, with the fields and records that have a translation translated. */
   reply(value: unknown): unknown {
     if (Array.isArray(value)) return value.map((v) => this.reply(v));
     if (!isRecord(value)) return value;
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      out[key] = TEXT_FIELDS.has(key) && typeof v === 'string' ? this.text(v) : this.reply(v);
+      if (typeof v === 'string' && TEXT_FIELDS.has(key)) out[key] = this.text(v);
+      else if (typeof v === 'string' && IMAGE_FIELDS.has(key)) out[key] = this.picture(v);
+      else out[key] = this.reply(v);
     }
     if ('products_id' in out) take(out, this.fixture.products[idKey(out['products_id'])]);
     if ('news_id' in out) take(out, this.fixture.news[idKey(out['news_id'])]);
@@ -81,13 +102,16 @@ export const ENGLISH = new ShopTexts({ texts: {}, products: {}, news: {}, pages:
 
 const languages = loadFixture<Array<{ languages_id: number | string; code: string }>>('languages.json');
 
-/** The shop's texts of each language id; a language without a file, or an unknown id, is English. */
-export function loadShopTexts(): Map<string, ShopTexts> {
+/** The shop's texts of each language with a shop-texts-CODE.json, by language id and by code. */
+export function loadShopTexts(): { byId: Map<string, ShopTexts>; byCode: Map<string, ShopTexts> } {
   const byId = new Map<string, ShopTexts>();
+  const byCode = new Map<string, ShopTexts>();
   for (const { languages_id, code } of languages) {
     if (existsSync(new URL(`../fixtures/shop-texts-${code}.json`, import.meta.url))) {
-      byId.set(idKey(languages_id), new ShopTexts(loadFixture<TextsFixture>(`shop-texts-${code}.json`)));
+      const texts = new ShopTexts(loadFixture<TextsFixture>(`shop-texts-${code}.json`), code);
+      byId.set(idKey(languages_id), texts);
+      byCode.set(code, texts);
     }
   }
-  return byId;
+  return { byId, byCode };
 }
