@@ -33,13 +33,13 @@ const IMAGES_PREFIX = '/public/images/';
 export function createDemoServer(options: DemoServerOptions): Server {
   const shop = createShop(options.clock, options.shopSettings);
   const log = options.log ?? ((line: string) => console.log(line));
-  const access = {
+  const shopTexts = options.shopLanguages === false ? null : loadShopTexts();
+  const api = {
     shop,
     keyDigest: md5Hex(options.consumerKey),
     secretDigest: md5Hex(options.consumerSecret),
+    languages: shopTexts && new Languages(shopTexts.byId),
   };
-  const shopTexts = options.shopLanguages === false ? null : loadShopTexts();
-  const api = { ...access, languages: shopTexts && new Languages(shopTexts.byId) };
   const controls = options.testControls ? new TestControls() : null;
 
   return createServer((req, res) => {

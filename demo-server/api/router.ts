@@ -35,6 +35,9 @@ export interface ApiOptions {
   secretDigest: string;
 }
 
+/** Devices whose interface language is remembered; the oldest is forgotten first. */
+const REMEMBERED_DEVICES = 10_000;
+
 /** Which language a request is answered in. */
 export class Languages {
   /** The interface language each device last fetched its translations in. */
@@ -50,9 +53,15 @@ export class Languages {
     const device = req.headers['consumer-device-id'];
     const sent = endpoint === 'applabels3' ? query.get('lang') : body['language_id'];
     let id = typeof sent === 'number' || typeof sent === 'string' ? String(sent).trim() : '';
-    if (endpoint === 'applabels3' && typeof device === 'string' && id !== '') this.deviceLanguage.set(device, id);
+    if (endpoint === 'applabels3' && typeof device === 'string' && id !== '') this.remember(device, id);
     if (id === '' && typeof device === 'string') id = this.deviceLanguage.get(device) ?? '';
     return this.texts.get(id) ?? ENGLISH;
+  }
+
+  private remember(device: string, id: string): void {
+    this.deviceLanguage.delete(device);
+    this.deviceLanguage.set(device, id);
+    if (this.deviceLanguage.size > REMEMBERED_DEVICES) this.deviceLanguage.delete(this.deviceLanguage.keys().next().value!);
   }
 }
 
