@@ -183,4 +183,12 @@ describe('the shop texts of each language', () => {
     expect(loadFixture<Json>('news.json').posts.filter((p: Json) => !t.news[p.news_id]?.news_name)).toEqual([]);
     expect(loadFixture<Json[]>('pages.json').filter((p) => !t.pages[p.slug]?.description)).toEqual([]);
   });
+
+  it.each([['es', '2'], ['ar', '3']])('say what the interface texts say, where both translate one English text (%s)', async (code, lang) => {
+    const t = texts(code);
+    const labels = await demo.get(`applabels3?lang=${lang}`);
+    // "Cancel" is a button there and a status here; the status reads as the button does.
+    const differ = Object.keys(t.texts).filter((english) => english in labels && labels[english] !== t.texts[english]);
+    expect(differ).toEqual([]);
+  });
 });
