@@ -122,6 +122,8 @@ describe('the shop in the language asked', () => {
     expect((await coupon('a new phone')).message).toBe('Coupon does not exist');
     expect((await asDevice('phone-es', 'getbanners')).data[0].banners_title).toBe('Zapatillas nuevas');
     expect((await asDevice('phone-ar', 'getcountries', { type: 'null' })).data[0].countries_name).toBe('بيرو');
+    const zones = (await asDevice('phone-ar', 'getzones', { zone_country_id: 8 })).data;
+    expect(zones.map((z: Json) => [z.zone_id, z.zone_name])).toEqual([[801, 'الرياض'], [802, 'مكة المكرمة']]);
     // A language named in the request wins over the device's.
     expect((await asDevice('phone-ar', 'getallproducts', { products_id: 2, ...ES })).product_data[0].products_name).toBe('Camisa de lino');
   });

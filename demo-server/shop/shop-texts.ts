@@ -20,6 +20,7 @@ const TEXT_FIELDS = new Set([
   'categories_name',
   'banners_title',
   'countries_name',
+  'zone_name',
   'orders_status',
   'shipping_method',
   'payment_method',
