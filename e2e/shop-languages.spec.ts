@@ -147,7 +147,7 @@ for (const { dir, lang, code, texts } of LANGUAGES) {
       await screenshot(page, `order-detail-${code}-${dir}`);
     });
 
-    test('checkout in the shop\'s language: a coupon refusal, shipping and payment names, and the thank-you screen with the order number', async ({ page }) => {
+    test('checkout in the shop\'s language: a coupon refusal, shipping and payment names, Stripe out of reach, and the thank-you screen with the order number', async ({ page }) => {
       const t = await labels(page.request, lang);
       const customer = await loggedInCustomer(page, { cartProducts: await twoProductCart(page) }, locale);
       await addAddress(page, customer.customers_id, 'Cusco', [102, 'Cusco'], 1);
@@ -159,6 +159,13 @@ for (const { dir, lang, code, texts } of LANGUAGES) {
       await expect(page.locator('ion-alert')).toContainText(shop('Coupon does not exist'));
       await page.locator('ion-alert button').click();
       await expectPageExposed(page);
+
+      // Stripe cannot be reached here: its message stands alone, with no empty card box above it.
+      await choosePayment(page, shop('Credit Card (Stripe)'));
+      await expect(order.locator('.stripe-form .not-available')).toHaveText(t('This payment method is not available right now'));
+      await expect(order.locator('#stripe-card')).toBeHidden();
+      await order.locator('.stripe-form .not-available').scrollIntoViewIfNeeded();
+      await screenshot(page, `stripe-unreachable-${code}-${dir}`);
 
       await choosePayment(page, shop('Cash on Delivery'));
       const placed = page.waitForResponse((r) => r.url().endsWith('/public/api/addtoorder'));
