@@ -111,7 +111,7 @@ test.describe('every change of the cart survives a restart', () => {
 });
 
 test.describe('a full device', () => {
-  test('says a cart change could not be saved and shows the cart as the device keeps it', async ({ page }) => {
+  test('says a cart change could not be saved and shows the cart as the device keeps it', async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await seed(page, { store: { cartProducts: [cartLine(1, 'Tea')] } });
@@ -133,6 +133,7 @@ test.describe('a full device', () => {
     await expect(page.locator('ion-toast').last()).toContainText(t(NOT_SAVED));
     await expect(detail.locator('h1')).toHaveText('Knit Cardigan');
     await expect(cartBadge(page)).toHaveText('1');
+    await page.screenshot({ path: testInfo.outputPath('not-saved.png') });
 
     await openCartTab(page);
     expect(await shownCart(page)).toEqual(['Tea x1']);
