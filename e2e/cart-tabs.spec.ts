@@ -101,7 +101,7 @@ test('a currency switched in one tab restarts the other in that currency, with t
   await openAccountTab(other);
   await other.locator('app-settings ion-item', { hasText: t('Currency') }).click();
   const restarted = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() });
-  await other.locator('app-currency-list ion-radio', { hasText: 'Euro()' }).click();
+  await other.locator('app-currency-list ion-radio', { hasText: 'Euro(€)' }).click();
   await restarted;
 
   await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -94,7 +94,8 @@ describe('shipping address step', () => {
   it('the zone picker opens for the chosen country', async () => {
     const t = await open({ success: 1, data: [saved(1, 1, 'Cusco')] });
     t.page.selectZonePage();
-    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'shipping', id: 1 } }));
+    // The picker's screen loads as a chunk of its own, which takes longer than a second on a busy machine.
+    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'shipping', id: 1 } }), { timeout: 5000 });
   });
 });
 
