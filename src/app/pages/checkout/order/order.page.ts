@@ -8,11 +8,11 @@ import { replyText } from '../../../core/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone } from '../../../core/values';
-import { CART_TAB, checkoutPath } from '../../../core/tab-path';
+import { CART_TAB, SETTINGS_TAB, checkoutPath } from '../../../core/tab-path';
 import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
-import { ORDER_MAY_BE_PLACED, OrderPlacement, newOrderKey } from '../shared/order-placement';
+import { type CheckoutAttempt, ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { LineBatches } from '../shared/line-batches';
 import { cartKey, deepCopy, orderTotals, pricedLines } from '../shared/order-totals';
 import { PaymentSectionComponent } from './payment/payment-section.component';
@@ -48,10 +48,12 @@ export class OrderPage implements OnInit, OnDestroy {
   discount = 0;
   totalAmountWithDisocunt = 0;
   couponCode = '';
-  /** True while the order is out: every pay control is off and provider callbacks are ignored. */
+  /** True while the order is out, its look-ups included: every pay control is off and provider callbacks are ignored. */
   placing = false;
-  /** One key per checkout, kept through retries, so that a repeat is not a second order. */
-  readonly orderKey = newOrderKey();
+  /** True when an order was sent and neither its reply nor the history told whether it arrived. */
+  uncertain = false;
+  /** The checkout this order belongs to, from the first tap on Continue; it outlives the screen. */
+  private attempt: CheckoutAttempt | null = null;
   /** The cart as this screen took it; the rates and the tax were asked for it. */
   private cart: CartProduct[] = [];
   private cartAtOpening = '';
@@ -190,6 +192,7 @@ export class OrderPage implements OnInit, OnDestroy {
   async addOrder(proof: Proof): Promise<void> {
     if (this.placing || this.products.length === 0 || !this.cartUnchanged()) return;
     this.placing = true;
+    const attempt = (this.attempt = this.placement.attemptFor(this.cart));
     const totals = this.totals();
     const body = buildOrderBody(this.orderDetail, {
       customer: this.shared.customerData,
@@ -201,13 +204,15 @@ export class OrderPage implements OnInit, OnDestroy {
       tax: totals.tax,
       shipping: totals.shipping,
       places: this.places,
-      orderKey: this.orderKey,
+      orderKey: attempt.key,
       currencyCode: this.config.currecnyCode,
     }, proof);
     this.loading.show();
-    const outcome = await this.placement.send(body);
+    const outcome = await this.placement.send(body, attempt, this.places);
     this.loading.hide();
+    this.uncertain = outcome.kind === 'unknown';
     if (outcome.kind === 'placed') {
+      this.placement.finished(attempt);
       this.paymentSection?.clearCard();
       await this.shared.finishOrder(this.cart);
       // The thank-you screen takes the order screen's place in the history: going back cannot order again.
@@ -219,6 +224,16 @@ export class OrderPage implements OnInit, OnDestroy {
     }
     this.placing = false;
     void this.shared.showAlert(outcome.kind === 'refused' ? outcome.message : ORDER_MAY_BE_PLACED);
+  }
+
+  /** The key of this checkout's order, once Continue was tapped. */
+  get orderKey(): string | null {
+    return this.attempt?.key ?? null;
+  }
+
+  /** Lets the shopper see whether the order arrived; the order screen stays in the cart tab. */
+  openOrders(): void {
+    void this.navCtrl.navigateForward(`/${SETTINGS_TAB}/my-orders`);
   }
 }
 
