@@ -178,6 +178,24 @@ describe('OrderPage placing the order', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('stays busy through the look-up after a lost reply, though the indicator is gone: a second tap sends nothing', async () => {
+    const t = setup();
+    let answer!: (reply: unknown) => void;
+    t.history.mockResolvedValueOnce(historyOf()).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    t.config.postHttp.mockRejectedValueOnce(new Error('timeout'));
+    t.page.orderDetail.payment_method = 'cod';
+    const first = t.page.addOrder(null);
+    await flush();
+    expect(t.history).toHaveBeenCalledTimes(2);
+    t.loading.hide();
+    await t.page.addOrder(null);
+    expect([t.page.placing, t.config.postHttp.mock.calls.length]).toEqual([true, 1]);
+    answer(historyOf(sent(1)));
+    await first;
+    // Found: one order, and the screen stays closed to any other.
+    expect([t.page.placing, t.config.postHttp.mock.calls.length, t.shared.finishOrder.mock.calls.length]).toEqual([true, 1, 1]);
+  });
+
   it('notes the orders before sending; after a lost reply finds the new one by its lines and total, and thanks the shopper', async () => {
     const t = setup();
     // The same cart bought before is not this order.

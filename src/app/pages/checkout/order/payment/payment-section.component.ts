@@ -31,6 +31,8 @@ export const PAYPAL_CLOSED = 'Error or render dialog closed without being succes
 /** The payment part of the order screen: the methods, each method's controls and its proof of payment. */
 @Component({
   selector: 'app-payment-section',
+  // Busy until the order and its look-ups end, whatever the progress indicator shows.
+  host: { '[attr.aria-busy]': 'busy' },
   templateUrl: './payment-section.component.html',
   styleUrls: ['./payment-section.component.scss'],
   standalone: false,
