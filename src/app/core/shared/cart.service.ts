@@ -69,6 +69,21 @@ export class CartService {
     await storeList(this.store, 'cartProducts', this.cartProducts);
   }
 
+  /** Puts lines priced again in the place of the lines with their ids; a line removed meanwhile stays out. */
+  async updateLines(lines: readonly CartProduct[]): Promise<void> {
+    await this.storedRead;
+    let changed = false;
+    for (const line of lines) {
+      const index = this.cartProducts.findIndex((l) => sameValue(l.cart_id, line.cart_id));
+      if (index < 0) continue;
+      this.cartProducts[index] = line;
+      changed = true;
+    }
+    if (!changed) return;
+    this.cartChanged();
+    await storeList(this.store, 'cartProducts', this.cartProducts);
+  }
+
   /** The decimals of the chosen currency, to which every amount is rounded. */
   currencyPlaces(): number {
     return currencyPlaces(this.localStore.get('decimals'));

@@ -7,8 +7,9 @@ import { type CartProduct, newOrderDetails } from '../../../core/shared/records'
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
+import { LinePricing } from '../shared/line-prices';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
-import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage } from './order.page';
+import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
 const line = (id: number, price: number, quantity = 1) =>
   ({ cart_id: id, products_id: id, final_price: price, price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, attributes: [] }) as unknown as CartProduct;
@@ -21,7 +22,7 @@ const historyOf = (...orders: { id: number; lines: [number, number][]; total: nu
   data: orders.map((o) => ({ orders_id: o.id, order_price: o.total, data: o.lines.map(([products_id, products_quantity]) => ({ products_id, products_quantity })) })),
 });
 
-function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement) {
+function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement, productReply: unknown = { success: 0, product_data: [] }) {
   const shared = {
     orderDetails: { ...newOrderDetails(), total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' },
     cartProducts,
@@ -30,16 +31,21 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
     toast: vi.fn().mockResolvedValue(undefined),
     emptyCart: vi.fn().mockResolvedValue(undefined),
     finishOrder: vi.fn().mockResolvedValue(undefined),
+    updateCartLines: vi.fn(async (lines: CartProduct[]) => {
+      for (const line of lines) shared.cartProducts[shared.cartProducts.findIndex((l) => l.cart_id === line.cart_id)] = line;
+    }),
     currencyPlaces: () => 2,
   };
-  // The history has its own fake; every other endpoint answers through `postHttp`.
+  // The history and the product records have fakes of their own; every other endpoint answers through `postHttp`.
   const history = vi.fn().mockResolvedValue(historyOf());
+  const products = vi.fn().mockResolvedValue(productReply);
   const postHttp = vi.fn();
+  const own: Record<string, (body: unknown) => Promise<unknown>> = { getorders: history, getallproducts: products };
   const config = {
     currecnyCode: 'PEN',
     imgUrl: '',
     postHttp,
-    routed: (endpoint: string, body: unknown) => (endpoint === 'getorders' ? history(body) : postHttp(endpoint, body)),
+    routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
   };
   const client = { ...config, postHttp: config.routed } as unknown as ConfigService;
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
@@ -52,10 +58,11 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
     loading as unknown as LoadingService,
     couponProvider,
     placement ?? new OrderPlacement(client, shared as unknown as SharedDataService),
+    new LinePricing(client, shared as unknown as SharedDataService),
   );
   page.ngOnInit();
   const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });
-  return { page, shared, config, nav, loading, replyCoupon, history, client };
+  return { page, shared, config, nav, loading, replyCoupon, history, products, client };
 }
 
 const totals = (p: OrderPage) => [p.productsTotal, Math.round(p.discount * 100) / 100, Math.round(p.totalAmountWithDisocunt * 100) / 100];
@@ -227,6 +234,51 @@ describe('OrderPage placing the order', () => {
     expect(t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder')).toHaveLength(1 + resent);
     expect(t.shared.finishOrder).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(t.page.uncertain).toBe(!done);
+  });
+
+  /** The scarf added at its flash price; its sale ended a minute ago on the shop's clock. */
+  const endedSale = () =>
+    ({ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 110_000, running: true } }) as CartProduct;
+  const scarfRecord = { success: 1, product_data: [{ products_id: 6, products_price: '59.00', server_time: 160, flash_start_date: 0, flash_expires_date: 100 }] };
+
+  it('prices again a line whose sale ended since it was added: shows it, pays nothing, and the shopper goes on to new rates', async () => {
+    const t = setup([endedSale(), line(2, 50)], undefined, scarfRecord);
+    await flush();
+    expect(t.products.mock.calls).toEqual([[expect.objectContaining({ products_id: '6' })]]);
+    expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
+    expect(t.shared.cartProducts[0]).toMatchObject({ final_price: 59, price: '59.00', total: 59 });
+    expect('saleWindow' in t.shared.cartProducts[0]).toBe(false);
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+    t.page.confirmPrices();
+    expect(t.nav.navigateBack).toHaveBeenCalledWith('tabs/cart/shipping-method');
+  });
+
+  it('checks again on Continue: a sale that ended while the screen was open sends no order', async () => {
+    const window = { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 40_000, running: true };
+    const t = setup([{ ...line(6, 39), saleWindow: window } as CartProduct], undefined, scarfRecord);
+    await flush();
+    expect(t.products).not.toHaveBeenCalled();
+    // A minute on the screen: the sale is over by the tap.
+    t.page['cart'][0].saleWindow!.fetchedAt = window.fetchedAt - 70_000;
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect([t.config.postHttp.mock.calls.length, t.page.priceChanges.length, t.page.placing]).toEqual([0, 1, false]);
+  });
+
+  it('a refusal for a price names the line priced again, and the body never carried the app\'s notes', async () => {
+    const running = { start: 0, end: 10_000, server_time: 50, fetchedAt: Date.now(), running: true };
+    const t = setup([{ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: running } as CartProduct]);
+    t.config.postHttp.mockResolvedValueOnce({ success: 0, message: 'A product price is not valid' });
+    t.products.mockResolvedValueOnce(scarfRecord);
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    const [body] = t.config.postHttp.mock.calls.map((c) => c[1]);
+    expect('saleWindow' in body.products[0]).toBe(false);
+    expect(t.shared.showAlert).toHaveBeenCalledWith(PRICES_CHANGED);
+    expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
+    expect(t.page.placing).toBe(false);
   });
 
   it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
