@@ -3,7 +3,7 @@
 // during it is priced again before the order, and a record kept on the device
 // shows no live sale days later.
 import { type Page } from '@playwright/test';
-import { expect, startDemoShop, test as shopTest } from './support/test';
+import { expect, testWithOwnShop } from './support/test';
 
 import { recordApiRequests } from './support/app';
 import { addAddress, cartTab, checkoutToOrder, choosePayment, next, orderBodies } from './support/checkout';
@@ -11,19 +11,7 @@ import { loggedInCustomer, t } from './support/modals';
 import { apiPost } from './support/shop-api';
 
 // Each worker of this file gets a shop of its own: the journeys move its sales.
-const test = shopTest.extend<object, { shopOrigin: string }>({
-  shopOrigin: [
-    async ({}, use) => {
-      const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1' });
-      try {
-        await use(shop.origin);
-      } finally {
-        shop.stop();
-      }
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnShop();
 
 const CANVAS = 11; // regular S/99.00, flash S/79.00
 const order = (page: Page) => page.locator('app-order');

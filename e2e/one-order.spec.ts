@@ -2,7 +2,7 @@
 // order key, as a shop's own back end: after a lost reply the app finds the
 // order in the history by its lines and total, or says it may have been placed.
 import { type Page, type Route } from '@playwright/test';
-import { expect, startDemoShop, test as shopTest } from './support/test';
+import { expect, testWithOwnShop } from './support/test';
 
 import { endpointOf, recordApiRequests } from './support/app';
 import { checkoutToOrder, choosePayment, fakeProviders, next, openCart, orderBodies, twoProductCart, addAddress } from './support/checkout';
@@ -10,19 +10,7 @@ import { cartBadge, expectPageExposed, loggedInCustomer, t } from './support/mod
 import { apiPost } from './support/shop-api';
 
 // Every worker of this file gets a demo shop started with DEMO_IGNORE_ORDER_KEY=1.
-const test = shopTest.extend<object, { shopOrigin: string }>({
-  shopOrigin: [
-    async ({}, use) => {
-      const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1', DEMO_IGNORE_ORDER_KEY: '1' });
-      try {
-        await use(shop.origin);
-      } finally {
-        shop.stop();
-      }
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnShop({ DEMO_IGNORE_ORDER_KEY: '1' });
 
 const order = (page: Page) => page.locator('app-order');
 const alertBox = (page: Page) => page.locator('ion-alert');
