@@ -140,18 +140,16 @@ export class CartService {
   }
 
   /** Puts lines priced again in the place of the lines with their ids; a line removed meanwhile stays out. */
-  async updateLines(lines: readonly CartProduct[]): Promise<void> {
-    await this.storedRead;
-    let changed = false;
-    for (const line of lines) {
-      const index = this.cartProducts.findIndex((l) => sameValue(l.cart_id, line.cart_id));
-      if (index < 0) continue;
-      this.cartProducts[index] = line;
-      changed = true;
-    }
-    if (!changed) return;
-    this.cartChanged();
-    await storeList(this.store, 'cartProducts', this.cartProducts);
+  updateLines(lines: readonly CartProduct[]): Promise<boolean> {
+    return this.change((cart) => {
+      let changed = false;
+      const next = cart.map((line) => {
+        const priced = lines.find((l) => sameValue(l.cart_id, line.cart_id));
+        if (priced) changed = true;
+        return priced ?? line;
+      });
+      return changed ? next : null;
+    });
   }
 
   /** The decimals of the chosen currency, to which every amount is rounded. */

@@ -146,7 +146,7 @@ export class SharedDataService {
     return this.cart.finishOrder(ordered);
   }
 
-  updateCartLines(lines: readonly CartProduct[]): Promise<void> {
+  updateCartLines(lines: readonly CartProduct[]): Promise<boolean> {
     return this.cart.updateLines(lines);
   }
 
