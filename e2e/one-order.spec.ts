@@ -43,16 +43,22 @@ async function dismissAlert(page: Page, text: string): Promise<void> {
   await expectPageExposed(page);
 }
 
-test.beforeEach(async ({ page }) => fakeProviders(page));
-
-test('the order arrived: the app finds it in the history by its lines and total, and thanks the shopper', async ({ page }) => {
+/** A customer's cash order whose first reply is lost; with `arrives` the shop has taken it. */
+async function payCashLosingFirstReply(page: Page, arrives: boolean) {
   const customer = await customerWithCart(page);
   const requests = recordApiRequests(page);
-  await loseFirstReply(page, true);
+  await loseFirstReply(page, arrives);
   await openCart(page);
   await checkoutToOrder(page);
   await choosePayment(page, 'Cash on Delivery');
   await order(page).locator('ion-button.cod-pay').click();
+  return { customer, requests };
+}
+
+test.beforeEach(async ({ page }) => fakeProviders(page));
+
+test('the order arrived: the app finds it in the history by its lines and total, and thanks the shopper', async ({ page }) => {
+  const { customer, requests } = await payCashLosingFirstReply(page, true);
   await expect(page).toHaveURL(/\/tabs\/cart\/thank-you$/);
   // The history before the order, and after the lost reply.
   expect(requests.map(endpointOf).filter((e) => e === 'getorders' || e === 'addtoorder')).toEqual(['getorders', 'addtoorder', 'getorders']);
@@ -88,13 +94,7 @@ test('the history cannot be read either: the shopper is told, and a Stripe retry
 });
 
 test('the order did not arrive: the shopper looks in My Orders, comes back, and the retry looks again, then orders once', async ({ page }) => {
-  const customer = await customerWithCart(page);
-  const requests = recordApiRequests(page);
-  await loseFirstReply(page, false);
-  await openCart(page);
-  await checkoutToOrder(page);
-  await choosePayment(page, 'Cash on Delivery');
-  await order(page).locator('ion-button.cod-pay').click();
+  const { customer, requests } = await payCashLosingFirstReply(page, false);
   await dismissAlert(page, MAY_BE_PLACED);
 
   await order(page).locator('.uncertain ion-button.open-orders').click();
