@@ -24,6 +24,8 @@ export interface DemoServerOptions {
   shopLanguages?: boolean;
   /** Serves the test-only controls of test-controls.ts; never in a shop for people. */
   testControls?: boolean;
+  /** Takes orders as a back end that knows no `order_key`: the field is dropped. */
+  ignoreOrderKey?: boolean;
 }
 
 const API_PREFIX = '/public/api/';
@@ -31,7 +33,7 @@ const IMAGES_PREFIX = '/public/images/';
 
 /** The demo shop's HTTP server, not yet listening; its data start afresh from the fixtures. */
 export function createDemoServer(options: DemoServerOptions): Server {
-  const shop = createShop(options.clock, options.shopSettings);
+  const shop = createShop(options.clock, options.shopSettings, { ignoreOrderKey: options.ignoreOrderKey });
   const log = options.log ?? ((line: string) => console.log(line));
   const shopTexts = options.shopLanguages === false ? null : loadShopTexts();
   const api = {
@@ -40,7 +42,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
     secretDigest: md5Hex(options.consumerSecret),
     languages: shopTexts && new Languages(shopTexts.byId),
   };
-  const controls = options.testControls ? new TestControls() : null;
+  const controls = options.testControls ? new TestControls(shop) : null;
 
   return createServer((req, res) => {
     let url: URL;

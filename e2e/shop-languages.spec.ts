@@ -8,22 +8,10 @@ import { addAddress, checkAccessible, checkoutToOrder, choosePayment, openCart, 
 import { openCategory, openSearchTab, screenshot, searchFor } from './support/catalogue';
 import { expectPageExposed, loggedInCustomer } from './support/modals';
 import { labels } from './support/shop-api';
-import { expect, startDemoShop, test as base } from './support/test';
+import { expect, testWithOwnShop } from './support/test';
 
 /** This file's journeys run against a demo shop that answers in the language asked. */
-const test = base.extend<object, { shopOrigin: string }>({
-  shopOrigin: [
-    async ({}, use) => {
-      const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1', DEMO_SHOP_LANGUAGES: '1' });
-      try {
-        await use(shop.origin);
-      } finally {
-        shop.stop();
-      }
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithOwnShop({ DEMO_SHOP_LANGUAGES: '1' });
 
 const shopTexts = (code: string) => JSON.parse(readFileSync(`demo-server/fixtures/shop-texts-${code}.json`, 'utf8'));
 
