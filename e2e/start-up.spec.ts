@@ -63,3 +63,15 @@ test('a second start applies the cached settings and only refreshes them', async
   const products = requests.findIndex((r) => endpointOf(r) === 'getallproducts');
   expect(products).toBeLessThan(first);
 });
+
+test('a start says nothing in the console, also once the screens for later are loaded ahead', async ({ page, consoleErrors }) => {
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home app-product .card').first()).toBeVisible();
+  await expect.poll(() => requests.filter((r) => endpointOf(r) === 'sitesetting').length).toBe(2);
+  // The overlays and modal screens load ahead once the first screen shows.
+  await expect.poll(() => page.evaluate(() => !!customElements.get('ion-modal') && !!customElements.get('ion-toast'))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(consoleErrors).toEqual([]);
+});

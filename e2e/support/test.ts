@@ -75,7 +75,27 @@ export interface PolicyViolation {
   source: string;
 }
 
-export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[] }, { shopOrigin: string }>({
+/**
+ * Console lines that say a request failed: the browser's own for a failed
+ * load, and the back-end client's "Error : " line. Journeys cause those on purpose.
+ */
+const REQUEST_FAILURE = /^(Failed to load resource|Error : )/;
+
+export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[]; consoleErrors: string[] }, { shopOrigin: string }>({
+  // Every journey fails on an error in the console that is not a failed request, and on any uncaught error.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !REQUEST_FAILURE.test(message.text())) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`Uncaught: ${error.message}`));
+      await use(errors);
+      if (errors.length > 0) throw new Error(`Errors in the console: ${JSON.stringify(errors)}`);
+    },
+    { auto: true },
+  ],
+
   // Every journey fails when the page's Content-Security-Policy blocks anything the app does.
   policyViolations: [
     async ({ page }, use) => {
