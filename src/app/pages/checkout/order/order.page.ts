@@ -48,6 +48,8 @@ export class OrderPage implements OnInit, OnDestroy {
   discount = 0;
   totalAmountWithDisocunt = 0;
   couponCode = '';
+  /** True while a coupon is asked for: "Apply" waits for the answer. */
+  checkingCoupon = false;
   /** True while the order is out: every pay control is off and provider callbacks are ignored. */
   placing = false;
   /** One key per checkout, kept through retries, so that a repeat is not a second order. */
@@ -135,20 +137,23 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   async getCoupon(code: string | null | undefined): Promise<void> {
+    if (this.checkingCoupon) return;
     if (!code) {
       void this.shared.showAlert('Please enter coupon code!');
       return;
     }
+    this.checkingCoupon = true;
     this.loading.show();
     let reply: unknown;
     try {
       reply = await this.checkout.coupon(code);
     } catch {
-      this.loading.hide();
       void this.shared.toast(COUPON_NOT_CHECKED);
       return;
+    } finally {
+      this.loading.hide();
+      this.checkingCoupon = false;
     }
-    this.loading.hide();
     const coupon = isDone(reply) ? couponOf(reply) : null;
     if (coupon) this.applyCouponCart(coupon);
     else void this.shared.showAlert(refusal(reply));
