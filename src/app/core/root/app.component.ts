@@ -179,7 +179,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private onConnect(): void {
-    if (!this.lostConnection) return;
+    // A start without network sees no disconnect notice first: what it missed is asked for now.
+    if (!this.lostConnection) return this.shared.ensureTranslations();
     this.reload.reload();
     void this.shared.showAlertWithTitle('Network connected Reloading Data...', 'Connected');
   }
