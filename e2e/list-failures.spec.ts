@@ -1,7 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { endpointOf } from './support/app';
+import { endpointOf, seed } from './support/app';
+import { expectAccessible } from './support/axe';
+import { RTL } from './support/home';
+import { settled } from './support/layout';
+import { saveScreenshot } from './support/screens';
 import { bodyOf, openCategory, openSearchTab } from './support/catalogue';
 import { apiPost, labels } from './support/shop-api';
 
@@ -60,27 +64,33 @@ test.describe('a products list whose page fails', () => {
     await expect(list.locator('.empty')).toHaveCount(0);
   });
 
-  test('a first page that fails on opening shows "Try again", never "No Products Found"', async ({ page }) => {
-    const t = await labels(page.request);
-    await openSearchTab(page);
-    let failed = false;
-    await page.route('**/public/api/getallproducts', (route) => {
-      if (!failed && bodyOf(route.request())['page_number'] === 0) {
-        failed = true;
-        return route.fulfill({ status: 503, body: 'busy' });
-      }
-      return route.continue();
+  for (const rtl of [false, true]) {
+    test(`a first page that fails on opening shows "Try again", never "No Products Found"${rtl ? ', right to left' : ''}`, async ({ page }) => {
+      if (rtl) await seed(page, { local: RTL });
+      const t = await labels(page.request, rtl ? '3' : '2');
+      await openSearchTab(page);
+      let failed = false;
+      await page.route('**/public/api/getallproducts', (route) => {
+        if (!failed && bodyOf(route.request())['page_number'] === 0) {
+          failed = true;
+          return route.fulfill({ status: 503, body: 'busy' });
+        }
+        return route.continue();
+      });
+      await page.locator('app-search .categories ion-item').first().click();
+      const list = page.locator('app-products');
+      const failure = list.locator('app-load-failure.products-failed');
+      await expect(failure).toContainText(t('The products could not be loaded.'));
+      await expect(list.locator('.empty')).toHaveCount(0);
+      await expect(list.locator('app-product')).toHaveCount(0);
+      await settled(page);
+      await expectAccessible(page);
+      await saveScreenshot(page, `products-failed-${rtl ? 'rtl' : 'ltr'}`);
+      await failure.getByRole('button', { name: t('Try again') }).click();
+      await expect(list.locator('.grid app-product .card').first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
     });
-    await page.locator('app-search .categories ion-item', { hasText: 'Clothing' }).first().click();
-    const list = page.locator('app-products');
-    const failure = list.locator('app-load-failure.products-failed');
-    await expect(failure).toBeVisible();
-    await expect(list.locator('.empty')).toHaveCount(0);
-    await expect(list.locator('app-product')).toHaveCount(0);
-    await failure.getByRole('button', { name: t('Try again') }).click();
-    await expect(list.locator('.grid app-product .card').first()).toBeVisible();
-    await expect(failure).toHaveCount(0);
-  });
+  }
 
   test('one page request at a time: a tab change waits for the page under way', async ({ page }) => {
     await openSearchTab(page);

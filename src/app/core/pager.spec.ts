@@ -50,6 +50,14 @@ describe('Pager', () => {
     expect(pager.failed).toBe(false);
   });
 
+  it('a request that throws at once fails the page, and the next try goes out', async () => {
+    let calls = 0;
+    const pager = new Pager<number>({ request: () => { if (calls++ === 0) throw new Error('no client'); return Promise.resolve([1]); }, read });
+    expect(await pager.next()).toBe('failed');
+    expect([pager.failed, pager.loading]).toEqual([true, false]);
+    expect(await pager.next()).toBe('appended');
+  });
+
   it('a reader that throws fails the page', async () => {
     const pager = new Pager<number>({ request: async () => [1], read: () => { throw new Error('odd'); } });
     expect(await pager.next()).toBe('failed');

@@ -110,7 +110,7 @@ export class Pager<T> {
     if (generation !== this.generation) return this.settle(generation, 'stale');
     const page = this.page;
     let read: PageRead<T>;
-    const request = this.options.request(page);
+    const request = this.send(page);
     this.onTheWire = request;
     try {
       read = this.options.read(await request);
@@ -122,6 +122,15 @@ export class Pager<T> {
     if (generation !== this.generation) return this.settle(generation, 'stale');
     this.loading = false;
     this.settle(generation, this.apply(page, read, shown));
+  }
+
+  /** The request of a page; one that throws at once fails like one without a reply. */
+  private send(page: number): Promise<unknown> {
+    try {
+      return Promise.resolve(this.options.request(page));
+    } catch (err) {
+      return Promise.reject(err);
+    }
   }
 
   private showPlaceholders(items: T[]): void {
