@@ -49,9 +49,12 @@ test('a fresh start writes the locale defaults, loads and caches the settings, t
 });
 
 test('a second start applies the cached settings and only refreshes them', async ({ page }) => {
+  const firstStart = recordApiRequests(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect.poll(() => storedValue(page, 'appSettings')).not.toBeNull();
+  // The first start's own refresh has gone out, so none of it is counted below.
+  await expect.poll(() => firstStart.filter((r) => endpointOf(r) === 'sitesetting').length).toBe(2);
 
   const requests = recordApiRequests(page);
   await page.reload();
