@@ -1,11 +1,6 @@
+import { deferred } from '../../testing/fakes';
 import { type PageRead, Pager, completeScroll } from './pager';
 
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 /** Replies are lists of ids; "end", "keep" and "bad" stand for the other readings. */
 type Reply = number[] | 'end' | 'keep' | 'bad';
