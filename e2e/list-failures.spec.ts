@@ -8,6 +8,7 @@ import { settled } from './support/layout';
 import { saveScreenshot } from './support/screens';
 import { bodyOf, openCategory, openSearchTab } from './support/catalogue';
 import { apiPost, labels } from './support/shop-api';
+import { openHub, tr } from './support/account';
 
 type Body = Record<string, unknown>;
 
@@ -121,5 +122,31 @@ test.describe('a products list whose page fails', () => {
     // The late page of "All" never joins the list of Clothing.
     const shown = await apiPost(page.request, 'getallproducts', { page_number: 0, type: 'newest', categories_id: '1' });
     await expect(cards.locator('.name')).toHaveText(shown['product_data'].map((p: { products_name: string }) => p.products_name));
+  });
+});
+
+test.describe('the news whose next page fails', () => {
+  test('keeps the posts shown, says so with "Try again", and the retry brings the page', async ({ page }) => {
+    const t = await labels(page.request);
+    let failNext = true;
+    await page.route('**/public/api/getallnews', (route) => {
+      const body = bodyOf(route.request());
+      if (failNext && body['page_number'] === 1 && !('categories_id' in body)) {
+        failNext = false;
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    });
+    await openHub(page, tr('News'), /\/tabs\/settings\/news$/);
+    const hub = page.locator('app-news');
+    const rows = hub.locator('.newest app-news-row');
+    await expect(rows).toHaveCount(10);
+    await hub.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    const failure = hub.locator('app-load-failure');
+    await expect(failure).toContainText(t('Please check your internet connection and try again'));
+    await expect(rows).toHaveCount(10);
+    await failure.getByRole('button', { name: t('Try again') }).click();
+    await expect(rows).toHaveCount(20);
+    await expect(failure).toHaveCount(0);
   });
 });
