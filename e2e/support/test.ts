@@ -93,7 +93,19 @@ function workerShop(settings: Record<string, string>) {
  */
 const REQUEST_FAILURE = /^(Failed to load resource|Error : )/;
 
-export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[]; consoleErrors: string[] }, { shopOrigin: string }>({
+export const test = base.extend<
+  { hangs: Hangs; policyViolations: PolicyViolation[]; consoleErrors: string[]; routesEnded: void },
+  { shopOrigin: string }
+>({
+  // A route of the journey that is still answering when it ends (a background refresh) does not fail it.
+  routesEnded: [
+    async ({ page }, use) => {
+      await use();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+    { auto: true },
+  ],
+
   // Every journey fails on an error in the console that is not a failed request, and on any uncaught error.
   consoleErrors: [
     async ({ page }, use) => {
