@@ -26,10 +26,10 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
     finishOrder: vi.fn().mockResolvedValue(undefined),
     currencyPlaces: () => 2,
   };
-  const config = { currecnyCode: 'PEN', imgUrl: '', postHttp: vi.fn() };
+  const config = { currecnyCode: 'PEN', imgUrl: '', postHttp: vi.fn(), getHttp: vi.fn().mockResolvedValue({ success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }] }) };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
+  const couponProvider = new CouponProvider(config as unknown as ConfigService, shared as unknown as SharedDataService);
   const page = new OrderPage(
     nav as unknown as NavController,
     config as unknown as ConfigService,
