@@ -6,7 +6,7 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
 import { type Scalar, sameValue } from '../values';
-import { buildCartLine, calculateFinalPrice, countItems, withoutOrdered } from './cart-rules';
+import { buildCartLine, calculateFinalPrice, countItems, hasSellingPrice, withoutOrdered } from './cart-rules';
 import { type CartProduct, type OrderDetails, type ProductRecord, type SelectedAttribute, clearOrderFigures, newOrderDetails } from './records';
 import { cleanCart, readStoredValue, storeList } from './stored-values';
 
@@ -34,6 +34,7 @@ export class CartService {
   }
 
   async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
+    if (!hasSellingPrice(product)) return;
     await this.storedRead;
     this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency, this.currencyPlaces()));
     this.cartChanged();

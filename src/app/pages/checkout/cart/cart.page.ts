@@ -55,6 +55,10 @@ export class CartPage implements OnInit {
     this.totalPrice();
   }
 
+  get places(): number {
+    return this.shared.currencyPlaces();
+  }
+
   totalPrice(): void {
     this.total = cartTotal(this.shared.cartProducts, this.shared.currencyPlaces());
   }
