@@ -53,7 +53,7 @@ function fakeShared() {
       this.singleProductPageData.push(p);
     },
     addToRecent: vi.fn(async () => undefined),
-    addToCart: vi.fn(async () => undefined),
+    addToCart: vi.fn(async () => true),
     addWishList: vi.fn(async () => undefined),
     removeWishList: vi.fn(async () => undefined),
     removeRecent: vi.fn(async () => undefined),

@@ -154,6 +154,9 @@ export function buildCartLine(
   };
 }
 
+/** The most items one cart line can hold. */
+export const MAX_LINE_QUANTITY = 9999;
+
 /** The number of items in the cart. */
 export function countItems(cart: Pick<CartProduct, 'customers_basket_quantity'>[]): number {
   let sum = 0;

@@ -123,12 +123,18 @@ export class SharedDataService {
 
   // ---- cart, recently viewed, wish list ----
 
-  addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
+  /** Resolves false when the line could not be stored; the cart then stays as it was. */
+  addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<boolean> {
     return this.cart.addToCart(product, attributes);
   }
 
-  removeCart(cartId: Scalar): Promise<void> {
+  removeCart(cartId: Scalar): Promise<boolean> {
     return this.cart.removeCart(cartId);
+  }
+
+  /** Changes one line (its quantity) with `edit`, which returns false when it changed nothing; stores the cart. */
+  changeLine(cartId: Scalar, edit: (line: CartProduct) => boolean): Promise<boolean> {
+    return this.cart.changeLine(cartId, edit);
   }
 
   emptyCart(): Promise<void> {

@@ -55,7 +55,7 @@ function fakeShared() {
     isLoggedIn() {
       return this.customerData['customers_id'] != null;
     },
-    addToCart: vi.fn(async () => undefined),
+    addToCart: vi.fn(async () => true),
     addWishList: vi.fn(async () => undefined),
     removeWishList: vi.fn(async () => undefined),
     toast: vi.fn(async () => undefined),

@@ -211,8 +211,8 @@ export class ProductDetailPage implements OnInit {
     } while (check !== this.stockCheck);
     if (!this.product || !this.sellable || this.cartButton !== 'addToCart' || this.is_upcomming) return;
     this.loading.autoHide(500);
-    await this.shared.addToCart(this.product, this.attributes);
-    void this.navCtrl.back();
+    // A line the device could not keep is not in the cart: the shopper stays, told so.
+    if (await this.shared.addToCart(this.product, this.attributes)) void this.navCtrl.back();
   }
 
   async openProductUrl(): Promise<void> {
