@@ -111,6 +111,15 @@ describe('OrderPage totals and coupons', () => {
     expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
   });
 
+  it('a coupon waits for the currency list; when it cannot be read the shopper is told and nothing changes', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
+    expect([t.page.couponArray.length, totals(t.page), t.loading.calls]).toEqual([0, [200, 0, 215.5], ['show', 'hide']]);
+  });
+
   it('unreadable tax and shipping count 0', () => {
     const t = setup();
     t.page.orderDetail.total_tax = 'n/a';
