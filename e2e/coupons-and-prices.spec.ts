@@ -151,6 +151,7 @@ test.describe('a product whose price cannot be read', () => {
       await expect(detail.locator('.footer-button')).toHaveText(t('Not available'));
       await expect(detail.locator('.footer-button')).toHaveAttribute('disabled', '');
       await expect(detail).not.toContainText('S/');
+      await checkAccessible(page);
       await page.goBack();
       const card = page.locator('app-search app-product', { hasText: 'Llama Plush' });
       await expect(card.locator('.prices')).toHaveText(t('Not available'));
