@@ -84,6 +84,18 @@ describe('CartService', () => {
   });
 });
 
+describe('CartService lines priced again', () => {
+  it('puts them in place of the stored lines with their ids, keeps the rest, and skips a line removed meanwhile', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1), storedLine(2, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const priced = { ...cart.cartProducts[1], final_price: 59, subtotal: 59, total: 59 };
+    expect(await cart.updateLines([priced, { ...priced, cart_id: 77 }])).toBe(true);
+    expect(t.store.value<CartProduct[]>('cartProducts')!.map((l) => [l.cart_id, l.final_price])).toEqual([[1, cart.cartProducts[0].final_price], [2, 59]]);
+    expect(await cart.updateLines([{ ...priced, cart_id: 77 }])).toBe(false);
+  });
+});
+
 describe('CartService count', () => {
   it('keeps cartquantity current and publishes "cartChange" only when the count changes', async () => {
     const t = setup({ cartProducts: [storedLine(1, 2)] });

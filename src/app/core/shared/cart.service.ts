@@ -143,6 +143,19 @@ export class CartService {
     this.cartChanged();
   }
 
+  /** Puts lines priced again in the place of the lines with their ids; a line removed meanwhile stays out. */
+  updateLines(lines: readonly CartProduct[]): Promise<boolean> {
+    return this.change((cart) => {
+      let changed = false;
+      const next = cart.map((line) => {
+        const priced = lines.find((l) => sameValue(l.cart_id, line.cart_id));
+        if (priced) changed = true;
+        return priced ?? line;
+      });
+      return changed ? next : null;
+    });
+  }
+
   /** The decimals of the chosen currency, to which every amount is rounded. */
   currencyPlaces(): number {
     return currencyPlaces(this.localStore.get('decimals'));

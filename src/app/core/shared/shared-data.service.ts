@@ -146,6 +146,10 @@ export class SharedDataService {
     return this.cart.finishOrder(ordered);
   }
 
+  updateCartLines(lines: readonly CartProduct[]): Promise<boolean> {
+    return this.cart.updateLines(lines);
+  }
+
   /** The decimals of the chosen currency, to which every amount is rounded. */
   currencyPlaces(): number {
     return this.cart.currencyPlaces();
