@@ -240,7 +240,7 @@ describe('prices that can be read', () => {
     ['an unreadable discount', { products_price: '10', discount_price: { x: 1 } }, false],
     ['an unreadable regular price under a discount', { products_price: {}, discount_price: '8' }, false],
     ['a flash price that is not running is not charged', { products_price: '10', flash_price: 'x', server_time: 1, flash_start_date: 5, flash_expires_date: 9 }, true],
-    ['a running flash price that does not read', { products_price: '10', flash_price: 'x', server_time: 6, flash_start_date: 5, flash_expires_date: 9 }, false],
+    ['a running flash price that does not read', { products_price: '10', flash_price: 'x', server_time: 6, fetchedAt: Date.now(), flash_start_date: 5, flash_expires_date: 9 }, false],
   ] as [string, Partial<ProductRecord>, boolean][])('%s: sellable %s', (_name, fields, expected) => {
     expect(hasSellingPrice({ products_id: 1, ...fields } as ProductRecord)).toBe(expected);
   });
