@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 
 import { buildCartLine } from '../src/app/core/shared/cart-rules';
 import type { CartProduct, ProductRecord } from '../src/app/core/shared/records';
+import { stampFetched } from '../src/app/core/shared/shop-clock';
 import { recordApiRequests } from './support/app';
 import { addAddress, cartTab, checkAccessible, checkoutToOrder, choosePayment, openCart, openThroughSearch, orderBodies } from './support/checkout';
 import { loggedInCustomer, t } from './support/modals';
@@ -35,7 +36,8 @@ const localeOf = (c: Currency, direction = 'ltr') => ({
 
 async function record(page: Page, id: number, currency: Currency): Promise<ProductRecord> {
   const reply = await apiPost(page.request, 'getallproducts', { products_id: id, language_id: '2', currency_code: currency.code });
-  return reply['product_data'][0];
+  // As the app's client takes it: the record notes when it arrived, so its sale is judged on the shop's clock.
+  return stampFetched(reply['product_data'][0] as ProductRecord);
 }
 
 /** Cart lines as the product screens add them, in the given currency, each with its quantity. */
