@@ -194,8 +194,12 @@ export class OrderPage implements OnInit, OnDestroy {
     this.checkingCoupon = true;
     this.loading.show();
     let reply: unknown;
+    let coupon: CouponRecord | null;
     try {
       reply = await this.checkout.coupon(code);
+      coupon = isDone(reply) ? couponOf(reply) : null;
+      // The rules need the currency's rate, and maybe which lines are on sale.
+      if (coupon) await this.couponProvider.prepare(coupon, this.products);
     } catch {
       void this.shared.toast(COUPON_NOT_CHECKED);
       return;
@@ -203,7 +207,6 @@ export class OrderPage implements OnInit, OnDestroy {
       this.loading.hide();
       this.checkingCoupon = false;
     }
-    const coupon = isDone(reply) ? couponOf(reply) : null;
     if (coupon) this.applyCouponCart(coupon);
     else void this.shared.showAlert(refusal(reply));
   }
