@@ -1,6 +1,6 @@
 import { flush } from '../../../../testing/fakes';
 import { ProductsPage } from './products.page';
-import { filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.testing';
+import { answerOpenProducts, filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.testing';
 
 describe('ProductsPage', () => {
   describe('filters', () => {
@@ -62,6 +62,7 @@ describe('ProductsPage', () => {
       text();
       expect(el.querySelector('.remove-filters')).not.toBeNull();
       page.getSortProducts('A - Z');
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({
         filters: [{ name: 'Colour', value: 'M' }],
         price: { minPrice: 20, maxPrice: 150 },
@@ -77,14 +78,17 @@ describe('ProductsPage', () => {
       page.fillFilterArray('Size', 'L');
       page.setPrice({ lower: 40, upper: 100 });
       page.applyFilters();
+      await answerOpenProducts();
       expect(text()).toContain('Filters applied: Size: L');
       action(page);
+      await answerOpenProducts();
       text();
       expect(el.querySelector('.remove-filters')).toBeNull();
       expect(el.querySelector('.applied-filter')).toBeNull();
       expect(lastProducts().body).not.toHaveProperty('filters');
       expect(lastProducts().body).not.toHaveProperty('price');
       page.applyFilters();
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 300 } });
     });
 
@@ -113,6 +117,7 @@ describe('ProductsPage', () => {
       expect(page.filters).toEqual([]);
       expect(el.textContent).not.toContain('Colour');
       page.applyFilters();
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 80 } });
     });
 

@@ -1,6 +1,6 @@
 import type { NavController } from '@ionic/angular';
 
-import { FakeLoading, flush } from '../../../../testing/fakes';
+import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
@@ -45,12 +45,13 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
     currecnyCode: 'PEN',
     imgUrl: '',
     postHttp,
+    getHttp: vi.fn().mockResolvedValue({ success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }] }),
     routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
   };
   const client = { ...config, postHttp: config.routed } as unknown as ConfigService;
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
+  const couponProvider = new CouponProvider(client, shared as unknown as SharedDataService);
   const page = new OrderPage(
     nav as unknown as NavController,
     config as unknown as ConfigService,
@@ -131,6 +132,28 @@ describe('OrderPage totals and coupons', () => {
     await t.page.getCoupon(t.page.couponCode);
     expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
     expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
+  });
+
+  it('"Apply" waits for the coupon under way: a second tap sends nothing and the coupon counts once', async () => {
+    const t = setup();
+    const reply = deferred();
+    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const first = t.page.getCoupon('TEN');
+    expect(t.page.checkingCoupon).toBe(true);
+    await t.page.getCoupon('TEN');
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    reply.resolve({ success: 1, data: [coupon('TEN')] });
+    await first;
+    expect([t.page.checkingCoupon, t.page.couponArray.length, t.loading.calls]).toEqual([false, 1, ['show', 'hide']]);
+  });
+
+  it('a coupon waits for the currency list; when it cannot be read the shopper is told and nothing changes', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
+    expect([t.page.couponArray.length, totals(t.page), t.loading.calls]).toEqual([0, [200, 0, 215.5], ['show', 'hide']]);
   });
 
   it('unreadable tax and shipping count 0', () => {
