@@ -17,6 +17,8 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
+import { AppLocale } from '../config/app-locale';
+import { DocumentLanguage } from './document-language';
 import type { NetworkStatus } from '../platform/network-status';
 import type { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
@@ -82,6 +84,7 @@ export function setup(options: Options = {}) {
   const ads = { prepare: vi.fn().mockResolvedValue(undefined), showInterstitial: vi.fn().mockResolvedValue(undefined) };
   const reload = { reload: vi.fn() };
   const appShell = { remove: vi.fn() };
+  const appLocale = { languageCode: vi.fn().mockResolvedValue(undefined) };
   const app = new AppComponent(
     shared as unknown as SharedDataService,
     config,
@@ -94,7 +97,7 @@ export function setup(options: Options = {}) {
     platform as unknown as AppPlatform,
     reload as unknown as AppReload,
     { preload: vi.fn() } as unknown as OverlayPreload,
-    new MemoryLocalStore(options.local) as unknown as LocalStore,
+    new DocumentLanguage(new MemoryLocalStore(options.local) as unknown as LocalStore, appLocale as unknown as AppLocale),
     screenReader as unknown as ScreenReaderGuard,
     appShell as unknown as AppShell,
   );

@@ -7,7 +7,6 @@ import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalStore } from '../platform/local-store';
 import { NetworkStatus } from '../platform/network-status';
 import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -17,6 +16,7 @@ import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
+import { DocumentLanguage } from './document-language';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** Ionic elements that every home layout and the tab bar draw at once. */
@@ -58,7 +58,7 @@ export class AppComponent implements OnDestroy {
     private platform: AppPlatform,
     private reload: AppReload,
     private overlays: OverlayPreload,
-    localStore: LocalStore,
+    documentLanguage: DocumentLanguage,
     screenReader: ScreenReaderGuard,
     private appShell: AppShell,
   ) {
@@ -70,9 +70,7 @@ export class AppComponent implements OnDestroy {
         () => this.onConnect(),
       ),
     );
-    const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
-    document.documentElement.dir = dir;
-    this.shared.dir = dir;
+    this.shared.dir = documentLanguage.apply();
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),
