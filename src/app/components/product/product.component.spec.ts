@@ -111,6 +111,16 @@ describe('ProductComponent', () => {
       expect(el.querySelector('.countdown app-timer')).not.toBeNull();
     });
 
+    it.each([
+      ['a running flash tile', 'flash', { server_time: 100, flash_start_date: 50, flash_expires_date: 3700 }, '.countdown'],
+      ['an empty stock', 'normal', { defaultStock: '0' }, '.out-of-stock'],
+    ])('offers nothing to press on %s', (_case, type, fields, selector) => {
+      const { el } = render(product(fields), type);
+      const status = el.querySelector(selector)!;
+      expect(status.closest('button, ion-button, [tabindex]')).toBeNull();
+      expect(status.querySelector('button, ion-button, [tabindex]')).toBeNull();
+    });
+
     it('fixes the upcoming state when the tile is made', () => {
       const record = product({ server_time: 10, flash_start_date: 20, flash_expires_date: 30 });
       const { buttons } = render(record, 'flash');

@@ -19,6 +19,7 @@ import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
 import { AppLocale } from '../config/app-locale';
 import { DocumentLanguage } from './document-language';
+import { FocusReturn } from './focus-return';
 import type { NetworkStatus } from '../platform/network-status';
 import type { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
@@ -99,6 +100,7 @@ export function setup(options: Options = {}) {
     { preload: vi.fn() } as unknown as OverlayPreload,
     new DocumentLanguage(new MemoryLocalStore(options.local) as unknown as LocalStore, appLocale as unknown as AppLocale),
     screenReader as unknown as ScreenReaderGuard,
+    { start: () => () => undefined } as unknown as FocusReturn,
     appShell as unknown as AppShell,
   );
   return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting, appShell };

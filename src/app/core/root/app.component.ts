@@ -17,6 +17,7 @@ import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
 import { DocumentLanguage } from './document-language';
+import { FocusReturn } from './focus-return';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** Ionic elements that every home layout and the tab bar draw at once. */
@@ -60,9 +61,10 @@ export class AppComponent implements OnDestroy {
     private overlays: OverlayPreload,
     documentLanguage: DocumentLanguage,
     screenReader: ScreenReaderGuard,
+    focusReturn: FocusReturn,
     private appShell: AppShell,
   ) {
-    this.stops.push(screenReader.start());
+    this.stops.push(screenReader.start(), focusReturn.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
     this.stops.push(
       this.network.watch(
