@@ -113,7 +113,7 @@ for (const direction of ['ltr', 'rtl'] as const) {
 
     test('the modals: login, sign-up, forgot password, pickers and the address editor', async ({ page }) => {
       test.setTimeout(90_000);
-      const t = await labels(page.request, local.langId);
+      const t = await labels(page.request, direction === 'rtl' ? '3' : '2');
       await seed(page, { local });
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -110,6 +110,12 @@ export async function expectTargetsLargeEnough(page: Page, scope = 'body'): Prom
   expect(small, small.map((s) => `${s.kind} "${s.control}": ${s.across}×${s.down}`).join('\n')).toEqual([]);
 }
 
+/** The scrolling part of an `ion-content`, as Ionic gives it. */
+type IonContentElement = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+};
+
 /**
  * Measures a screen from its top to its end, a viewport at a time, and gives
  * every control found too small on the way (each once).
@@ -119,7 +125,7 @@ export async function smallTargetsDownScreen(page: Page, screen: string): Promis
   const content = page.locator(`${screen} ion-content`).last();
   const scroller = async () =>
     content.evaluate(async (el) => {
-      const scroll = await (el as HTMLIonContentElement).getScrollElement();
+      const scroll = await (el as IonContentElement).getScrollElement();
       return { top: scroll.scrollTop, height: scroll.clientHeight, total: scroll.scrollHeight };
     });
   const hasContent = (await content.count()) > 0;
@@ -128,7 +134,7 @@ export async function smallTargetsDownScreen(page: Page, screen: string): Promis
     if (!hasContent) break;
     const at = await scroller();
     if (at.top + at.height >= at.total - 1) break;
-    await content.evaluate((el, by) => (el as HTMLIonContentElement).scrollByPoint(0, by, 0), Math.max(100, at.height - 120));
+    await content.evaluate((el, by) => (el as IonContentElement).scrollByPoint(0, by, 0), Math.max(100, at.height - 120));
     await page.waitForTimeout(50);
   }
   return [...found.values()];
