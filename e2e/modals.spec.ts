@@ -178,14 +178,14 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const signUp = page.locator('app-sign-up');
     await expect(signUp).toBeVisible();
     await shot('sign-up', signUp);
-    await signUp.getByRole('button', { name: t('Close') }).click();
+    await signUp.locator('app-modal-header ion-button').click();
     await expect(signUp).toHaveCount(0);
     await expectPageExposed(page);
 
     await page.locator('app-settings ion-item.option').first().click();
     await expect(page.locator('app-language ion-radio')).toHaveCount(2);
     await shot('language', page.locator('app-language'));
-    await page.locator('app-language').getByRole('button', { name: t('Close') }).click();
+    await page.locator('app-language app-modal-header ion-button').click();
     await expectPageExposed(page);
 
     await openAccountTab(page, '/tabs/settings/addresses');
