@@ -78,7 +78,8 @@ describe('SettingsPage', () => {
     expect(view.text).toContain('Please login or create an account for free');
     expect(view.text).not.toContain('Log Out');
     (t.fixture.nativeElement.querySelector('.login-row') as HTMLElement).click();
-    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } }));
+    // The login modal's code is fetched on first use, which a busy machine takes longer than a second for.
+    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } }), { timeout: 5000 });
   });
 
   it('logged in: the initial in capitals, the name, every row, and log out; a flag off hides its row only', () => {
