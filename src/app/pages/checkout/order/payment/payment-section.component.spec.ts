@@ -202,6 +202,26 @@ describe('Stripe', () => {
     expect(t.paid).toEqual([{ nonce: 'tok_1' }, { nonce: 'tok_2' }]);
   });
 
+  it('mounts one card field however often it is chosen, also while the first is on its way', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('stripe');
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    expect([t.kits.stripe.mounts, t.section.status.stripe]).toEqual([1, 'ready']);
+  });
+
+  it('asks no token while an order is out or before the card field is there', async () => {
+    const t = await ready();
+    await t.section.stripePayment();
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    t.section.busy = true;
+    await t.section.stripePayment();
+    expect([t.kits.stripe.tokens, t.paid, t.shared.showAlert.mock.calls]).toEqual([0, [], []]);
+  });
+
   it('a refused card shows Stripe\'s text; a kit that cannot load says not available', async () => {
     const t = await ready();
     t.section.paymentMehodChanged('stripe');
