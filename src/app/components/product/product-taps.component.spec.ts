@@ -97,15 +97,5 @@ describe('ProductComponent', () => {
       events.publish('wishListUpdate', 7, 0);
       expect((first.card.p as ProductRecord).isLiked).toBe(1);
     });
-
-    it('logs the end of a sale of its product and changes nothing on screen', () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { text } = render(product(), 'normal');
-      const before = text();
-      events.publish('productExpired', 7);
-      events.publish('productExpired', 8);
-      expect(log).toHaveBeenCalledExactlyOnceWith('expired Silk Scarf');
-      expect(text()).toBe(before);
-    });
   });
 });

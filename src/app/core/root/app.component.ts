@@ -72,7 +72,6 @@ export class AppComponent implements OnDestroy {
     );
     const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
     document.documentElement.dir = dir;
-    this.shared.dir = dir;
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),

@@ -38,7 +38,6 @@ export interface SharedDataService
 @Injectable({ providedIn: 'root' })
 export class SharedDataService {
   tempdata: AddressHandOver = {};
-  dir = 'ltr';
   singleProductPageData: ProductRecord[] = [];
   splashScreenHide = false;
   myOrderDetialPageData: unknown;
@@ -69,11 +68,6 @@ export class SharedDataService {
   /** True while a customer is logged in. */
   isLoggedIn(): boolean {
     return this.session.isLoggedIn();
-  }
-
-  /** A fresh body for a locale-dependent product request. */
-  productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    return this.session.productRequest(fields);
   }
 
   // ---- start-up loads ----
