@@ -1,7 +1,7 @@
 import type { ProductRecord } from '../../core/shared/records';
 import { LoginPage } from '../../modals/login/login.page';
 import { flush } from '../../../testing/fakes';
-import { config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.testing';
+import { config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
 
 describe('ProductComponent', () => {
   beforeEach(setUpProductCard);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ProductComponent } from './product.component';
-import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.testing';
+import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
 
 describe('ProductComponent', () => {
   beforeEach(setUpProductCard);

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { category, setup } from './app.component.testing';
+import { category, setup } from './app.component.test-helpers';
 
 describe('AppComponent navigation answers', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ import { cardsIn, category, configureHome, product } from '../../../../testing/h
 import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
 import { AllProductsComponent } from './all-products.component';
 import { CategoryTilesComponent } from './category-tiles.component';
-import { render, text } from './home-sections.testing';
+import { render, text } from './home-sections.test-helpers';
 
 describe('home sections', () => {
   let home: ReturnType<typeof configureHome>;
