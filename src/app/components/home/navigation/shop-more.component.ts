@@ -1,5 +1,7 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../../core/pipes/pipes.module';
 import '../frame/home-icons';
 import { HomeNavigation } from './home-navigation.service';
 
@@ -13,7 +15,7 @@ import { HomeNavigation } from './home-navigation.service';
     </ion-button>
   `,
   styles: [':host { display: inline-block; }', '.shop-more { --color: #8c5316; margin: 0; text-transform: none; }'],
-  standalone: false,
+  imports: [IonicModule, PipesModule],
 })
 export class ShopMoreComponent {
   @Input() products?: string;
