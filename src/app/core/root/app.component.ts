@@ -20,9 +20,11 @@ import { AppShell, afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** Ionic elements that every home layout and the tab bar draw at once. */
+// Only elements that stand alone: one that checks where it sits (the infinite
+// scroll wants a content around it) would complain on the bare page.
 const FIRST_SCREEN_PARTS = [
   'ion-tab-bar', 'ion-tab-button', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-label', 'ion-badge',
-  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button', 'ion-infinite-scroll',
+  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button',
 ];
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
@@ -176,7 +178,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private onConnect(): void {
-    if (!this.lostConnection) return;
+    // A start without network sees no disconnect notice first: what it missed is asked for now.
+    if (!this.lostConnection) return this.shared.ensureTranslations();
     this.reload.reload();
     void this.shared.showAlertWithTitle('Network connected Reloading Data...', 'Connected');
   }

@@ -92,8 +92,9 @@ export class SharedDataService {
     this.home.onStart();
   }
 
-  /** Sends every start-up load that failed once more. */
+  /** Sends every start-up load that failed once more, the translations among them. */
   retryStartLoads(): void {
+    this.notices.ensureTranslations();
     this.home.retryStartLoads();
   }
 

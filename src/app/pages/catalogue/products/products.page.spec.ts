@@ -7,6 +7,7 @@ import { flush } from '../../../../testing/fakes';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 import {
+  answerOpenProducts,
   filterCalls,
   lastProducts,
   loading,
@@ -129,9 +130,13 @@ describe('ProductsPage', () => {
       const { page } = setup({ id: '5', name: 'Men', type: 'newest' });
       const womenTab = page.categories[0];
       page.changeTab(womenTab);
-      productCalls()[1].resolve(products(30, 31));
-      await flush();
+      // The page of the new tab is asked only once the page under way has come.
+      expect(productCalls()).toHaveLength(1);
       productCalls()[0].resolve(products(50));
+      await flush();
+      expect(productCalls()).toHaveLength(2);
+      expect(page.products).toEqual([]);
+      productCalls()[1].resolve(products(30, 31));
       await flush();
       expect(page.products.map((p) => p.products_id)).toEqual([30, 31]);
     });
@@ -153,6 +158,7 @@ describe('ProductsPage', () => {
       page.getSortProducts('Top Seller');
       expect(productCalls()).toHaveLength(1);
       page.getSortProducts('Price : low - high');
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ page_number: 0, type: 'low to high' });
     });
   });
