@@ -7,7 +7,6 @@ import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalStore } from '../platform/local-store';
 import { NetworkStatus } from '../platform/network-status';
 import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -17,6 +16,8 @@ import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
+import { DocumentLanguage } from './document-language';
+import { FocusReturn } from './focus-return';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** Ionic elements that every home layout and the tab bar draw at once. */
@@ -60,11 +61,12 @@ export class AppComponent implements OnDestroy {
     private platform: AppPlatform,
     private reload: AppReload,
     private overlays: OverlayPreload,
-    localStore: LocalStore,
+    documentLanguage: DocumentLanguage,
     screenReader: ScreenReaderGuard,
+    focusReturn: FocusReturn,
     private appShell: AppShell,
   ) {
-    this.stops.push(screenReader.start());
+    this.stops.push(screenReader.start(), focusReturn.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
     this.stops.push(
       this.network.watch(
@@ -72,8 +74,7 @@ export class AppComponent implements OnDestroy {
         () => this.onConnect(),
       ),
     );
-    const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
-    document.documentElement.dir = dir;
+    documentLanguage.apply();
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),

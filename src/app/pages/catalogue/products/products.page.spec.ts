@@ -143,9 +143,10 @@ describe('ProductsPage', () => {
   });
 
   describe('sorting', () => {
-    it('offers the eight labels translated and a cancel button', async () => {
+    it('offers the eight labels translated and a cancel button, on a sheet named for what it does', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'latest' });
       await page.openSortBy();
+      expect(sheets[0].htmlAttributes).toEqual({ 'aria-label': 'Sort Products' });
       expect(sheets[0].buttons.map((b) => b.text)).toEqual([
         'Lo nuevo', 'A - Z', 'Z - A', 'Price : high - low', 'Price : low - high', 'Top Seller', 'Special Products', 'Most Liked', 'Cancel',
       ]);

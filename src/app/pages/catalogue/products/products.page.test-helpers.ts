@@ -23,7 +23,7 @@ export const products = (...ids: number[]) => ({
 });
 
 export let calls: Call[];
-export let sheets: { buttons: { text: string; role?: string; handler?: () => void }[] }[];
+export let sheets: { buttons: { text: string; role?: string; handler?: () => void }[]; htmlAttributes?: Record<string, string> }[];
 export let loading: FakeLoading;
 export let menu: { toggle: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
