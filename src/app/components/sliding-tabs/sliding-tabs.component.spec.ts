@@ -35,7 +35,7 @@ describe('SlidingTabsComponent', () => {
   it('starts on "All": a guest-free first page with ten skeleton cards until it arrives', async () => {
     home.shared.customerData = { customers_id: 41 };
     const answer = manualReplies(home.config.postHttp);
-    const { fixture, el } = render();
+    const { fixture } = render();
     expect(Object.entries(bodies()[0])).toEqual([
       ['customers_id', null],
       ['categories_id', ''],
@@ -43,6 +43,9 @@ describe('SlidingTabsComponent', () => {
       ['language_id', '2'],
       ['currency_code', 'PEN'],
     ]);
+    // The grid is drawn once it is in view, which jsdom reports after the first round.
+    await flush();
+    fixture.detectChanges();
     expect(cardsIn(fixture.debugElement)).toEqual(Array(10).fill('normal:placeholder'));
     await answer(page(1, 2, 3, 4, 5, 6));
     fixture.detectChanges();

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { vi } from 'vitest';
 
 import { flush } from '../../../../testing/fakes';
 import { cardsIn, category, configureHome, product } from '../../../../testing/home-fakes';
@@ -69,6 +70,41 @@ describe('home sections', () => {
       await flush();
       fixture.detectChanges();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+    });
+
+    it('draws its cards only once its place comes into view, in a box of its first rows until then', async () => {
+      const seen: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+      const watched: Element[] = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+            seen.push(callback);
+          }
+          observe(target: Element) {
+            watched.push(target);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      try {
+        home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+        const { fixture, el } = render(AllProductsComponent);
+        await flush();
+        fixture.detectChanges();
+        expect(cardsIn(fixture.debugElement)).toEqual([]);
+        expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+        const place = el.querySelector('.grid-to-come');
+        expect(watched).toContain(place);
+        for (const callback of seen) callback([{ target: place!, isIntersecting: true, intersectionRatio: 1 }]);
+        await flush();
+        fixture.detectChanges();
+        expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+        expect(el.querySelector('.grid-to-come')).toBeNull();
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('says so when a page fails, and tries the same page again on request', async () => {
