@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { cleanStoredLocale, writeFirstRunLocaleDefaults } from './app/core/config/locale-defaults';
@@ -8,6 +9,9 @@ import { LocalStore } from './app/core/platform/local-store';
 const localStore = new LocalStore();
 writeFirstRunLocaleDefaults(localStore);
 cleanStoredLocale(localStore);
+
+// Icons named in templates and not registered in code come from the copied svg folder.
+setAssetPath(document.baseURI);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../core/pipes/pipes.module';
 import { LoadFailureModule } from './load-failure/load-failure.module';
@@ -59,11 +59,14 @@ const HOME = [
   TitledStripComponent,
 ];
 
+/** The Ionic elements of these components, handed on to the screens that import this module. */
+const IONIC_ELEMENTS = [IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar];
+
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
   declarations: [...CARDS, ...HOME],
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule, SliderDirection, LoadFailureModule],
-  exports: [CommonModule, IonicModule, PipesModule, SliderDirection, LoadFailureModule, ...CARDS, ...HOME],
+  imports: [CommonModule, ...IONIC_ELEMENTS, RouterModule, PipesModule, SliderDirection, LoadFailureModule],
+  exports: [CommonModule, ...IONIC_ELEMENTS, PipesModule, SliderDirection, LoadFailureModule, ...CARDS, ...HOME],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedComponentsModule {}

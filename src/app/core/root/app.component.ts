@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
@@ -18,12 +18,6 @@ import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
 import { ScreenReaderGuard } from './screen-reader-guard';
-
-/** Ionic elements that every home layout and the tab bar draw at once. */
-const FIRST_SCREEN_PARTS = [
-  'ion-tab-bar', 'ion-tab-button', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-label', 'ion-badge',
-  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button', 'ion-infinite-scroll',
-];
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
@@ -126,10 +120,9 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** The tab bar's code and the Ionic parts of the first screen load while the settings do, not after them. */
+  /** The tab bar's code loads while the settings do, not after them. */
   private warmUpFirstScreen(): void {
     void loadTabsModule().catch(() => undefined);
-    this.overlays.preload(FIRST_SCREEN_PARTS);
   }
 
   private prepareAds(): void {

@@ -1,4 +1,4 @@
-import type { ModalController, NavController } from '@ionic/angular';
+import type { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
 import type { ConfigService } from '../../core/config/config.service';

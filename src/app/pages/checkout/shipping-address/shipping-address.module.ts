@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonSkeletonText } from '@ionic/angular/standalone';
 
 import { CheckoutSharedModule } from '../shared/checkout-shared.module';
 import { ShippingAddressPage } from './shipping-address.page';
 
 @NgModule({
   declarations: [ShippingAddressPage],
-  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage }])],
+  imports: [IonButton, IonContent, IonFooter, IonSkeletonText, CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage }])],
 })
 export class ShippingAddressPageModule {}

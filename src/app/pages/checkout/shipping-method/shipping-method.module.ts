@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonLabel, IonListHeader, IonRadio, IonRadioGroup, IonSkeletonText } from '@ionic/angular/standalone';
 
 import { CheckoutSharedModule } from '../shared/checkout-shared.module';
 import { ShippingMethodPage } from './shipping-method.page';
 
 @NgModule({
   declarations: [ShippingMethodPage],
-  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage }])],
+  imports: [IonButton, IonContent, IonFooter, IonLabel, IonListHeader, IonRadio, IonRadioGroup, IonSkeletonText, CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage }])],
 })
 export class ShippingMethodPageModule {}
