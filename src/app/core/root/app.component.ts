@@ -120,9 +120,13 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** The tab bar's code loads while the settings do, not after them. */
+  /**
+   * The tab bar's code and the parts that every home layout is made of load while the
+   * settings do, not after them; the layout itself, which the settings name, comes after.
+   */
   private warmUpFirstScreen(): void {
     void loadTabsModule().catch(() => undefined);
+    void import('../../components/shared-components.module').catch(() => undefined);
   }
 
   private prepareAds(): void {
