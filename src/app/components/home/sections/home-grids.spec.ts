@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { vi } from 'vitest';
 
 import { flush } from '../../../../testing/fakes';
+import { holdIntersections } from '../../../../testing/intersections';
 import { cardsIn, category, configureHome, product } from '../../../../testing/home-fakes';
 import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
 import { AllProductsComponent } from './all-products.component';
@@ -73,21 +73,7 @@ describe('home sections', () => {
     });
 
     it('draws its cards only once its place comes into view, in a box of its first rows until then', async () => {
-      const seen: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
-      const watched: Element[] = [];
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-            seen.push(callback);
-          }
-          observe(target: Element) {
-            watched.push(target);
-          }
-          unobserve() {}
-          disconnect() {}
-        },
-      );
+      const view = holdIntersections();
       try {
         home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
         const { fixture, el } = render(AllProductsComponent);
@@ -95,15 +81,15 @@ describe('home sections', () => {
         fixture.detectChanges();
         expect(cardsIn(fixture.debugElement)).toEqual([]);
         expect(el.querySelector('ion-infinite-scroll')).toBeNull();
-        const place = el.querySelector('.grid-to-come');
-        expect(watched).toContain(place);
-        for (const callback of seen) callback([{ target: place!, isIntersecting: true, intersectionRatio: 1 }]);
+        const place = el.querySelector('.grid-to-come')!;
+        expect(view.watched).toContain(place);
+        view.show(place);
         await flush();
         fixture.detectChanges();
         expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
         expect(el.querySelector('.grid-to-come')).toBeNull();
       } finally {
-        vi.unstubAllGlobals();
+        view.restore();
       }
     });
 
