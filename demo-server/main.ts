@@ -20,7 +20,9 @@ const server = createDemoServer({
   shopSettings,
   // Only the browser journeys turn these on.
   testControls: process.env['DEMO_TEST_CONTROLS'] === '1',
+  ignoreOrderKey: process.env['DEMO_IGNORE_ORDER_KEY'] === '1',
 });
+if (process.env['DEMO_IGNORE_ORDER_KEY'] === '1') console.log('Orders are taken without their order_key');
 
 server.listen(port, () => {
   console.log(`Demo shop on http://localhost:${port}`);

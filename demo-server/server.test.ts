@@ -158,6 +158,23 @@ describe('test controls', () => {
     }
   });
 
+  it('move a flash sale to seconds from now: its price is charged until then, the regular price after', async () => {
+    let now = 1_800_000_000_000;
+    const demo = await startDemo({ testControls: true, clock: () => now });
+    const scarf = async () => (await demo.post('getallproducts', { products_id: 6, language_id: 1, currency_code: 'PEN' })).product_data[0];
+    try {
+      const moved = await (await control(demo, 'flash', { products_id: 6, ends_in: 5 })).json();
+      expect(moved).toEqual({ flash_start_date: 1_800_000_000 - 7200, flash_expires_date: 1_800_000_005, server_time: 1_800_000_000 });
+      expect(await scarf()).toMatchObject({ flash_price: 39, flash_expires_date: 1_800_000_005 });
+      now += 5000;
+      expect((await scarf()).flash_price).toBeUndefined();
+      expect((await control(demo, 'flash', { products_id: 1, ends_in: 5 })).status).toBe(404);
+      expect((await control(demo, 'flash', { products_id: 6, ends_in: 'soon' })).status).toBe(400);
+    } finally {
+      await demo.close();
+    }
+  });
+
   it('hold the named endpoint without an answer until released, and leave the others alone', async () => {
     const demo = await startDemo({ testControls: true });
     try {

@@ -21,6 +21,8 @@ export interface DemoServerOptions {
   shopSettings?: Record<string, unknown>;
   /** Serves the test-only controls of test-controls.ts; never in a shop for people. */
   testControls?: boolean;
+  /** Takes orders as a back end that knows no `order_key`: the field is dropped. */
+  ignoreOrderKey?: boolean;
 }
 
 const API_PREFIX = '/public/api/';
@@ -28,14 +30,14 @@ const IMAGES_PREFIX = '/public/images/';
 
 /** The demo shop's HTTP server, not yet listening; its data start afresh from the fixtures. */
 export function createDemoServer(options: DemoServerOptions): Server {
-  const shop = createShop(options.clock, options.shopSettings);
+  const shop = createShop(options.clock, options.shopSettings, { ignoreOrderKey: options.ignoreOrderKey });
   const log = options.log ?? ((line: string) => console.log(line));
   const api = {
     shop,
     keyDigest: md5Hex(options.consumerKey),
     secretDigest: md5Hex(options.consumerSecret),
   };
-  const controls = options.testControls ? new TestControls() : null;
+  const controls = options.testControls ? new TestControls(shop) : null;
 
   return createServer((req, res) => {
     let url: URL;

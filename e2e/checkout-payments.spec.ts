@@ -118,6 +118,35 @@ test.describe('payment providers through their fakes', () => {
     expect(created.purchase_units[0].amount).toEqual({ value: Number(body['totalPrice']).toFixed(2), currency_code: 'PEN' });
   });
 
+  test('PayPal: a coupon applied and removed while its buttons show draws them again; PayPal captures the order\'s total', async ({ page }) => {
+    const { requests } = await atOrder(page);
+    await choosePayment(page, 'PayPal');
+    await order(page).locator('ion-button.paypal-pay').click();
+    await expect(order(page).locator('button.fake-paypal-button')).toHaveCount(1);
+    const total = order(page).locator('.totals .grand-total strong').last();
+    const shownBefore = await total.textContent();
+    for (const action of ['apply', 'remove', 'apply']) {
+      const shown = await total.textContent();
+      if (action === 'apply') {
+        await order(page).locator('ion-input[name="coupon"] input').fill('PERCENT10');
+        await order(page).locator('ion-button.apply-coupon').click();
+      } else {
+        await order(page).locator('ion-button.remove-coupon').click();
+      }
+      await expect(total).not.toHaveText(shown!);
+      // The buttons drawn for the old total are gone; new ones stand in their place.
+      await expect(order(page).locator('button.fake-paypal-button')).toHaveCount(1);
+    }
+    await expect(total).not.toHaveText(shownBefore!);
+    await expect(alertBox(page)).toHaveCount(0);
+    await order(page).locator('button.fake-paypal-button').click();
+    await thankYou(page);
+    const [body] = orderBodies(requests);
+    expect(body['coupon_amount']).toBeGreaterThan(0);
+    const created = await page.evaluate(() => (window as unknown as { __paypalOrder: { purchase_units: { amount: unknown }[] } }).__paypalOrder);
+    expect(created.purchase_units[0].amount).toEqual({ value: Number(body['totalPrice']).toFixed(2), currency_code: 'PEN' });
+  });
+
   test('Braintree card: a nonce from the hosted fields, and a second try after a refusal', async ({ page }) => {
     const { requests } = await atOrder(page);
     let refused = false;

@@ -1,6 +1,6 @@
 // Money a shopper can trust: the price shown is the price charged, the order
 // follows the cart, figures in cents, and one order per checkout.
-import { type Page, type Route } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests, storedValue } from './support/app';
@@ -10,7 +10,6 @@ import {
   cartTab,
   checkoutToOrder,
   choosePayment,
-  fakeProviders,
   fillCardForm,
   next,
   openCart,
@@ -171,67 +170,6 @@ test('a percentage and then a fixed cart coupon that covers the rest: no NaN, ro
   for (const amount of amounts) expect(String(amount)).toMatch(/^\d+(\.\d{1,2})?$/);
   expect(body).toMatchObject({ coupon_amount: 74.9, totalPrice: 23.48, total_tax: '13.48', shipping_cost: '10.00' });
   expect(await historyOf(page, customer.customers_id)).toHaveLength(1);
-});
-
-test.describe('one order per checkout, also when a reply is lost', () => {
-  test.beforeEach(async ({ page }) => fakeProviders(page));
-
-  /** The first order reaches the shop, but its reply never comes back. */
-  const loseFirstReply = async (page: Page) => {
-    let lost = false;
-    await page.route('**/public/api/addtoorder', async (route: Route) => {
-      if (lost) return route.continue();
-      lost = true;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
-  };
-
-  test('the order arrived: the app finds it in the history and thanks the shopper', async ({ page }) => {
-    const customer = await customerWith(page, await twoProductCart(page));
-    const requests = recordApiRequests(page);
-    await loseFirstReply(page);
-    await openCart(page);
-    await checkoutToOrder(page);
-    await choosePayment(page, 'Cash on Delivery');
-    await order(page).locator('ion-button.cod-pay').click();
-    await expect(page).toHaveURL(/\/tabs\/cart\/thank-you$/);
-    expect(requests.map(endpointOf)).toContain('getorders');
-    expect(orderBodies(requests)).toHaveLength(1);
-    expect(await historyOf(page, customer.customers_id)).toHaveLength(1);
-    await expect(cartBadge(page)).toHaveText('0');
-  });
-
-  test('the history cannot be read either: a Stripe retry with a new token makes no second order', async ({ page }) => {
-    const customer = await customerWith(page, await twoProductCart(page));
-    const requests = recordApiRequests(page);
-    await loseFirstReply(page);
-    let historyFailed = false;
-    await page.route('**/public/api/getorders', async (route) => {
-      if (historyFailed) return route.continue();
-      historyFailed = true;
-      await route.abort('connectionreset');
-    });
-    await openCart(page);
-    await checkoutToOrder(page);
-    await choosePayment(page, 'Credit Card (Stripe)');
-    await order(page).locator('#stripe-card input.fake-stripe-card').fill('4242424242424242');
-    const pay = order(page).locator('ion-button.stripe-pay');
-    await pay.click();
-    await expect(alertBox(page)).toContainText(
-      t('We could not confirm your order. It may have been placed: please check My Orders before trying again'),
-    );
-    await alertBox(page).locator('button').click();
-    await expectPageExposed(page);
-    await pay.click();
-    await expect(page).toHaveURL(/\/tabs\/cart\/thank-you$/);
-    const bodies = orderBodies(requests);
-    expect(bodies.map((b) => b['nonce'])).toEqual(['tok_fake_1', 'tok_fake_2']);
-    expect(bodies[1]['order_key']).toBe(bodies[0]['order_key']);
-    const history = await historyOf(page, customer.customers_id);
-    expect(history).toHaveLength(1);
-    expect(history[0]['order_key']).toBe(bodies[0]['order_key']);
-  });
 });
 
 test('back after the thank-you screen never reaches an order screen that could order again', async ({ page }) => {

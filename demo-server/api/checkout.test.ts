@@ -157,6 +157,19 @@ describe('addtoorder', () => {
     expect(listed).toMatchObject({ orders_id: 1, order_key: 'key-1' });
   });
 
+  it('started to ignore order keys, takes a repeat as a new order and lists no key, as a back end without the field', async () => {
+    const plain = await startDemo({ ignoreOrderKey: true });
+    try {
+      expect((await plain.post('addtoorder', order({ order_key: 'key-1' }))).data[0].orders_id).toBe(1);
+      expect((await plain.post('addtoorder', order({ order_key: 'key-1' }))).data[0].orders_id).toBe(2);
+      const listed = (await plain.post('getorders', { customers_id: 1 })).data;
+      expect(listed.slice(0, 2).map((o: Json) => o.orders_id)).toEqual([2, 1]);
+      expect(JSON.stringify(listed)).not.toContain('key-1');
+    } finally {
+      await plain.close();
+    }
+  });
+
   it('takes the same thing bought twice: an identical order is a new order', async () => {
     expect((await demo.post('addtoorder', order())).success).toBe(1);
     expect((await demo.post('addtoorder', order())).success).toBe(1);

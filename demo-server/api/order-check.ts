@@ -107,6 +107,7 @@ function figuresProblem(body: Record<string, unknown>, shop: Shop): string | nul
 export function addToOrder({ body, shop }: ApiCall): unknown {
   const customer = shop.accounts.byId(body['customers_id']);
   if (!customer) return refuse('Please log in to place an order');
+  if (shop.ignoresOrderKey) delete body['order_key'];
   const earlier = orderWithKey(customer.id, body['order_key']);
   if (earlier) return placed(earlier.orders_id);
   for (const prefix of ['delivery', 'billing']) {

@@ -137,6 +137,14 @@ export class Catalogue {
     return product.categoryKeys.some((key) => tree.has(key));
   }
 
+  /** Moves the sale of a product that has one; false when it has none. */
+  moveFlashSale(id: unknown, start: number, end: number): boolean {
+    const product = this.product(id);
+    if (!product?.flash) return false;
+    product.flash = { ...product.flash, start, end };
+    return true;
+  }
+
   isFlashRunning(product: Product, serverTime: number): boolean {
     return !!product.flash && product.flash.start <= serverTime && serverTime < product.flash.end;
   }

@@ -22,9 +22,16 @@ export interface Shop {
   settings: Record<string, unknown>;
   /** Current time in seconds. */
   now(): number;
+  /** True when orders are taken as a shop's back end that knows no `order_key` takes them. */
+  ignoresOrderKey: boolean;
 }
 
-export function createShop(clock: () => number = Date.now, settings: Record<string, unknown> = {}): Shop {
+export interface ShopOptions {
+  /** Drops `order_key` from every order, as a back end that does not know the field. */
+  ignoreOrderKey?: boolean;
+}
+
+export function createShop(clock: () => number = Date.now, settings: Record<string, unknown> = {}, options: ShopOptions = {}): Shop {
   const now = () => Math.floor(clock() / 1000);
   forgetOrders();
   return {
@@ -37,5 +44,6 @@ export function createShop(clock: () => number = Date.now, settings: Record<stri
     notifications: new Map(),
     settings: { ...loadFixture<Record<string, unknown>>('settings.json'), ...settings },
     now,
+    ignoresOrderKey: options.ignoreOrderKey === true,
   };
 }

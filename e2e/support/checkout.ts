@@ -83,6 +83,16 @@ export async function addThroughDetail(page: Page, name: string, values: string[
   await expect(detail).toHaveCount(0);
 }
 
+/** Finds a product through the search tab and adds it from its card. */
+export async function addFromSearch(page: Page, name: string): Promise<void> {
+  await page.locator('#tab-button-search').click();
+  const input = page.locator('app-search ion-searchbar input');
+  await input.fill(name);
+  await input.press('Enter');
+  const tile = page.locator('app-search app-product', { hasText: name });
+  await tile.getByRole('button', { name: t('ADD TO CART') }).click();
+}
+
 /** Starts the app and opens the cart tab. */
 export async function openCart(page: Page): Promise<void> {
   await page.goto('/');

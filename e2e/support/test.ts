@@ -75,6 +75,18 @@ export interface PolicyViolation {
   source: string;
 }
 
+/** A demo shop with the test controls for the journeys of one worker, started with more settings. */
+function workerShop(settings: Record<string, string>) {
+  return async ({}, use: (origin: string) => Promise<void>) => {
+    const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1', ...settings });
+    try {
+      await use(shop.origin);
+    } finally {
+      shop.stop();
+    }
+  };
+}
+
 export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[] }, { shopOrigin: string }>({
   // Every journey fails when the page's Content-Security-Policy blocks anything the app does.
   policyViolations: [
@@ -93,17 +105,7 @@ export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolatio
     { auto: true },
   ],
 
-  shopOrigin: [
-    async ({}, use) => {
-      const shop = await startDemoShop({ DEMO_TEST_CONTROLS: '1' });
-      try {
-        await use(shop.origin);
-      } finally {
-        shop.stop();
-      }
-    },
-    { scope: 'worker' },
-  ],
+  shopOrigin: [workerShop({}), { scope: 'worker' }],
   baseURL: async ({ shopOrigin }, use) => use(shopOrigin),
   hangs: async ({ shopOrigin }, use) => {
     const control = async (action: string, body: object = {}) => {
@@ -125,4 +127,13 @@ export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolatio
  */
 export async function shortRequestTimeout(page: Page, ms = 4000): Promise<void> {
   await page.addInitScript((limit) => ((window as { shopRequestTimeoutMs?: number }).shopRequestTimeoutMs = limit), ms);
+}
+
+/**
+ * The journeys of a file whose workers each get a demo shop of their own,
+ * started with these settings (DEMO_IGNORE_ORDER_KEY...), or none when the
+ * journeys change the shop (its sales).
+ */
+export function testWithOwnShop(settings: Record<string, string> = {}) {
+  return test.extend<object, { shopOrigin: string }>({ shopOrigin: [workerShop(settings), { scope: 'worker' }] });
 }

@@ -7,6 +7,7 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { AppRoutingModule } from './app-routing.module';
 import { LoadFailureModule } from './components/load-failure/load-failure.module';
 import { PipesModule } from './core/pipes/pipes.module';
+import { LocaleWatch } from './core/config/locale-watch';
 import { AppComponent } from './core/root/app.component';
 import { AppShell } from './core/root/app-shell';
 import { StartFailureComponent } from './core/root/start-failure.component';
@@ -22,6 +23,8 @@ import { StartFailureComponent } from './core/root/start-failure.component';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shell of index.html stays until the first screen has entered.
     provideAppInitializer(() => void inject(AppShell).start()),
+    // Another tab's language or currency switch restarts this tab too.
+    provideAppInitializer(() => void inject(LocaleWatch).start()),
   ],
   bootstrap: [AppComponent],
 })

@@ -4,8 +4,22 @@ import type { LocalStore } from '../app/core/platform/local-store';
 import type { LoadingService } from '../app/core/loading/loading.service';
 import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
 
+/** Who watches a fake store for another tab's writes. */
+class StoreWatchers {
+  private readonly list: ((key: string | null) => void)[] = [];
+
+  readonly watch = (changed: (key: string | null) => void): (() => void) => {
+    this.list.push(changed);
+    return () => void this.list.splice(this.list.indexOf(changed), 1);
+  };
+
+  tell(key: string | null): void {
+    for (const changed of [...this.list]) changed(key);
+  }
+}
+
 /** The key-value store in memory; values are copied through JSON like the real one. */
-export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
+export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set' | 'watch'> {
   readonly data = new Map<string, string>();
   /** Each pending read waits for this gate when set, to model a slow device. */
   gate: Promise<void> | null = null;
@@ -20,8 +34,26 @@ export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
     return text === undefined ? null : (JSON.parse(text) as T);
   }
 
+  /** Each write fails with this error while it is set, like a full device. */
+  failure: Error | null = null;
+  private readonly watchers = new StoreWatchers();
+  readonly watch = this.watchers.watch;
+
   async set(key: string, value: unknown): Promise<void> {
+    if (this.failure) throw this.failure;
     this.data.set(key, JSON.stringify(value));
+  }
+
+  /** Another tab stores a value: it is kept, and the watchers hear of it. */
+  storeFromOtherTab(key: string, value: unknown): void {
+    this.data.set(key, JSON.stringify(value));
+    this.watchers.tell(key);
+  }
+
+  /** Another tab clears the whole store. */
+  clearFromOtherTab(): void {
+    this.data.clear();
+    this.watchers.tell(null);
   }
 
   value<T = unknown>(key: string): T | undefined {
@@ -30,7 +62,7 @@ export class MemoryKeyValueStore implements Pick<KeyValueStore, 'get' | 'set'> {
   }
 }
 
-export class MemoryLocalStore implements Pick<LocalStore, 'get' | 'set'> {
+export class MemoryLocalStore implements Pick<LocalStore, 'get' | 'set' | 'watch'> {
   readonly data: Map<string, string>;
 
   constructor(initial: Record<string, string> = {}) {
@@ -43,6 +75,20 @@ export class MemoryLocalStore implements Pick<LocalStore, 'get' | 'set'> {
 
   set(key: string, value: string): void {
     this.data.set(key, value);
+  }
+
+  private readonly watchers = new StoreWatchers();
+  readonly watch = this.watchers.watch;
+
+  /** Another tab writes a text: it is kept, and the watchers hear of it. */
+  storeFromOtherTab(key: string, value: string): void {
+    this.data.set(key, value);
+    this.watchers.tell(key);
+  }
+
+  /** The watchers hear that another tab cleared the store. */
+  tellCleared(): void {
+    this.watchers.tell(null);
   }
 }
 

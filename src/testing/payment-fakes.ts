@@ -1,6 +1,6 @@
 import type { BraintreeCardFields, BraintreeKit, BraintreePayPalOptions } from '../app/core/platform/payments/braintree-kit';
 import { KitUnavailableError } from '../app/core/platform/payments/kit-unavailable';
-import type { PayPalKit, PayPalPayment, PayPalResult } from '../app/core/platform/payments/paypal-kit';
+import type { PayPalKit, PayPalPayment, PayPalResult, PayPalSession } from '../app/core/platform/payments/paypal-kit';
 import { PayPalCancelled } from '../app/core/platform/payments/paypal-kit';
 import type { CardFieldState, StripeCardField, StripeKit } from '../app/core/platform/payments/stripe-kit';
 
@@ -81,11 +81,20 @@ export class FakePayPalKit implements Pick<PayPalKit, 'init' | 'prepareToRender'
     this.environment = environment;
   }
 
-  async renderSinglePaymentUI(payment: PayPalPayment): Promise<{ result: Promise<PayPalResult> }> {
+  /** How many times the app took the buttons down. */
+  closedByApp = 0;
+
+  async renderSinglePaymentUI(payment: PayPalPayment): Promise<PayPalSession> {
     if (!this.available) throw new KitUnavailableError('PayPal');
     this.payments.push(payment);
     const result = new Promise<PayPalResult>((resolve, reject) => (this.settle = { resolve, reject }));
-    return { result };
+    return {
+      result,
+      close: () => {
+        this.closedByApp++;
+        this.close();
+      },
+    };
   }
 
   approve(record: PayPalResult = { id: 'PAY-1', status: 'COMPLETED' }): void {

@@ -63,7 +63,7 @@ export function sharedSetup(stored: Record<string, unknown> = {}) {
     const session = new CustomerSessionService(asConfig, asStore, asLoading);
     const home = new HomeDataService(asConfig, session, events);
     const viewed = new ViewedAndLikedService(asConfig, asStore, events, asLoading, session);
-    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore);
+    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore, messages);
     const pushRegistration = new PushRegistrationService(asConfig, asStore, asPlatform, device as unknown as DeviceInfo, push, session);
     const shared = new SharedDataService(
       home, session, cart, viewed, pushRegistration, messages, events, asPlatform, splash as unknown as SplashScreenAdapter,
@@ -77,6 +77,8 @@ export function sharedSetup(stored: Record<string, unknown> = {}) {
 export const storedLine = (id: number, quantity: number) => ({
   cart_id: id,
   products_id: id,
+  products_name: `P${id}`,
+  price: 10,
   customers_basket_quantity: quantity,
   final_price: 10,
   attributes: [],

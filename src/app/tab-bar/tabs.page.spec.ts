@@ -17,7 +17,7 @@ import { SharedDataService } from '../core/shared/shared-data.service';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
-const line = (quantity: number) => ({ cart_id: quantity, products_id: 5, customers_basket_quantity: quantity, final_price: 10, attributes: [] });
+const line = (quantity: number) => ({ cart_id: quantity, products_id: 5, customers_basket_quantity: quantity, final_price: 10, price: 10, attributes: [] });
 
 async function setup(stored: Record<string, unknown> = {}, settings?: AppSettings) {
   const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };

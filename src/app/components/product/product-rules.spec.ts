@@ -70,8 +70,10 @@ describe('small flags', () => {
     [{ server_time: 20, flash_start_date: 20 }, false],
     [{ server_time: 30, flash_start_date: 20 }, false],
     [{ server_time: 30 }, false],
-  ])('upcoming %o is %s', (product, upcoming) => {
-    expect(isUpcoming(product)).toBe(upcoming);
+    [{ server_time: 10, flash_start_date: 20, fetchedAt: -5_000 }, false],
+    [{ server_time: 10, flash_start_date: 20, fetchedAt: undefined }, false],
+  ])('upcoming %o is %s', (times, upcoming) => {
+    expect(isUpcoming({ fetchedAt: 0, ...times }, 9_000)).toBe(upcoming);
   });
 
   it('finds a product in the cart by value, whatever its options', () => {

@@ -1,3 +1,4 @@
+import { type FlashTimes, saleUpcoming } from '../../core/shared/shop-clock';
 import { hasValue, sameValue } from '../../core/values';
 
 const DAY_MS = 86_400_000;
@@ -59,9 +60,9 @@ export function isLikedFlag(flag: unknown): boolean {
   return !sameValue(flag, 0);
 }
 
-/** True before the flash sale of a record starts, on the server's clock. */
-export function isUpcoming(product: { server_time?: unknown; flash_start_date?: unknown }): boolean {
-  return Number(product.server_time) < Number(product.flash_start_date);
+/** True before the flash sale of a record starts, on the shop's clock now. */
+export function isUpcoming(product: FlashTimes, deviceNow = Date.now()): boolean {
+  return saleUpcoming(product, deviceNow);
 }
 
 /** A flash start time that is set: present and not null, 0 or "". */

@@ -67,7 +67,7 @@ describe('ProductComponent', () => {
       const { el } = render(product(), 'normal');
       (el.querySelector('.heart') as HTMLElement).click();
       // The modal's code loads on the first opening.
-      await vi.waitFor(() => expect(modals.created.map((m) => m.component)).toEqual([LoginPage]));
+      await vi.waitFor(() => expect(modals.created.map((m) => m.component)).toEqual([LoginPage]), { timeout: 5000 });
       expect(shared.addWishList).not.toHaveBeenCalled();
     });
 

@@ -111,11 +111,37 @@ describe('ProductComponent', () => {
       expect(el.querySelector('.countdown app-timer')).not.toBeNull();
     });
 
-    it('fixes the upcoming state when the tile is made', () => {
-      const record = product({ server_time: 10, flash_start_date: 20, flash_expires_date: 30 });
-      const { buttons } = render(record, 'flash');
-      record.server_time = 25;
-      expect(buttons()).toEqual(['Up Coming']);
+    it('switches on the shop\'s clock: "Up Coming" at the regular price, the countdown at the flash price from the start, the regular price from the end', () => {
+      vi.useFakeTimers();
+      try {
+        const record = product({ flash_price: '39.00', server_time: 10, flash_start_date: 20, flash_expires_date: 30 });
+        const { el, buttons } = render(record, 'flash');
+        const now = () => el.querySelector('.now')?.textContent?.trim();
+        expect([buttons(), now()]).toEqual([['Up Coming'], 'S/59.00']);
+        vi.advanceTimersByTime(9_000);
+        expect([buttons(), now()]).toEqual([['Up Coming'], 'S/59.00']);
+        vi.advanceTimersByTime(1_050);
+        expect([buttons(), now()]).toEqual([['00h:00m:10s'], 'S/39.00']);
+        vi.advanceTimersByTime(8_900);
+        expect(now()).toBe('S/39.00');
+        vi.advanceTimersByTime(1_100);
+        expect([buttons(), now(), el.querySelector('del')]).toEqual([['00h:00m:00s'], 'S/59.00', null]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a normal card left on screen past the end of a sale shows the regular price alone', () => {
+      vi.useFakeTimers();
+      try {
+        const { el, fixture } = render(product({ flash_price: '39.00', server_time: 100, flash_start_date: 50, flash_expires_date: 160 }), 'normal');
+        const shown = () => fixture.detectChanges() ?? [el.querySelector('.now')?.textContent?.trim(), el.querySelector('del')?.textContent?.trim() ?? null];
+        expect(shown()).toEqual(['S/39.00', 'S/59.00']);
+        vi.advanceTimersByTime(60_050);
+        expect(shown()).toEqual(['S/59.00', null]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('does nothing on "OUT OF STOCK" and adds with the first values on "ADD TO CART"', () => {

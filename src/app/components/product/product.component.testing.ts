@@ -22,6 +22,8 @@ export const product = (fields: Partial<ProductRecord> = {}): ProductRecord => (
   defaultStock: 5,
   isLiked: '0',
   products_date_added: '2020-01-01 00:00:00',
+  // Fetched just now, as the app notes it of every record that carries the shop's clock.
+  fetchedAt: Date.now(),
   ...fields,
 });
 
@@ -53,7 +55,7 @@ function fakeShared() {
       this.singleProductPageData.push(p);
     },
     addToRecent: vi.fn(async () => undefined),
-    addToCart: vi.fn(async () => undefined),
+    addToCart: vi.fn(async () => true),
     addWishList: vi.fn(async () => undefined),
     removeWishList: vi.fn(async () => undefined),
     removeRecent: vi.fn(async () => undefined),

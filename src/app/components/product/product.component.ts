@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
 import { type ShownPrice, defaultAttributes, shownPrice } from '../../core/shared/cart-rules';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
+import { MAX_TIMER_MS, SALE_MARGIN_MS, msUntilSaleChange } from '../../core/shared/shop-clock';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { productPath } from '../../core/tab-path';
 import { hasValue, sameValue } from '../../core/values';
@@ -28,7 +29,7 @@ const CARD_TYPES: readonly string[] = ['normal', 'flash', 'recent', 'wishList'];
   styleUrls: ['./product.component.scss'],
   standalone: false,
 })
-export class ProductComponent implements OnInit, OnDestroy {
+export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   @Input({ required: true }) p!: ProductRecord | Placeholder;
   @Input() type: TileType | string = 'normal';
   /** For tiles that show without scrolling: their pictures load at once. */
@@ -58,11 +59,28 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.type === 'flash' && this.product) this.is_upcomming = isUpcoming(this.product);
+    this.followSale();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['p'] && !changes['p'].firstChange) this.followSale();
   }
 
   ngOnDestroy(): void {
     for (const stop of this.unsubscribe.splice(0)) stop();
+    clearTimeout(this.saleTimer);
+  }
+
+  private saleTimer?: ReturnType<typeof setTimeout>;
+
+  /** Judges the sale on the shop's clock now, and again when it starts or ends. */
+  private followSale(): void {
+    clearTimeout(this.saleTimer);
+    const product = this.product;
+    this.priced = undefined;
+    this.is_upcomming = this.type === 'flash' && !!product && isUpcoming(product);
+    const ms = product ? msUntilSaleChange(product) : null;
+    if (ms !== null && ms < MAX_TIMER_MS) this.saleTimer = setTimeout(() => this.followSale(), ms + SALE_MARGIN_MS);
   }
 
   /** The record, or null while the tile stands for a loading entry. */

@@ -28,7 +28,11 @@ describe('initial seconds', () => {
     ['no server time', { flash_expires_date: 5 }, 0],
     ['no end', { server_time: 5 }, 0],
     ['end before the server time', { flash_expires_date: 5, server_time: 9 }, -4],
+    ['a record fetched 40 s ago', { flash_expires_date: 1_000_100, server_time: 1_000_000, fetchedAt: 60_000 }, 60],
+    ['a part of a second left counts as one', { flash_expires_date: 1_000_100, server_time: 1_000_000, fetchedAt: 400 }, 1],
+    ['fetched days ago: long over', { flash_expires_date: 1_000_100, server_time: 1_000_000, fetchedAt: 100_000 - 3 * 86_400_000 }, -259_100],
+    ['no known fetch moment', { flash_expires_date: 1_000_100, server_time: 1_000_000, fetchedAt: undefined }, 0],
   ])('%s', (_, product, seconds) => {
-    expect(initialSeconds(product)).toBe(seconds);
+    expect(initialSeconds({ fetchedAt: 100_000, ...product }, 100_000)).toBe(seconds);
   });
 });

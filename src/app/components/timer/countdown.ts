@@ -1,3 +1,5 @@
+import { shopNow } from '../../core/shared/shop-clock';
+
 /** The countdown form HHh:MMm:SSs; hours are not capped and no days are split off. */
 export function getSecondsAsDigitalClock(seconds: number): string {
   const s = Math.max(0, Math.trunc(Number.isFinite(seconds) ? seconds : 0));
@@ -13,15 +15,15 @@ export function saleMarkedOver(expires: unknown): boolean {
   return expires === 0 || expires === '0' || expires === '';
 }
 
-/** Seconds left of a sale, from the two server times of its record; 0 when they are unusable. */
-export function initialSeconds(product: { flash_expires_date?: unknown; server_time?: unknown }): number {
+/**
+ * Whole seconds left of a sale on the shop's clock now (the record's
+ * `server_time` plus the time since it was fetched), below 0 once it is past;
+ * 0 when its times or its clock are unusable.
+ */
+export function initialSeconds(product: { flash_expires_date?: unknown; server_time?: unknown; fetchedAt?: unknown }, deviceNow = Date.now()): number {
   if (saleMarkedOver(product.flash_expires_date)) return 0;
-  const left = toSeconds(product.flash_expires_date) - toSeconds(product.server_time);
-  return Number.isFinite(left) ? left : 0;
-}
-
-function toSeconds(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
+  const end = typeof product.flash_expires_date === 'string' && product.flash_expires_date.trim() !== '' ? Number(product.flash_expires_date) : product.flash_expires_date;
+  const left = (typeof end === 'number' ? end : NaN) - shopNow(product, deviceNow);
+  if (!Number.isFinite(left)) return 0;
+  return left > 0 ? Math.ceil(left) : Math.floor(left);
 }

@@ -17,7 +17,7 @@ describe('TimerComponent', () => {
 
   function start(product: Partial<ProductRecord>) {
     const fixture = TestBed.createComponent(TimerComponent);
-    fixture.componentRef.setInput('product', { products_id: 7, ...product });
+    fixture.componentRef.setInput('product', { products_id: 7, fetchedAt: Date.now(), ...product });
     fixture.detectChanges();
     const shown = () => {
       fixture.detectChanges();
@@ -61,6 +61,17 @@ describe('TimerComponent', () => {
     expect(shown()).toBe('00h:00m:00s');
     vi.advanceTimersByTime(1000);
     expect(expired).toEqual([7]);
+  });
+
+  it('counts on the shop\'s clock: a record fetched a while ago counts from what is left now, and late ticks do not hold the end back', () => {
+    const { shown } = start({ server_time: 1000, flash_expires_date: 1100, fetchedAt: Date.now() - 95_000 });
+    expect(shown()).toBe('00h:00m:05s');
+    // A tab in the background: the clock runs on while no tick comes.
+    vi.setSystemTime(Date.now() + 3_000);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('00h:00m:01s');
+    vi.advanceTimersByTime(1000);
+    expect([shown(), expired]).toEqual(['00h:00m:00s', [7]]);
   });
 
   it('stops ticking when removed', () => {

@@ -9,7 +9,7 @@ export interface TimerState {
   displayTime: string;
 }
 
-/** How long a flash sale has left, counted down once a second. */
+/** How long a flash sale has left on the shop's clock, counted down once a second. */
 @Component({
   selector: 'app-timer',
   template: `@if (timeInSeconds !== 0) {<span class="time" role="timer">{{ timer.displayTime }}</span>} @else {<span class="time">Timer set up incorrectly</span>}`,
@@ -45,7 +45,9 @@ export class TimerComponent implements OnInit, OnDestroy {
   private arm(): void {
     this.tick = setTimeout(() => {
       this.tick = null;
-      const secondsRemaining = this.timer.secondsRemaining - 1;
+      // The shop's clock decides; a tick that came late does not hold the end back.
+      const counted = this.timer.secondsRemaining - 1;
+      const secondsRemaining = this.timeInSeconds !== 0 ? Math.min(counted, initialSeconds(this.product)) : counted;
       this.timer = { secondsRemaining, displayTime: getSecondsAsDigitalClock(secondsRemaining) };
       if (secondsRemaining > 0) this.arm();
       else this.expired();

@@ -3,6 +3,7 @@ import { Inject, Injectable } from '@angular/core';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
+import { stampFetched } from '../shared/shop-clock';
 import { isPlainObject } from '../values';
 import { type AppSettings, type MappedSettingsFields, copyMappedSettings, joinAddress, settingsFromReply } from './app-settings';
 import { BackendClient } from './backend-client';
@@ -106,12 +107,12 @@ export class ConfigService implements MappedSettingsFields {
 
   /** GET of an endpoint; resolves with the parsed JSON reply, rejects on failure. */
   getHttp<T = unknown>(endpoint: string): Promise<T> {
-    return this.client.get<T>(endpoint);
+    return this.client.get<T>(endpoint).then(stampReply);
   }
 
   /** POST of a body as JSON to an endpoint. */
   postHttp<T = unknown>(endpoint: string, body: object): Promise<T> {
-    return this.client.post<T>(endpoint, body);
+    return this.client.post<T>(endpoint, body).then(stampReply);
   }
 
   // ---- shop settings ----
@@ -189,4 +190,9 @@ export class ConfigService implements MappedSettingsFields {
   setLocalNotification(): Promise<void> {
     return this.notification.schedule(this.notifTitle, this.notifText, this.notifDuration);
   }
+}
+
+/** Every record that carries the shop's clock notes when it arrived, so its sale is judged against the clock now. */
+function stampReply<T>(reply: T): T {
+  return stampFetched(reply);
 }

@@ -11,6 +11,8 @@ export interface AppEvents {
   openSubcategoryPage: [category: CategoryRecord];
   productExpired: [productId: number | string];
   cartChange: [count: number];
+  /** The cart was taken in as another tab stored it. */
+  cartReplaced: [];
 }
 
 type Handler<K extends keyof AppEvents> = (...args: AppEvents[K]) => void;

@@ -10,4 +10,16 @@ export class LocalStore {
   set(key: string, value: string): void {
     window.localStorage.setItem(key, value);
   }
+
+  /**
+   * Calls `changed` with each key that another tab changed (null when it
+   * cleared the store). Gives the function that stops watching.
+   */
+  watch(changed: (key: string | null) => void): () => void {
+    const listener = (e: StorageEvent) => {
+      if (e.storageArea === window.localStorage) changed(e.key);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  }
 }

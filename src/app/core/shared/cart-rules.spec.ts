@@ -85,13 +85,13 @@ describe('calculateFinalPrice', () => {
   });
 });
 
-/** A sale that started 100 s ago and ends in 100 s. */
-const running = { server_time: 1000, flash_start_date: 900, flash_expires_date: 1100 };
+/** A sale that started 100 s ago and ends in 100 s, on a record fetched just now. */
+const running = { server_time: 1000, fetchedAt: Date.now(), flash_start_date: 900, flash_expires_date: 1100 };
 
 describe('flashRunning', () => {
   it.each([
     ['running', running, true],
-    ['times as texts', { server_time: '1000', flash_start_date: '900', flash_expires_date: '1100' }, true],
+    ['times as texts', { ...running, server_time: '1000', flash_start_date: '900', flash_expires_date: '1100' }, true],
     ['starting this second', { ...running, flash_start_date: 1000 }, true],
     ['ending this second', { ...running, flash_expires_date: 1000 }, false],
     ['ended', { ...running, flash_expires_date: 950 }, false],
@@ -100,6 +100,9 @@ describe('flashRunning', () => {
     ['no start', { ...running, flash_start_date: undefined }, false],
     ['no server time', { ...running, server_time: undefined }, false],
     ['no flash price', { ...running, flash_price: null }, false],
+    ['no known fetch moment', { ...running, fetchedAt: undefined }, false],
+    ['fetched 150 s ago: ended since', { ...running, fetchedAt: Date.now() - 150_000 }, false],
+    ['fetched 50 s ago: still on', { ...running, fetchedAt: Date.now() - 50_000 }, true],
   ])('%s: %s', (_, times, expected) => {
     expect(flashRunning({ products_id: 1, flash_price: 6, ...times } as ProductRecord)).toBe(expected);
   });
@@ -179,6 +182,14 @@ describe('buildCartLine', () => {
     const scarf = { products_id: 6, products_price: 22, flash_price: 14, ...running };
     expect(buildCartLine(scarf, [], [], 'S/')).toMatchObject({ final_price: 14, price: 14 });
     expect(buildCartLine({ ...scarf, server_time: 1200 }, [], [], 'S/')).toMatchObject({ final_price: 22, price: 22 });
+    // A record kept past the end of its sale, as a recently viewed one days later.
+    expect(buildCartLine({ ...scarf, fetchedAt: Date.now() - 3 * 86_400_000 }, [], [], 'S/')).toMatchObject({ final_price: 22, price: 22 });
+  });
+
+  it('notes the sale window on the line, and none for a product without one', () => {
+    const scarf = { products_id: 6, products_price: 22, flash_price: 14, ...running };
+    expect(buildCartLine(scarf, [], [], 'S/').saleWindow).toEqual({ start: 900, end: 1100, server_time: 1000, fetchedAt: running.fetchedAt, running: true });
+    expect('saleWindow' in buildCartLine({ products_id: 2, products_price: 22 }, [], [], 'S/')).toBe(false);
   });
 
   it('rounds the unit price to the currency', () => {

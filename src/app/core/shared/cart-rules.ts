@@ -1,6 +1,7 @@
 import { roundAmount } from '../money';
 import { Scalar, isPlainObject, sameValue, toAmount } from '../values';
 import type { CartProduct, OptionValue, ProductOption, ProductRecord, SelectedAttribute } from './records';
+import { saleState, saleWindowOf } from './shop-clock';
 
 /** The label of a chosen value, for example "Red +5 S/". */
 export function optionLabel(value: { value: string; price_prefix: string; price: Scalar }, currency: unknown): string {
@@ -49,37 +50,23 @@ export function calculateFinalPrice(attributes: SelectedAttribute[]): number {
 
 const present = (v: unknown) => v !== null && v !== undefined;
 
-/** A time of the server's clock in seconds, from a number or its text; NaN otherwise. */
-function seconds(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/**
- * True while the record's flash sale runs on the server's clock: `server_time`
- * at or after `flash_start_date` and before `flash_expires_date`, the expiry not 0.
- */
-export function flashRunning(product: ProductRecord): boolean {
-  if (!present(product.flash_price)) return false;
-  const now = seconds(product.server_time);
-  const start = seconds(product.flash_start_date);
-  const end = seconds(product.flash_expires_date);
-  return end !== 0 && start <= now && now < end;
+/** True while the record's flash sale runs on the shop's clock now (`server_time` plus the time since the record was fetched). */
+export function flashRunning(product: ProductRecord, deviceNow = Date.now()): boolean {
+  return saleState(product, deviceNow) === 'running';
 }
 
 /** The base price as the product gives it: the flash price while its sale runs, else the discount, else the regular price. */
-export function basePrice(product: ProductRecord): { price: unknown; onSale: boolean } {
+export function basePrice(product: ProductRecord, deviceNow = Date.now()): { price: unknown; onSale: boolean } {
   let price: unknown = product.products_price;
   const onSale = present(product.discount_price);
   if (onSale) price = product.discount_price;
-  if (flashRunning(product)) price = product.flash_price;
+  if (flashRunning(product, deviceNow)) price = product.flash_price;
   return { price, onSale };
 }
 
 /** The unit price a line of the product with these options is charged, in the currency's decimals. */
-export function unitPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number): number {
-  return roundAmount(toAmount(basePrice(product).price) + calculateFinalPrice(attributes), places);
+export function unitPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number, deviceNow = Date.now()): number {
+  return roundAmount(toAmount(basePrice(product, deviceNow).price) + calculateFinalPrice(attributes), places);
 }
 
 export interface ShownPrice {
@@ -92,8 +79,8 @@ export interface ShownPrice {
 }
 
 /** The prices a product shows for a choice of options: the charged one, and the regular one where it differs. */
-export function shownPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number): ShownPrice {
-  const now = unitPrice(product, attributes, places);
+export function shownPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number, deviceNow = Date.now()): ShownPrice {
+  const now = unitPrice(product, attributes, places, deviceNow);
   const regular = roundAmount(toAmount(product.products_price) + calculateFinalPrice(attributes), places);
   return { now, regular, struck: now !== regular };
 }
@@ -116,11 +103,13 @@ export function buildCartLine(
   cart: CartProduct[],
   currency: unknown,
   places = 2,
+  deviceNow = Date.now(),
 ): CartProduct {
   const attributes = chosen.length > 0 ? chosen : defaultAttributes(product, currency);
-  const { price, onSale } = basePrice(product);
-  const finalPrice = unitPrice(product, attributes, places);
-  return {
+  const { price, onSale } = basePrice(product, deviceNow);
+  const finalPrice = unitPrice(product, attributes, places, deviceNow);
+  const window = saleWindowOf(product, deviceNow);
+  const line: CartProduct = {
     cart_id: newCartId(product.products_id, cart),
     products_id: product.products_id,
     manufacture: product.manufacturers_name,
@@ -138,7 +127,12 @@ export function buildCartLine(
     subtotal: finalPrice,
     total: finalPrice,
   };
+  if (window) line.saleWindow = window;
+  return line;
 }
+
+/** The most items one cart line can hold. */
+export const MAX_LINE_QUANTITY = 9999;
 
 /** The number of items in the cart. */
 export function countItems(cart: Pick<CartProduct, 'customers_basket_quantity'>[]): number {

@@ -1,4 +1,6 @@
+import { flush } from '../../../testing/fakes';
 import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
+import { CART_NOT_SAVED, CartService } from './cart.service';
 import { type CartProduct, newOrderDetails } from './records';
 
 describe('CartService', () => {
@@ -56,7 +58,7 @@ describe('CartService', () => {
   });
 
   it('after an order takes out only the ordered lines and clears the order\'s figures', async () => {
-    const ordered = [{ cart_id: 1, products_id: 1, customers_basket_quantity: 3 }];
+    const ordered = [storedLine(1, 3)];
     const t = setup({ cartProducts: ordered });
     const { cart } = t.make();
     await cart.storedRead;
@@ -67,6 +69,18 @@ describe('CartService', () => {
     expect((t.store.value('cartProducts') as { products_id: number }[]).map((l) => l.products_id)).toEqual([9]);
     expect(cart.cartTotalItems()).toBe(1);
     expect(cart.orderDetails).toEqual({ ...newOrderDetails(), delivery_city: 'Lima' });
+  });
+});
+
+describe('CartService lines priced again', () => {
+  it('puts them in place of the stored lines with their ids, keeps the rest, and skips a line removed meanwhile', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1), storedLine(2, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const priced = { ...cart.cartProducts[1], final_price: 59, subtotal: 59, total: 59 };
+    expect(await cart.updateLines([priced, { ...priced, cart_id: 77 }])).toBe(true);
+    expect(t.store.value<CartProduct[]>('cartProducts')!.map((l) => [l.cart_id, l.final_price])).toEqual([[1, cart.cartProducts[0].final_price], [2, 59]]);
+    expect(await cart.updateLines([{ ...priced, cart_id: 77 }])).toBe(false);
   });
 });
 
@@ -115,5 +129,109 @@ describe('CartService count', () => {
     const { cart } = t.make();
     await cart.storedRead;
     expect([cart.cartquantity, counts]).toEqual([0, []]);
+  });
+});
+
+describe('CartService with other tabs', () => {
+  it('writes every change over the cart as stored now, so a line another tab added stays', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    // Another tab's add, whose news has not reached this tab yet.
+    t.store.data.set('cartProducts', JSON.stringify([storedLine(1, 1), storedLine(2, 1)]));
+    const steps: [string, () => Promise<unknown>, number[]][] = [
+      ['add', () => cart.addToCart(product(3), []), [1, 2, 3]],
+      ['more', () => cart.changeLine(1, (line) => ((line.customers_basket_quantity = 2), true)), [1, 2, 3]],
+      ['remove', () => cart.removeCart(cart.cartProducts[2].cart_id), [1, 2]],
+      ['finish an order of line 1', () => cart.finishOrder([storedLine(1, 2)] as never), [2]],
+    ];
+    for (const [name, step, ids] of steps) {
+      await step();
+      const stored = t.store.value<CartProduct[]>('cartProducts')!;
+      expect(stored.map((l) => l.products_id), name).toEqual(ids);
+      expect(cart.cartProducts, name).toEqual(stored);
+    }
+  });
+
+  it('runs changes one at a time: quick adds all stay', async () => {
+    const t = setup();
+    const { cart } = t.make();
+    await Promise.all([cart.addToCart(product(1), []), cart.addToCart(product(2), []), cart.addToCart(product(3), [])]);
+    expect(t.store.value<CartProduct[]>('cartProducts')!.map((l) => l.products_id)).toEqual([1, 2, 3]);
+    expect(new Set(cart.cartProducts.map((l) => l.cart_id)).size).toBe(3);
+  });
+
+  it.each([
+    ['an add', [storedLine(1, 1), storedLine(2, 1)]],
+    ['a cleared store', null],
+  ])('takes in %s stored by another tab, recounts and says so', async (_name, stored) => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const heard: string[] = [];
+    t.events.subscribe('cartReplaced', () => heard.push('replaced'));
+    t.events.subscribe('cartChange', (count) => heard.push(`count ${count}`));
+    if (stored) t.store.storeFromOtherTab('cartProducts', stored);
+    else t.store.clearFromOtherTab();
+    await flush();
+    const count = stored ? stored.length : 0;
+    expect([cart.cartProducts, heard]).toEqual([stored ?? [], [`count ${count}`, 'replaced']]);
+  });
+
+  it('ignores another tab\'s write of other keys and of the cart as this tab has it', async () => {
+    const t = setup({ cartProducts: [storedLine(1, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const heard: string[] = [];
+    t.events.subscribe('cartReplaced', () => heard.push('replaced'));
+    t.store.storeFromOtherTab('recentViewedProducts', []);
+    t.store.storeFromOtherTab('cartProducts', [storedLine(1, 1)]);
+    await flush();
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('CartService on a full device', () => {
+  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['an add', (cart: CartService) => cart.addToCart(product(3), [])],
+    ['a "+"', (cart: CartService) => cart.changeLine(1, (line) => ((line.customers_basket_quantity = 3), true))],
+    ['a removal', (cart: CartService) => cart.removeCart(2)],
+  ])('tells the shopper %s was not saved and shows the cart as kept', async (_name, change) => {
+    const t = setup({ cartProducts: [storedLine(1, 2), storedLine(2, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    const before = structuredClone(cart.cartProducts);
+    t.store.failure = full();
+    expect(await change(cart)).toBe(false);
+    await flush();
+    expect([cart.cartProducts, cart.cartquantity]).toEqual([before, 3]);
+    expect(t.store.value('cartProducts')).toEqual(before);
+    expect(t.toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: CART_NOT_SAVED }));
+  });
+
+  it.each([
+    ['an emptied cart', (cart: CartService) => cart.emptyCart()],
+    ['a placed order', (cart: CartService) => cart.finishOrder([storedLine(1, 2), storedLine(2, 1)] as never)],
+  ])('still shows %s empty, and says the device kept the old cart', async (_name, change) => {
+    const t = setup({ cartProducts: [storedLine(1, 2), storedLine(2, 1)] });
+    const { cart } = t.make();
+    await cart.storedRead;
+    t.store.failure = full();
+    await change(cart);
+    await flush();
+    expect([cart.cartProducts, cart.cartquantity]).toEqual([[], 0]);
+    expect(t.toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: CART_NOT_SAVED }));
+  });
+
+  it('keeps working once the device has room again', async () => {
+    const t = setup();
+    const { cart } = t.make();
+    t.store.failure = full();
+    expect(await cart.addToCart(product(1), [])).toBe(false);
+    t.store.failure = null;
+    expect(await cart.addToCart(product(2), [])).toBe(true);
+    expect(t.store.value<CartProduct[]>('cartProducts')!.map((l) => l.products_id)).toEqual([2]);
   });
 });

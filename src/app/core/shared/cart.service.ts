@@ -5,12 +5,23 @@ import { currencyPlaces } from '../money';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
-import { type Scalar, sameValue } from '../values';
+import { type Scalar, hasValue, sameValue } from '../values';
 import { buildCartLine, calculateFinalPrice, countItems, withoutOrdered } from './cart-rules';
+import { MessagesService } from './messages.service';
 import { type CartProduct, type OrderDetails, type ProductRecord, type SelectedAttribute, clearOrderFigures, newOrderDetails } from './records';
-import { cleanCart, readStoredValue, storeList } from './stored-values';
+import { cleanCart, readStoredValue } from './stored-values';
 
-/** The cart, kept on the device between runs, its item count and the order being checked out. */
+export const CART_NOT_SAVED = 'This change to your cart could not be saved on this device';
+
+/** A change of the cart: the new list, or null when nothing changes. */
+type CartEdit = (stored: CartProduct[]) => CartProduct[] | null;
+
+/**
+ * The cart, kept on the device between runs, its item count and the order
+ * being checked out. Every change is made on the cart as stored at that
+ * moment, one change at a time, so a line another tab of the web build added
+ * is never written over; another tab's changes are taken in as they are stored.
+ */
 @Injectable({ providedIn: 'root' })
 export class CartService {
   cartProducts: CartProduct[] = [];
@@ -21,40 +32,52 @@ export class CartService {
 
   /** Settles once the stored cart has been read. */
   readonly storedRead: Promise<void>;
+  /** The changes of the cart, in the order they were asked for. */
+  private queue: Promise<unknown>;
 
   constructor(
     private config: ConfigService,
     private store: KeyValueStore,
     private events: EventBus,
     private localStore: LocalStore,
+    private messages: MessagesService,
   ) {
     this.storedRead = readStoredValue(store, 'cartProducts', cleanCart, (v) => (this.cartProducts = v)).then(() =>
       this.cartChanged(),
     );
+    this.queue = this.storedRead;
+    store.watch((key) => {
+      if (key === null || key === 'cartProducts') void this.takeStored();
+    });
   }
 
-  async addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
-    await this.storedRead;
-    this.cartProducts.push(buildCartLine(product, attributes, this.cartProducts, this.config.currency, this.currencyPlaces()));
-    this.cartChanged();
-    storeList(this.store, 'cartProducts', this.cartProducts);
+  /** Adds a line; resolves false when the cart could not be stored, and then the cart stays as it was. */
+  addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<boolean> {
+    return this.change((cart) => [...cart, buildCartLine(product, attributes, cart, this.config.currency, this.currencyPlaces())]);
   }
 
-  async removeCart(cartId: Scalar): Promise<void> {
-    await this.storedRead;
-    const index = this.cartProducts.findIndex((line) => sameValue(line.cart_id, cartId));
-    if (index < 0) return;
-    this.cartProducts.splice(index, 1);
-    this.cartChanged();
-    storeList(this.store, 'cartProducts', this.cartProducts);
+  /** Removes the line; resolves false when nothing was removed or the removal could not be stored. */
+  removeCart(cartId: Scalar): Promise<boolean> {
+    return this.change((cart) => {
+      const rest = cart.filter((line) => !sameValue(line.cart_id, cartId));
+      return rest.length < cart.length ? rest : null;
+    });
+  }
+
+  /**
+   * Changes one line with `edit`, which returns false when it changed nothing.
+   * Resolves false when nothing changed or the change could not be stored.
+   */
+  changeLine(cartId: Scalar, edit: (line: CartProduct) => boolean): Promise<boolean> {
+    return this.change((cart) => {
+      const line = cart.find((l) => sameValue(l.cart_id, cartId));
+      return line && edit(line) ? cart : null;
+    });
   }
 
   async emptyCart(): Promise<void> {
-    await this.storedRead;
     this.orderDetails.guest_status = 0;
-    this.cartProducts = [];
-    this.cartChanged();
-    await storeList(this.store, 'cartProducts', this.cartProducts);
+    await this.change(() => [], true);
   }
 
   /**
@@ -62,11 +85,71 @@ export class CartService {
    * stay) and the checkout record drops the order's figures.
    */
   async finishOrder(ordered: readonly CartProduct[]): Promise<void> {
-    await this.storedRead;
     clearOrderFigures(this.orderDetails);
-    this.cartProducts = withoutOrdered(this.cartProducts, ordered);
+    await this.change((cart) => withoutOrdered(cart, ordered), true);
+  }
+
+  /**
+   * Runs `edit` on the cart as stored now and stores the result. When the
+   * store fails the shopper is told; the cart shown stays as it was, or with
+   * `keepUnstored` (an order placed, a locale switched) takes the change anyway.
+   */
+  private change(edit: CartEdit, keepUnstored = false): Promise<boolean> {
+    const run = this.queue.then(async () => {
+      const next = edit(await this.readStored());
+      if (!next) return false;
+      try {
+        await this.store.set('cartProducts', next);
+      } catch (err) {
+        console.warn('Could not store the cart', err);
+        void this.messages.toast(CART_NOT_SAVED);
+        if (!keepUnstored) return false;
+      }
+      this.take(next);
+      return true;
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Takes in the cart as another tab stored it. */
+  private takeStored(): Promise<void> {
+    const run = this.queue.then(async () => {
+      const stored = await this.readStored();
+      if (JSON.stringify(stored) === JSON.stringify(this.cartProducts)) return;
+      this.take(stored);
+      this.events.publish('cartReplaced');
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The stored cart, cleaned; a fresh copy of the cart in memory when it cannot be read. */
+  private async readStored(): Promise<CartProduct[]> {
+    try {
+      const stored = await this.store.get<unknown>('cartProducts');
+      return hasValue(stored) ? cleanCart(stored).value : [];
+    } catch {
+      return structuredClone(this.cartProducts);
+    }
+  }
+
+  private take(cart: CartProduct[]): void {
+    this.cartProducts = cart;
     this.cartChanged();
-    await storeList(this.store, 'cartProducts', this.cartProducts);
+  }
+
+  /** Puts lines priced again in the place of the lines with their ids; a line removed meanwhile stays out. */
+  updateLines(lines: readonly CartProduct[]): Promise<boolean> {
+    return this.change((cart) => {
+      let changed = false;
+      const next = cart.map((line) => {
+        const priced = lines.find((l) => sameValue(l.cart_id, line.cart_id));
+        if (priced) changed = true;
+        return priced ?? line;
+      });
+      return changed ? next : null;
+    });
   }
 
   /** The decimals of the chosen currency, to which every amount is rounded. */
@@ -82,8 +165,7 @@ export class CartService {
 
   /**
    * Recounts the cart after a change and publishes "cartChange" with the count
-   * when it differs from the last one published. Screens that change cart lines
-   * in place (quantities) call it after the change.
+   * when it differs from the last one published.
    */
   cartChanged(): void {
     const count = this.cartTotalItems();

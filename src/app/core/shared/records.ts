@@ -1,4 +1,5 @@
 import type { Scalar } from '../values';
+import type { SaleWindow } from './shop-clock';
 
 /** A product as the back end sends it; fields the app does not read travel along. */
 export interface ProductRecord {
@@ -12,6 +13,8 @@ export interface ProductRecord {
   flash_start_date?: number;
   flash_expires_date?: number;
   server_time?: number;
+  /** The app's own: the device moment (ms) the record was fetched, see shop-clock. */
+  fetchedAt?: number;
   products_date_added?: string;
   products_type?: Scalar;
   defaultStock?: Scalar;
@@ -71,6 +74,8 @@ export interface CartProduct {
   price: unknown;
   subtotal: number;
   total: number;
+  /** The app's own note of the product's flash-sale window when the line was priced; never sent. */
+  saleWindow?: SaleWindow;
   [field: string]: unknown;
 }
 

@@ -17,7 +17,7 @@ describe('SharedDataService construction', () => {
   });
 
   it('cleans stored values of the wrong shape and stores the cleaned ones again', async () => {
-    const good = { cart_id: 3, products_id: 3, customers_basket_quantity: 2, final_price: 5, attributes: [] };
+    const good = { cart_id: 3, products_id: 3, products_name: 'Tea', price: 5, customers_basket_quantity: 2, final_price: 5, attributes: [] };
     const t = setup({ cartProducts: [null, good, { ...good, cart_id: 4, attributes: {} }], recentViewedProducts: {}, customerData: 'abc' });
     const set = vi.spyOn(t.store, 'set');
     const { shared } = t.make();

@@ -123,12 +123,18 @@ export class SharedDataService {
 
   // ---- cart, recently viewed, wish list ----
 
-  addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<void> {
+  /** Resolves false when the line could not be stored; the cart then stays as it was. */
+  addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<boolean> {
     return this.cart.addToCart(product, attributes);
   }
 
-  removeCart(cartId: Scalar): Promise<void> {
+  removeCart(cartId: Scalar): Promise<boolean> {
     return this.cart.removeCart(cartId);
+  }
+
+  /** Changes one line (its quantity) with `edit`, which returns false when it changed nothing; stores the cart. */
+  changeLine(cartId: Scalar, edit: (line: CartProduct) => boolean): Promise<boolean> {
+    return this.cart.changeLine(cartId, edit);
   }
 
   emptyCart(): Promise<void> {
@@ -138,6 +144,10 @@ export class SharedDataService {
   /** After a placed order: the ordered lines leave the cart and the checkout record drops the order's figures. */
   finishOrder(ordered: readonly CartProduct[]): Promise<void> {
     return this.cart.finishOrder(ordered);
+  }
+
+  updateCartLines(lines: readonly CartProduct[]): Promise<boolean> {
+    return this.cart.updateLines(lines);
   }
 
   /** The decimals of the chosen currency, to which every amount is rounded. */

@@ -1,9 +1,12 @@
+import { MAX_LINE_QUANTITY } from './cart-rules';
 import { cleanCart, cleanCustomer, cleanRecentlyViewed } from './stored-values';
 
 /** A line with what the cart and the checkout read of it. */
 const line = (id: number, fields: Record<string, unknown> = {}) => ({
   cart_id: id,
   products_id: id,
+  products_name: 'Tea',
+  price: 10,
   customers_basket_quantity: 1,
   final_price: 10,
   attributes: [],
@@ -21,7 +24,13 @@ describe('stored cart', () => {
   });
 
   it('keeps good lines as they are and reports no change', () => {
-    const lines = [line(1), line(2, { customers_basket_quantity: '3', final_price: '12.50', attributes: [{ products_options_id: 4 }] })];
+    const lines = [
+      line(1),
+      line(2, { customers_basket_quantity: '3', final_price: '12.50', price: '10.50', attributes: [{ products_options_id: 4 }] }),
+      line(3, { customers_basket_quantity: MAX_LINE_QUANTITY, products_name: '', price: 0 }),
+      line(4, { products_name: 1984 }),
+      line(5, { products_name: undefined }),
+    ];
     const cleaned = cleanCart(lines);
     expect(cleaned).toEqual({ value: lines, changed: false });
     expect(cleaned.value[0]).toBe(lines[0]);
@@ -41,6 +50,18 @@ describe('stored cart', () => {
     ['an object as product id', line(3, { products_id: { id: 3 } })],
     ['no cart id', line(3, { cart_id: undefined })],
     ['an empty product id', line(3, { products_id: ' ' })],
+    ['a name that is an object', line(3, { products_name: { es: 'Té' } })],
+    ['a name that is a list', line(3, { products_name: ['Tea'] })],
+    ['a price that is an object', line(3, { price: { amount: 10 } })],
+    ['a price that is a text of no number', line(3, { price: 'free' })],
+    ['a negative price', line(3, { price: -25 })],
+    ['no price', line(3, { price: undefined })],
+    ['a price of true', line(3, { price: true })],
+    ['a quantity of 1e21', line(3, { customers_basket_quantity: 1e21 })],
+    ['a quantity of the text 1e21', line(3, { customers_basket_quantity: '1e21' })],
+    ['a quantity one above the most a line holds', line(3, { customers_basket_quantity: MAX_LINE_QUANTITY + 1 })],
+    ['a quantity of true', line(3, { customers_basket_quantity: true })],
+    ['a quantity that is a list', line(3, { customers_basket_quantity: [2] })],
   ])('drops a line of %s and keeps the others', (_, bad) => {
     expect(cleanCart([line(1), bad, line(2)])).toEqual({ value: [line(1), line(2)], changed: true });
   });

@@ -2,6 +2,7 @@
 // shape is dropped (entry by entry in a list) so that the app starts whatever is stored.
 import type { KeyValueStore } from '../platform/key-value-store';
 import { hasValue, isPlainObject, isScalarId, readNumber, sameValue } from '../values';
+import { MAX_LINE_QUANTITY } from './cart-rules';
 import type { CartProduct, CustomerRecord, ProductRecord } from './records';
 
 /** A cleaned value, and whether it differs from what was stored (then it is stored again). */
@@ -10,15 +11,25 @@ export interface Cleaned<T> {
   changed: boolean;
 }
 
+/** A price as a line keeps it: a number or its text, not below 0. */
+function isPrice(value: unknown): boolean {
+  const n = readNumber(value);
+  return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(n) && n >= 0;
+}
+
 function isCartLine(entry: unknown): entry is CartProduct {
   if (!isPlainObject(entry)) return false;
   const quantity = readNumber(entry['customers_basket_quantity']);
+  const name = entry['products_name'];
   const attributes = entry['attributes'];
   return (
     isScalarId(entry['cart_id']) &&
     isScalarId(entry['products_id']) &&
+    (!hasValue(name) || typeof name === 'string' || (typeof name === 'number' && Number.isFinite(name))) &&
+    isPrice(entry['price']) &&
     Number.isInteger(quantity) &&
     quantity >= 1 &&
+    quantity <= MAX_LINE_QUANTITY &&
     Number.isFinite(readNumber(entry['final_price'])) &&
     Array.isArray(attributes) &&
     attributes.every(isPlainObject)

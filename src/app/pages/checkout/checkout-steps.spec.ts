@@ -10,7 +10,9 @@ import { LoginPage } from '../../modals/login/login.page';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
 import { BillingAddressPage } from './billing-address/billing-address.page';
-import { CartPage, PRODUCT_GONE, PRODUCT_NOT_LOADED } from './cart/cart.page';
+import { CartPage, PRODUCT_GONE, PRODUCT_NOT_LOADED, QUANTITY_LIMITED } from './cart/cart.page';
+import { MAX_LINE_QUANTITY } from '../../core/shared/cart-rules';
+import { sharedSetup } from '../../../testing/shared-fakes';
 import { ShippingAddressPage, ADDRESSES_NOT_LOADED } from './shipping-address/shipping-address.page';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method/shipping-method.page';
 import { ThankYouPage } from './thank-you/thank-you.page';
@@ -183,29 +185,51 @@ describe('shipping method step', () => {
 });
 
 describe('cart screen', () => {
+  /** The screen on a cart service of its own, over a device store holding two lines. */
   const open = async (loggedIn = true) => {
     const d = deps(loggedIn);
-    d.shared.cartProducts = [
-      { cart_id: 11, products_id: 1, final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [] },
-      { cart_id: 12, products_id: 1, final_price: 100, price: 100, customers_basket_quantity: 1, subtotal: 100, total: 100, attributes: [] },
-    ] as unknown as CartProduct[];
-    const store = new MemoryKeyValueStore();
-    const page = new CartPage(d.as.nav, d.as.shared, d.as.config, d.as.loading, store as unknown as KeyValueStore, d.as.modals);
+    const lines = [
+      { cart_id: 11, products_id: 1, products_name: 'Tea', final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [] },
+      { cart_id: 12, products_id: 1, products_name: 'Tea', final_price: 100, price: 100, customers_basket_quantity: 1, subtotal: 100, total: 100, attributes: [] },
+    ];
+    const device = sharedSetup({ cartProducts: lines });
+    const { cart } = device.make();
+    await cart.storedRead;
+    Object.defineProperty(d.shared, 'cartProducts', { get: () => cart.cartProducts });
+    Object.assign(d.shared, { changeLine: cart.changeLine.bind(cart) });
+    const page = new CartPage(d.as.nav, d.as.shared, d.as.config, d.as.loading, d.as.modals, device.events);
     page.ngOnInit();
     await flush();
-    return { ...d, page, store };
+    return { ...d, page, cart, store: device.store };
   };
 
   it('a "+" changes that line only, recounts and stores the cart; a "-" at 1 writes nothing', async () => {
     const t = await open();
     expect(t.page.total).toBe(210);
-    t.page.qunatityPlus(t.shared.cartProducts[0]);
+    await t.page.qunatityPlus(t.shared.cartProducts[0]);
     expect([t.page.total, t.shared.cartProducts[0].total, t.shared.cartProducts[1].total]).toEqual([320, 220, 100]);
-    expect(t.shared.cartTotalItems).toHaveBeenCalled();
+    expect(t.cart.cartquantity).toBe(3);
     expect(t.store.value<CartProduct[]>('cartProducts')?.[0].customers_basket_quantity).toBe(2);
-    t.store.data.clear();
-    t.page.qunatityMinus(t.shared.cartProducts[1]);
-    expect(t.store.data.size).toBe(0);
+    const writes = vi.spyOn(t.store, 'set');
+    await t.page.qunatityMinus(t.shared.cartProducts[1]);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('a "+" at the most a line holds says so and writes nothing', async () => {
+    const t = await open();
+    await t.page.qunatityPlus(t.shared.cartProducts[0]);
+    t.cart.cartProducts[0].customers_basket_quantity = MAX_LINE_QUANTITY;
+    const writes = vi.spyOn(t.store, 'set');
+    await t.page.qunatityPlus(t.shared.cartProducts[0]);
+    expect([writes.mock.calls.length, t.shared.toast.mock.calls]).toEqual([0, [[QUANTITY_LIMITED]]]);
+  });
+
+  it('follows a change of the cart made in another tab: lines, count and total', async () => {
+    const t = await open();
+    const stored = t.store.value<CartProduct[]>('cartProducts')!;
+    t.store.storeFromOtherTab('cartProducts', [stored[0], { ...stored[1], cart_id: 13, customers_basket_quantity: 3, total: 300 }]);
+    await flush();
+    expect([t.shared.cartProducts.map((l) => l.cart_id), t.cart.cartquantity, t.page.total]).toEqual([[11, 13], 4, 410]);
   });
 
   it('"View" opens the product under the cart tab, whichever tab was last', async () => {

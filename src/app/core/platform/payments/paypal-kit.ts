@@ -16,6 +16,12 @@ export type PayPalResult = Record<string, unknown>;
 
 export class PayPalCancelled extends Error {}
 
+/** PayPal's buttons on the screen: the captured payment, and a way to take them down. */
+export interface PayPalSession {
+  result: Promise<PayPalResult>;
+  close(): void;
+}
+
 // The few members of PayPal's JS SDK that the app uses.
 interface PayPalButtons {
   render(host: HTMLElement): Promise<void>;
@@ -55,26 +61,39 @@ export class PayPalKit {
    * Loads PayPal's script with the payment's currency and shows its button in
    * `host`; rejects with KitUnavailableError when the script cannot load.
    * `result` then resolves with the captured payment once the shopper has
-   * approved, and rejects with PayPalCancelled when PayPal's window is closed.
+   * approved, and rejects with PayPalCancelled when PayPal's window is closed
+   * or the app closes the buttons (`close`), after which nothing is captured.
    */
-  async renderSinglePaymentUI(payment: PayPalPayment, host: HTMLElement): Promise<{ result: Promise<PayPalResult> }> {
+  async renderSinglePaymentUI(payment: PayPalPayment, host: HTMLElement): Promise<PayPalSession> {
     const sdk = await this.load(payment.currency);
     let rendered!: Promise<void>;
+    let closed = false;
+    let close!: () => void;
     const result = new Promise<PayPalResult>((resolve, reject) => {
       const settle = (fn: () => void) => this.zone.run(fn);
+      close = () => {
+        closed = true;
+        void buttons.close?.().catch(() => undefined);
+        settle(() => reject(new PayPalCancelled('closed by the app')));
+      };
       const buttons = sdk.Buttons!({
+        // Buttons the app has taken down neither create nor capture: their amount is out of date.
         createOrder: (_data: unknown, actions: PayPalActions) =>
-          actions.order.create({
-            intent: 'CAPTURE',
-            purchase_units: [
-              { amount: { value: payment.amount, currency_code: payment.currency }, description: payment.shortDescription },
-            ],
-          }),
+          closed
+            ? Promise.reject(new PayPalCancelled('closed by the app'))
+            : actions.order.create({
+                intent: 'CAPTURE',
+                purchase_units: [
+                  { amount: { value: payment.amount, currency_code: payment.currency }, description: payment.shortDescription },
+                ],
+              }),
         onApprove: (_data: unknown, actions: PayPalActions) =>
-          actions.order.capture().then(
-            (record) => settle(() => resolve(record)),
-            (err) => settle(() => reject(err)),
-          ),
+          closed
+            ? Promise.reject(new PayPalCancelled('closed by the app'))
+            : actions.order.capture().then(
+                (record) => settle(() => resolve(record)),
+                (err) => settle(() => reject(err)),
+              ),
         onCancel: () => settle(() => reject(new PayPalCancelled('closed'))),
         onError: (err: unknown) => settle(() => reject(err)),
       });
@@ -85,7 +104,7 @@ export class PayPalKit {
     } catch (err) {
       throw new KitUnavailableError('PayPal', err);
     }
-    return { result };
+    return { result, close };
   }
 
   private async load(currency: string): Promise<PayPalSdk> {

@@ -81,6 +81,25 @@ describe('ProductDetailPage', () => {
       expect(el.querySelector('.prices del')?.textContent?.trim() ?? null).toBe(struck);
     });
 
+    it('switches on the shop\'s clock: at the start the band, the flash price and "Add to Cart"; at the end the regular price, no band', () => {
+      vi.useFakeTimers();
+      try {
+        const { text, el } = open(record({ flash_price: '8.00', flash_start_date: 110, server_time: 100, flash_expires_date: 130 }));
+        expect([text('.footer-button'), text('.prices .now'), el.querySelector('.band')]).toEqual(['Up Coming', 'S/10.00', null]);
+        vi.advanceTimersByTime(10_050);
+        expect([text('.footer-button'), text('.prices .now'), text('.prices del'), text('.band')]).toEqual(['Add to Cart', 'S/8.00', 'S/10.00', 'Discount ends in :00h:00m:20s']);
+        vi.advanceTimersByTime(20_000);
+        expect([text('.footer-button'), text('.prices .now'), el.querySelector('.prices del'), el.querySelector('.band')]).toEqual(['Add to Cart', 'S/10.00', null, null]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a recently viewed record opened days after it was fetched shows no live sale', () => {
+      const { text, el } = open(record({ flash_price: '8.00', flash_start_date: 50, server_time: 100, flash_expires_date: 160, fetchedAt: Date.now() - 3 * 86_400_000 }));
+      expect([text('.prices .now'), el.querySelector('.band'), text('.footer-button')]).toEqual(['S/10.00', null, 'Add to Cart']);
+    });
+
     it('shows the countdown band while the sale runs', () => {
       const { text } = open(record({ flash_price: '8.00', flash_start_date: 50, server_time: 100, flash_expires_date: 160 }));
       expect(text('.band')).toBe('Discount ends in :00h:01m:00s');

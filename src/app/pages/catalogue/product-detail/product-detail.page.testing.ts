@@ -35,6 +35,8 @@ export const record = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
   categories: [{ categories_name: 'Men' }, { categories_name: 'Shirts' }],
   products_date_added: '2020-01-01 00:00:00',
   products_url: 'https://maker.example/shirt',
+  // Fetched just now, as the app notes it of every record that carries the shop's clock.
+  fetchedAt: Date.now(),
   ...fields,
 });
 
@@ -55,7 +57,7 @@ function fakeShared() {
     isLoggedIn() {
       return this.customerData['customers_id'] != null;
     },
-    addToCart: vi.fn(async () => undefined),
+    addToCart: vi.fn(async () => true),
     addWishList: vi.fn(async () => undefined),
     removeWishList: vi.fn(async () => undefined),
     toast: vi.fn(async () => undefined),

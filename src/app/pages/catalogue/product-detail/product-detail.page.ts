@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/sha
 import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { MAX_TIMER_MS, SALE_MARGIN_MS, type SaleState, msUntilSaleChange, saleState } from '../../../core/shared/shop-clock';
 import { hasValue, sameValue } from '../../../core/values';
 import { CONNECTION_PROBLEM } from '../../../core/messages';
 import {
@@ -39,7 +40,7 @@ addIcons({ heart, heartOutline, shareSocialOutline, timeOutline });
   styleUrls: ['./product-detail.page.scss'],
   standalone: false,
 })
-export class ProductDetailPage implements OnInit {
+export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly catalogue: CatalogueApi;
   pId: string;
   product: ProductRecord | null = null;
@@ -85,7 +86,41 @@ export class ProductDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.product && this.flashSet && isUpcoming(this.product)) this.is_upcomming = true;
+    this.followSale();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.saleTimer);
+  }
+
+  private saleTimer?: ReturnType<typeof setTimeout>;
+  /** The sale on the shop's clock now: the band counts down only while it runs. */
+  sale: SaleState = 'none';
+
+  /**
+   * Judges the sale on the shop's clock now, and again when it starts or ends.
+   * A sale that starts on a record without its flash price takes a fresh record.
+   */
+  private followSale(): void {
+    clearTimeout(this.saleTimer);
+    const product = this.product;
+    if (!product) return;
+    const wasUpcoming = this.is_upcomming;
+    this.priced = undefined;
+    this.is_upcomming = this.flashSet && isUpcoming(product);
+    this.sale = saleState(product);
+    if (wasUpcoming && !this.is_upcomming && !hasValue(product.flash_price)) void this.refreshRecord();
+    const ms = msUntilSaleChange(product);
+    if (ms !== null && ms < MAX_TIMER_MS) this.saleTimer = setTimeout(() => this.followSale(), ms + SALE_MARGIN_MS);
+  }
+
+  private async refreshRecord(): Promise<void> {
+    if (!this.product) return;
+    const lookup = await this.catalogue.productById(this.product.products_id).catch(() => null);
+    if (lookup?.kind !== 'found' || !this.product) return;
+    const { isLiked } = this.product;
+    this.product = { ...lookup.product, isLiked };
+    this.followSale();
   }
 
   getProductData(id: string): ProductRecord | null {
@@ -211,8 +246,8 @@ export class ProductDetailPage implements OnInit {
     } while (check !== this.stockCheck);
     if (!this.product || this.cartButton !== 'addToCart' || this.is_upcomming) return;
     this.loading.autoHide(500);
-    await this.shared.addToCart(this.product, this.attributes);
-    void this.navCtrl.back();
+    // A line the device could not keep is not in the cart: the shopper stays, told so.
+    if (await this.shared.addToCart(this.product, this.attributes)) void this.navCtrl.back();
   }
 
   async openProductUrl(): Promise<void> {

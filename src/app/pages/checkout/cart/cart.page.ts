@@ -1,14 +1,15 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ProductOpener } from '../../../core/api/product-opener';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { KeyValueStore } from '../../../core/platform/key-value-store';
+import { EventBus } from '../../../core/platform/event-bus';
+import { MAX_LINE_QUANTITY } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import type { Scalar } from '../../../core/values';
+import { type Scalar, toAmount } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
 import { cartTotal, stepQuantity } from '../shared/cart-totals';
 import { checkoutPath } from '../../../core/tab-path';
@@ -16,6 +17,7 @@ import { LineBatches } from '../shared/line-batches';
 
 export const PRODUCT_GONE = 'This product is no longer available';
 export const PRODUCT_NOT_LOADED = 'Please check your internet connection and try again';
+export const QUANTITY_LIMITED = 'Product Quantity is Limited!';
 
 /** The cart: quantities, removal, the total and the way into checkout. */
 @Component({
@@ -24,7 +26,7 @@ export const PRODUCT_NOT_LOADED = 'Please check your internet connection and try
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage implements OnInit {
+export class CartPage implements OnInit, OnDestroy {
   total = 0;
   /** False until the stored cart has been read. */
   ready = false;
@@ -32,14 +34,15 @@ export class CartPage implements OnInit {
   /** A long cart is drawn a batch of lines at a time. */
   readonly batches = new LineBatches();
   private readonly opener: ProductOpener;
+  private stopWatching?: () => void;
 
   constructor(
     private navCtrl: NavController,
     public shared: SharedDataService,
     public config: ConfigService,
     loading: LoadingService,
-    private store: KeyValueStore,
     private modalCtrl: ModalController,
+    private events: EventBus,
   ) {
     this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
   }
@@ -49,6 +52,12 @@ export class CartPage implements OnInit {
       this.ready = true;
       this.totalPrice();
     });
+    // Another tab changed the cart.
+    this.stopWatching = this.events.subscribe('cartReplaced', () => this.totalPrice());
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatching?.();
   }
 
   ionViewWillEnter(): void {
@@ -59,19 +68,22 @@ export class CartPage implements OnInit {
     this.total = cartTotal(this.shared.cartProducts, this.shared.currencyPlaces());
   }
 
-  qunatityPlus(line: CartProduct): void {
-    this.step(line, 1);
+  qunatityPlus(line: CartProduct): Promise<void> {
+    return this.step(line, 1);
   }
 
-  qunatityMinus(line: CartProduct): void {
-    this.step(line, -1);
+  qunatityMinus(line: CartProduct): Promise<void> {
+    return this.step(line, -1);
   }
 
-  private step(line: CartProduct, by: 1 | -1): void {
-    if (!stepQuantity(line, by, this.shared.currencyPlaces())) return;
-    this.totalPrice();
-    this.shared.cartTotalItems();
-    this.store.set('cartProducts', this.shared.cartProducts).catch((err) => console.warn('Could not store the cart', err));
+  /** Steps the line's quantity as the cart holds it now, and stores the cart. */
+  private async step(line: CartProduct, by: 1 | -1): Promise<void> {
+    if (by === 1 && toAmount(line.customers_basket_quantity) >= MAX_LINE_QUANTITY) {
+      void this.shared.toast(QUANTITY_LIMITED);
+      return;
+    }
+    const places = this.shared.currencyPlaces();
+    if (await this.shared.changeLine(line.cart_id, (stored) => stepQuantity(stored, by, places))) this.totalPrice();
   }
 
   async removeCart(cartId: Scalar): Promise<void> {

@@ -7,15 +7,22 @@ import { type CartProduct, newOrderDetails } from '../../../core/shared/records'
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
+import { LinePricing } from '../shared/line-prices';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
-import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage } from './order.page';
+import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
 const line = (id: number, price: number, quantity = 1) =>
   ({ cart_id: id, products_id: id, final_price: price, price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, attributes: [] }) as unknown as CartProduct;
 
 const coupon = (code: string, extra: Partial<CouponRecord> = {}): CouponRecord => ({ code, amount: '10', discount_type: 'percent', individual_use: 0, free_shipping: 0, ...extra });
 
-function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
+/** The history as `getorders` lists it: orders with their lines and totals. */
+const historyOf = (...orders: { id: number; lines: [number, number][]; total: number }[]) => ({
+  success: 1,
+  data: orders.map((o) => ({ orders_id: o.id, order_price: o.total, data: o.lines.map(([products_id, products_quantity]) => ({ products_id, products_quantity })) })),
+});
+
+function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement, productReply: unknown = { success: 0, product_data: [] }) {
   const shared = {
     orderDetails: { ...newOrderDetails(), total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' },
     cartProducts,
@@ -24,9 +31,23 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
     toast: vi.fn().mockResolvedValue(undefined),
     emptyCart: vi.fn().mockResolvedValue(undefined),
     finishOrder: vi.fn().mockResolvedValue(undefined),
+    updateCartLines: vi.fn(async (lines: CartProduct[]) => {
+      for (const line of lines) shared.cartProducts[shared.cartProducts.findIndex((l) => l.cart_id === line.cart_id)] = line;
+    }),
     currencyPlaces: () => 2,
   };
-  const config = { currecnyCode: 'PEN', imgUrl: '', postHttp: vi.fn() };
+  // The history and the product records have fakes of their own; every other endpoint answers through `postHttp`.
+  const history = vi.fn().mockResolvedValue(historyOf());
+  const products = vi.fn().mockResolvedValue(productReply);
+  const postHttp = vi.fn();
+  const own: Record<string, (body: unknown) => Promise<unknown>> = { getorders: history, getallproducts: products };
+  const config = {
+    currecnyCode: 'PEN',
+    imgUrl: '',
+    postHttp,
+    routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
+  };
+  const client = { ...config, postHttp: config.routed } as unknown as ConfigService;
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
   const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
@@ -36,11 +57,12 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)]) {
     shared as unknown as SharedDataService,
     loading as unknown as LoadingService,
     couponProvider,
-    new OrderPlacement(config as unknown as ConfigService, shared as unknown as SharedDataService),
+    placement ?? new OrderPlacement(client, shared as unknown as SharedDataService),
+    new LinePricing(client, shared as unknown as SharedDataService),
   );
   page.ngOnInit();
   const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });
-  return { page, shared, config, nav, loading, replyCoupon };
+  return { page, shared, config, nav, loading, replyCoupon, history, products, client };
 }
 
 const totals = (p: OrderPage) => [p.productsTotal, Math.round(p.discount * 100) / 100, Math.round(p.totalAmountWithDisocunt * 100) / 100];
@@ -140,41 +162,143 @@ describe('OrderPage placing the order', () => {
     expect(t.page.products).toEqual([]);
   });
 
-  const orders = (...keys: unknown[]) => ({ success: 1, data: keys.map((order_key, i) => ({ orders_id: i + 1, order_key })) });
+  /** The order that the default cart makes: products 1 x1 and 2 x2, for 215.50. */
+  const sent = (id: number, total = 215.5) => ({ id, lines: [[1, 1], [2, 2]] as [number, number][], total });
 
   it.each([
-    ['a refusal shows its message', [() => Promise.resolve({ success: 0, message: 'Out of stock' })], 'Out of stock'],
-    ['a refusal without a message still says so', [() => Promise.resolve({ success: 0 })], 'Your order could not be placed, please try again'],
-    ['no reply and no such order in the history', [() => Promise.reject(new Error('timeout')), () => Promise.resolve(orders('another'))], ORDER_MAY_BE_PLACED],
-    ['no reply and no history either', [() => Promise.reject(new Error('timeout')), () => Promise.reject(new Error('offline'))], ORDER_MAY_BE_PLACED],
-  ])('%s, and the shopper can try again with the same order key', async (_name, replies, message) => {
+    ['a refusal shows its message', [() => Promise.resolve({ success: 0, message: 'Out of stock' })], [], 'Out of stock', 2],
+    ['a refusal without a message still says so', [() => Promise.resolve({ success: 0 })], [], 'Your order could not be placed, please try again', 2],
+    ['no reply and no such order in the history', [() => Promise.reject(new Error('timeout'))], [historyOf(sent(9)), historyOf(sent(9), sent(10, 199))], ORDER_MAY_BE_PLACED, 2],
+  ])('%s; the retry sends again with the same order key', async (_name, replies, histories, message, sends) => {
     const t = setup();
     for (const reply of replies) t.config.postHttp.mockImplementationOnce(reply);
+    for (const h of histories) t.history.mockResolvedValueOnce(h);
     t.config.postHttp.mockResolvedValueOnce({ success: 1 });
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
     expect(t.shared.showAlert).toHaveBeenCalledWith(message);
     expect([t.page.placing, t.shared.finishOrder.mock.calls.length, t.loading.calls]).toEqual([false, 0, ['show', 'hide']]);
     await t.page.addOrder(null);
-    const sent = t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder').map((c) => c[1]['order_key']);
-    expect(sent).toEqual([t.page.orderKey, t.page.orderKey]);
+    const keys = t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder').map((c) => c[1]['order_key']);
+    expect(keys).toHaveLength(sends);
+    expect(new Set(keys)).toEqual(new Set([t.page.orderKey]));
     expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('after a lost reply finds the order by its key in the history and thanks the shopper', async () => {
+  it('stays busy through the look-up after a lost reply, though the indicator is gone: a second tap sends nothing', async () => {
     const t = setup();
-    t.config.postHttp.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce(orders('older', t.page.orderKey));
+    let answer!: (reply: unknown) => void;
+    t.history.mockResolvedValueOnce(historyOf()).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    t.config.postHttp.mockRejectedValueOnce(new Error('timeout'));
+    t.page.orderDetail.payment_method = 'cod';
+    const first = t.page.addOrder(null);
+    await flush();
+    expect(t.history).toHaveBeenCalledTimes(2);
+    t.loading.hide();
+    await t.page.addOrder(null);
+    expect([t.page.placing, t.config.postHttp.mock.calls.length]).toEqual([true, 1]);
+    answer(historyOf(sent(1)));
+    await first;
+    // Found: one order, and the screen stays closed to any other.
+    expect([t.page.placing, t.config.postHttp.mock.calls.length, t.shared.finishOrder.mock.calls.length]).toEqual([true, 1, 1]);
+  });
+
+  it('notes the orders before sending; after a lost reply finds the new one by its lines and total, and thanks the shopper', async () => {
+    const t = setup();
+    // The same cart bought before is not this order.
+    t.history.mockResolvedValueOnce(historyOf(sent(3))).mockResolvedValueOnce(historyOf(sent(4), sent(3)));
+    t.config.postHttp.mockRejectedValueOnce(new Error('timeout'));
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect(t.config.postHttp.mock.calls[1]).toEqual(['getorders', { customers_id: 7, language_id: undefined, currency_code: 'PEN' }]);
+    expect(t.history.mock.calls).toEqual([[{ customers_id: 7, language_id: undefined, currency_code: 'PEN' }], [{ customers_id: 7, language_id: undefined, currency_code: 'PEN' }]]);
+    expect(t.config.postHttp.mock.calls.map((c) => c[0])).toEqual(['addtoorder']);
+    expect('order_key' in t.history.mock.calls[0][0]).toBe(false);
     expect(t.shared.showAlert).not.toHaveBeenCalled();
     expect(t.shared.finishOrder).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', { replaceUrl: true });
   });
 
-  it('each checkout has a key of its own', () => {
-    expect(setup().page.orderKey).toMatch(/^[0-9a-f]{32}$/);
-    expect(setup().page.orderKey).not.toBe(setup().page.orderKey);
+  it.each([
+    ['the order is there by then: no second order', [historyOf(), historyOf(), historyOf(sent(1))], 0, true],
+    ['it is not: the retry sends it', [historyOf(), historyOf(), historyOf()], 1, true],
+    ['the history cannot be read: nothing is sent, the shopper is told again', [historyOf(), { success: 0 }, { success: 0 }], 0, false],
+  ])('after an order that may have been placed, a new tap looks first: %s', async (_name, histories, resent, done) => {
+    const t = setup();
+    for (const h of histories) t.history.mockResolvedValueOnce(h);
+    t.config.postHttp.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce({ success: 1 });
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect([t.page.uncertain, t.shared.showAlert.mock.calls]).toEqual([true, [[ORDER_MAY_BE_PLACED]]]);
+    await t.page.addOrder(null);
+    expect(t.history).toHaveBeenCalledTimes(3);
+    expect(t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder')).toHaveLength(1 + resent);
+    expect(t.shared.finishOrder).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(t.page.uncertain).toBe(!done);
+  });
+
+  /** The scarf added at its flash price; its sale ended a minute ago on the shop's clock. */
+  const endedSale = () =>
+    ({ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 110_000, running: true } }) as CartProduct;
+  const scarfRecord = { success: 1, product_data: [{ products_id: 6, products_price: '59.00', server_time: 160, flash_start_date: 0, flash_expires_date: 100 }] };
+
+  it('prices again a line whose sale ended since it was added: shows it, pays nothing, and the shopper goes on to new rates', async () => {
+    const t = setup([endedSale(), line(2, 50)], undefined, scarfRecord);
+    await flush();
+    expect(t.products.mock.calls).toEqual([[expect.objectContaining({ products_id: '6' })]]);
+    expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
+    expect(t.shared.cartProducts[0]).toMatchObject({ final_price: 59, price: '59.00', total: 59 });
+    expect('saleWindow' in t.shared.cartProducts[0]).toBe(false);
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+    t.page.confirmPrices();
+    expect(t.nav.navigateBack).toHaveBeenCalledWith('tabs/cart/shipping-method');
+  });
+
+  it('checks again on Continue: a sale that ended while the screen was open sends no order', async () => {
+    const window = { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 40_000, running: true };
+    const t = setup([{ ...line(6, 39), saleWindow: window } as CartProduct], undefined, scarfRecord);
+    await flush();
+    expect(t.products).not.toHaveBeenCalled();
+    // A minute on the screen: the sale is over by the tap.
+    t.page['cart'][0].saleWindow!.fetchedAt = window.fetchedAt - 70_000;
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    expect([t.config.postHttp.mock.calls.length, t.page.priceChanges.length, t.page.placing]).toEqual([0, 1, false]);
+  });
+
+  it('a refusal for a price names the line priced again, and the body never carried the app\'s notes', async () => {
+    const running = { start: 0, end: 10_000, server_time: 50, fetchedAt: Date.now(), running: true };
+    const t = setup([{ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: running } as CartProduct]);
+    t.config.postHttp.mockResolvedValueOnce({ success: 0, message: 'A product price is not valid' });
+    t.products.mockResolvedValueOnce(scarfRecord);
+    t.page.orderDetail.payment_method = 'cod';
+    await t.page.addOrder(null);
+    const [body] = t.config.postHttp.mock.calls.map((c) => c[1]);
+    expect('saleWindow' in body.products[0]).toBe(false);
+    expect(t.shared.showAlert).toHaveBeenCalledWith(PRICES_CHANGED);
+    expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
+    expect(t.page.placing).toBe(false);
+  });
+
+  it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
+    const backend = setup();
+    const placement = new OrderPlacement(backend.client, {} as SharedDataService);
+    const tap = async (cart: CartProduct[], reply: unknown) => {
+      const t = setup(cart, placement);
+      backend.config.postHttp.mockResolvedValueOnce(reply);
+      t.page.orderDetail.payment_method = 'cod';
+      await t.page.addOrder(null);
+      return t.page.orderKey;
+    };
+    const cart = [line(1, 100)];
+    const first = await tap(structuredClone(cart), { success: 0, message: 'Out of stock' });
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(await tap(structuredClone(cart), { success: 0, message: 'Out of stock' })).toBe(first);
+    const changed = await tap([line(1, 100, 2)], { success: 0, message: 'Out of stock' });
+    expect(changed).not.toBe(first);
+    expect(await tap([line(1, 100, 2)], { success: 1 })).toBe(changed);
+    expect(await tap([line(1, 100, 2)], { success: 0, message: 'x' })).not.toBe(changed);
   });
 
   it('a cart changed while the screen was open sends nothing and goes back for new rates', async () => {

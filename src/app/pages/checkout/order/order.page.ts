@@ -8,17 +8,20 @@ import { replyText } from '../../../core/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isDone } from '../../../core/values';
-import { CART_TAB, checkoutPath } from '../../../core/tab-path';
+import { CART_TAB, SETTINGS_TAB, checkoutPath } from '../../../core/tab-path';
 import { CouponProvider } from '../shared/coupon.provider';
 import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
-import { ORDER_MAY_BE_PLACED, OrderPlacement, newOrderKey } from '../shared/order-placement';
+import { type CheckoutAttempt, ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { LineBatches } from '../shared/line-batches';
+import { LinePricing, type PriceChange, turnedLines } from '../shared/line-prices';
 import { cartKey, deepCopy, orderTotals, pricedLines } from '../shared/order-totals';
 import { PaymentSectionComponent } from './payment/payment-section.component';
 
 export const COUPON_NOT_CHECKED = 'The coupon could not be checked, please try again';
 export const CART_CHANGED = 'Your cart has changed. Please choose the shipping again for the cart as it is now';
+export const PRICES_CHANGED = 'These prices have changed since the products were added to your cart';
+export const PRICES_NOT_CHECKED = 'The prices could not be checked, please try again';
 
 const DESCRIPTIONS: Record<string, string> = {
   percent: 'A percentage discount for the entire cart',
@@ -48,10 +51,16 @@ export class OrderPage implements OnInit, OnDestroy {
   discount = 0;
   totalAmountWithDisocunt = 0;
   couponCode = '';
-  /** True while the order is out: every pay control is off and provider callbacks are ignored. */
+  /** True while the order is out, its look-ups included: every pay control is off and provider callbacks are ignored. */
   placing = false;
-  /** One key per checkout, kept through retries, so that a repeat is not a second order. */
-  readonly orderKey = newOrderKey();
+  /** True when an order was sent and neither its reply nor the history told whether it arrived. */
+  uncertain = false;
+  /** True while lines are being priced again: nothing can be paid meanwhile. */
+  checkingPrices = false;
+  /** Lines whose price changed since they were added; the shopper confirms before paying. */
+  priceChanges: PriceChange[] = [];
+  /** The checkout this order belongs to, from the first tap on Continue; it outlives the screen. */
+  private attempt: CheckoutAttempt | null = null;
   /** The cart as this screen took it; the rates and the tax were asked for it. */
   private cart: CartProduct[] = [];
   private cartAtOpening = '';
@@ -64,6 +73,7 @@ export class OrderPage implements OnInit, OnDestroy {
     private loading: LoadingService,
     private couponProvider: CouponProvider,
     private placement: OrderPlacement,
+    private pricing: LinePricing,
   ) {
     this.checkout = new CheckoutApi(config);
   }
@@ -77,6 +87,45 @@ export class OrderPage implements OnInit, OnDestroy {
     this.calculateTotal();
     // Nothing to order (as after going back from the thank-you screen): back to the cart.
     if (this.products.length === 0) void this.navCtrl.navigateRoot(CART_TAB);
+    else void this.checkPrices('turned');
+  }
+
+  /** True when the order can be paid: no price change waits for the shopper. */
+  get payable(): boolean {
+    return !this.checkingPrices && this.priceChanges.length === 0;
+  }
+
+  /**
+   * Prices lines again from fresh records: those whose sale started or ended
+   * since they were added, or all. True when every price still holds.
+   */
+  async checkPrices(which: 'turned' | 'all'): Promise<boolean> {
+    if (which === 'turned' && turnedLines(this.cart).length === 0) return true;
+    this.checkingPrices = true;
+    try {
+      const outcome = await this.pricing.check(this.cart, which, this.places);
+      if (outcome.changes.length > 0) {
+        // The tax and shipping were asked for the old prices: the shopper confirms, then chooses them again.
+        this.priceChanges = outcome.changes;
+        return false;
+      }
+      // Only the lines' notes of their sales changed: the screen goes on with them.
+      this.cart = outcome.lines;
+      this.cartAtOpening = cartKey(this.cart);
+      if (outcome.failed && which === 'turned') {
+        void this.shared.toast(PRICES_NOT_CHECKED);
+        return false;
+      }
+      return true;
+    } finally {
+      this.checkingPrices = false;
+    }
+  }
+
+  /** The shopper takes the new prices: the shipping step asks rates and tax for them. */
+  confirmPrices(): void {
+    this.priceChanges = [];
+    void this.navCtrl.navigateBack(checkoutPath('shipping-method'));
   }
 
   ionViewWillEnter(): void {
@@ -188,8 +237,14 @@ export class OrderPage implements OnInit, OnDestroy {
 
   /** Places the order with the method's proof; one order at a time. */
   async addOrder(proof: Proof): Promise<void> {
-    if (this.placing || this.products.length === 0 || !this.cartUnchanged()) return;
+    if (this.placing || !this.payable || this.products.length === 0 || !this.cartUnchanged()) return;
     this.placing = true;
+    // A sale may have started or ended while the screen was open.
+    if (!(await this.checkPrices('turned'))) {
+      this.placing = false;
+      return;
+    }
+    const attempt = (this.attempt = this.placement.attemptFor(this.cart));
     const totals = this.totals();
     const body = buildOrderBody(this.orderDetail, {
       customer: this.shared.customerData,
@@ -201,13 +256,15 @@ export class OrderPage implements OnInit, OnDestroy {
       tax: totals.tax,
       shipping: totals.shipping,
       places: this.places,
-      orderKey: this.orderKey,
+      orderKey: attempt.key,
       currencyCode: this.config.currecnyCode,
     }, proof);
     this.loading.show();
-    const outcome = await this.placement.send(body);
+    const outcome = await this.placement.send(body, attempt, this.places);
     this.loading.hide();
+    this.uncertain = outcome.kind === 'unknown';
     if (outcome.kind === 'placed') {
+      this.placement.finished(attempt);
       this.paymentSection?.clearCard();
       await this.shared.finishOrder(this.cart);
       // The thank-you screen takes the order screen's place in the history: going back cannot order again.
@@ -217,8 +274,25 @@ export class OrderPage implements OnInit, OnDestroy {
       this.orderDetail = newOrderDetails();
       return;
     }
+    if (outcome.kind === 'refused') {
+      // A refusal may be for a price that changed: every line is priced again, and a changed one shown.
+      const held = await this.checkPrices('all');
+      this.placing = false;
+      void this.shared.showAlert(held ? outcome.message : PRICES_CHANGED);
+      return;
+    }
     this.placing = false;
-    void this.shared.showAlert(outcome.kind === 'refused' ? outcome.message : ORDER_MAY_BE_PLACED);
+    void this.shared.showAlert(ORDER_MAY_BE_PLACED);
+  }
+
+  /** The key of this checkout's order, once Continue was tapped. */
+  get orderKey(): string | null {
+    return this.attempt?.key ?? null;
+  }
+
+  /** Lets the shopper see whether the order arrived; the order screen stays in the cart tab. */
+  openOrders(): void {
+    void this.navCtrl.navigateForward(`/${SETTINGS_TAB}/my-orders`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { roundAmount } from '../../../core/money';
 import { toAmount } from '../../../core/values';
+import { MAX_LINE_QUANTITY } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
 
 type Line = Pick<CartProduct, 'final_price' | 'customers_basket_quantity'>;
@@ -17,13 +18,13 @@ export function cartTotal(lines: readonly Line[], places = 2): number {
 }
 
 /**
- * Steps a line's quantity by +1 or -1; never below 1. Returns false when
- * nothing changed. The line's subtotal and total follow the new quantity.
+ * Steps a line's quantity by +1 or -1; never below 1 nor above the most a
+ * line holds. Returns false when nothing changed. The line's subtotal and total follow the new quantity.
  */
 export function stepQuantity(line: CartProduct, step: 1 | -1, places = 2): boolean {
   const current = Math.max(1, Math.floor(toAmount(line.customers_basket_quantity)) || 1);
   const next = current + step;
-  if (next < 1) return false;
+  if (next < 1 || next > MAX_LINE_QUANTITY) return false;
   line.customers_basket_quantity = next;
   line.subtotal = lineAmount(line, places);
   line.total = line.subtotal;

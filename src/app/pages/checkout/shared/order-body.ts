@@ -64,7 +64,8 @@ export function buildOrderBody(orderDetail: OrderDetails, ctx: OrderContext, pro
     customers_suburb: orderDetail.delivery_state,
     customers_address_format_id: '1',
     delivery_address_format_id: '1',
-    products: ctx.products,
+    // The lines as the back end knows them: the app's own notes stay on the device.
+    products: ctx.products.map(({ saleWindow: _window, ...line }) => line),
     is_coupon_applied: ctx.couponApplied,
     coupons: ctx.couponArray,
     coupon_amount: ctx.discount,

@@ -3,14 +3,16 @@ import { Injectable } from '@angular/core';
 import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
+import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply, replyText } from '../../../core/replies';
-import { isDone, isPlainObject, sameValue } from '../../../core/values';
+import { type ListReply, readListReply, replyText } from '../../../core/replies';
+import { isDone, readNumber } from '../../../core/values';
+import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from './order-lookup';
 
 export type PlacementOutcome =
   | { kind: 'placed' }
   | { kind: 'refused'; message: string }
-  /** No reply: the order may or may not have reached the shop. */
+  /** No reply, and the history did not show the order: it may or may not have reached the shop. */
   | { kind: 'unknown' };
 
 /** Shown when the reply of a placed order never came. */
@@ -24,39 +26,100 @@ export function newOrderKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Sends an order; the body is never logged. */
+/** What makes a cart the same order: its lines, products, quantities and chosen values, not their prices. */
+export function cartIdentity(lines: readonly CartProduct[]): string {
+  return JSON.stringify(
+    lines.map((l) => [l.cart_id, l.products_id, l.customers_basket_quantity, (l.attributes ?? []).map((a) => [a.products_options_id, a.products_options_values_id])]),
+  );
+}
+
+/**
+ * One checkout of one cart, from the first tap on Continue until its order
+ * is placed or the cart changes: its key, the orders the customer had before
+ * it was first sent, and what it was sent with.
+ */
+export interface CheckoutAttempt {
+  readonly key: string;
+  readonly cart: string;
+  /** The ids of the customer's orders before the first send; null when they could not be read. */
+  before: Set<string> | null | undefined;
+  sent: SentOrder;
+  /** True after a send whose outcome is not known. */
+  uncertain: boolean;
+}
+
+/**
+ * Sends orders, at most one per checkout. The back end may know nothing of
+ * `order_key`, so an order whose reply was lost is looked for in the
+ * customer's history by its lines and total. The body is never logged.
+ */
 @Injectable({ providedIn: 'root' })
 export class OrderPlacement {
   private readonly checkout: CheckoutApi;
   private readonly account: AccountApi;
+  private current: CheckoutAttempt | null = null;
 
   constructor(config: ConfigService, shared: SharedDataService) {
     this.checkout = new CheckoutApi(config);
     this.account = new AccountApi(config, shared);
   }
 
-  async send(body: Record<string, unknown>): Promise<PlacementOutcome> {
+  /** The checkout of this cart: the one under way when the cart is the same, else a new one. */
+  attemptFor(cart: readonly CartProduct[]): CheckoutAttempt {
+    const identity = cartIdentity(cart);
+    if (this.current?.cart !== identity) {
+      this.current = { key: newOrderKey(), cart: identity, before: undefined, sent: { quantities: new Map(), totals: [] }, uncertain: false };
+    }
+    return this.current;
+  }
+
+  /** Ends a checkout whose order is placed: the next one gets a key of its own. */
+  finished(attempt: CheckoutAttempt): void {
+    if (this.current === attempt) this.current = null;
+  }
+
+  /**
+   * Sends the order of a checkout. After an unknown outcome, the next send
+   * looks in the history first and sends nothing when it cannot read it.
+   */
+  async send(body: Record<string, unknown>, attempt: CheckoutAttempt, places: number): Promise<PlacementOutcome> {
+    const customerId = body['customers_id'];
+    if (attempt.uncertain) {
+      const look = await this.look(customerId, attempt, places);
+      if (look !== 'missing') return look === 'found' ? { kind: 'placed' } : { kind: 'unknown' };
+      attempt.uncertain = false;
+    }
+    if (attempt.before === undefined) {
+      // A refusal here is a customer without orders, as some back ends answer it.
+      const read = await this.history(customerId);
+      attempt.before = read.kind === 'done' ? orderIds(read.list) : read.kind === 'refused' ? new Set() : null;
+    }
+    attempt.sent.quantities = quantitiesOf(Array.isArray(body['products']) ? body['products'] : [], 'customers_basket_quantity');
+    attempt.sent.totals.push(readNumber(body['totalPrice']));
     let reply: unknown;
     try {
       reply = await this.checkout.addToOrder(body);
     } catch {
       // The order may have arrived though its reply was lost: the history tells.
-      return (await this.arrived(body)) ? { kind: 'placed' } : { kind: 'unknown' };
+      attempt.uncertain = true;
+      return (await this.look(customerId, attempt, places)) === 'found' ? { kind: 'placed' } : { kind: 'unknown' };
     }
     if (isDone(reply)) return { kind: 'placed' };
     return { kind: 'refused', message: replyText(reply, 'message') || ORDER_REFUSED };
   }
 
-  /** True when the customer's order history holds an order with the body's key. */
-  private async arrived(body: Record<string, unknown>): Promise<boolean> {
-    const key = body['order_key'];
-    if (typeof key !== 'string' || key === '') return false;
+  private async look(customerId: unknown, attempt: CheckoutAttempt, places: number): Promise<'found' | 'missing' | 'failed'> {
+    const read = await this.history(customerId);
+    if (read.kind !== 'done') return 'failed';
+    return findsSentOrder(read.list, attempt.before ?? null, attempt.sent, places) ? 'found' : 'missing';
+  }
+
+  /** The customer's orders as the history reply reads; a failed request cannot be read. */
+  private async history(customerId: unknown): Promise<ListReply> {
     try {
-      const read = readListReply(await this.account.orders(body['customers_id']), 'data');
-      const orders = read.kind === 'done' ? read.list : [];
-      return orders.some((order) => isPlainObject(order) && sameValue(order['order_key'], key));
+      return readListReply(await this.account.orders(customerId), 'data');
     } catch {
-      return false;
+      return { kind: 'unreadable' };
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, SimpleChange } from '@angular/core';
 
 import { MemoryLocalStore, flush } from '../../../../../testing/fakes';
 import { FakeBraintreeKit, FakePayPalKit, FakeStripeKit } from '../../../../../testing/payment-fakes';
@@ -246,6 +246,33 @@ describe('PayPal', () => {
     expect(t.shared.showAlert).toHaveBeenLastCalledWith(PAYPAL_INIT_FAILED);
     expect(t.section.status.paypal).toBe('unavailable');
     expect(t.paid).toEqual([]);
+  });
+
+  it('draws the buttons again when the total changes while they show: PayPal captures the new total, quietly', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('paypal');
+    const paying = t.section.paypalPayment();
+    await flush();
+    t.section.amount = 160.65;
+    t.section.ngOnChanges({ amount: new SimpleChange(178.5, 160.65, false) });
+    await paying;
+    await flush();
+    expect(t.kits.paypal.closedByApp).toBe(1);
+    expect(t.kits.paypal.payments.map((p) => p.amount)).toEqual(['178.50', '160.65']);
+    expect([t.section.status.paypal, t.shared.showAlert.mock.calls]).toEqual(['ready', []]);
+    t.kits.paypal.approve({ id: 'PAY-2' });
+    await flush();
+    expect(t.paid).toEqual([{ nonce: { id: 'PAY-2' } }]);
+  });
+
+  it('takes the buttons down when another method is chosen, without an alert', async () => {
+    const t = await ready();
+    t.section.paymentMehodChanged('paypal');
+    const paying = t.section.paypalPayment();
+    await flush();
+    t.section.paymentMehodChanged('cod');
+    await paying;
+    expect([t.kits.paypal.closedByApp, t.section.status.paypal, t.shared.showAlert.mock.calls]).toEqual([1, 'idle', []]);
   });
 
   it('an approval that comes while an order is out is ignored', async () => {

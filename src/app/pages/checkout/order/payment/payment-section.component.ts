@@ -1,12 +1,12 @@
 import { replyText } from '../../../../core/replies';
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, ViewChild } from '@angular/core';
 
 import { CheckoutApi } from '../../../../core/api/checkout-api';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LocalStore } from '../../../../core/platform/local-store';
 import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
-import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
+import { PayPalKit, type PayPalSession } from '../../../../core/platform/payments/paypal-kit';
 import { StripeKit, type StripeCardField } from '../../../../core/platform/payments/stripe-kit';
 import type { OrderDetails } from '../../../../core/shared/records';
 import { SharedDataService } from '../../../../core/shared/shared-data.service';
@@ -31,11 +31,13 @@ export const PAYPAL_CLOSED = 'Error or render dialog closed without being succes
 /** The payment part of the order screen: the methods, each method's controls and its proof of payment. */
 @Component({
   selector: 'app-payment-section',
+  // Busy until the order and its look-ups end, whatever the progress indicator shows.
+  host: { '[attr.aria-busy]': 'busy' },
   templateUrl: './payment-section.component.html',
   styleUrls: ['./payment-section.component.scss'],
   standalone: false,
 })
-export class PaymentSectionComponent implements OnInit, OnDestroy {
+export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   private readonly checkout: CheckoutApi;
   @Input({ required: true }) order!: OrderDetails;
   /** The grand total, for the providers that take an amount. */
@@ -60,6 +62,12 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
   readonly months = MONTHS;
   readonly years = expiryYears(new Date());
   private stripeCard: StripeCardField | null = null;
+  /** PayPal's buttons while they show, drawn for one amount. */
+  private paypalSession: PayPalSession | null = null;
+  /** Set when the buttons are taken down to be drawn again for a new amount. */
+  private paypalRedraw = false;
+  /** Set when the app takes the buttons down: that is no failure to tell. */
+  private paypalQuiet = false;
 
   constructor(
     private config: ConfigService,
@@ -98,9 +106,21 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     void this.initializePaymentMethods();
   }
 
+  /** PayPal captures the order's total: buttons drawn for another amount are drawn again. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const amount = changes['amount'];
+    if (amount && !amount.firstChange && amount.previousValue !== amount.currentValue) this.redrawPayPal();
+  }
+
   ngOnDestroy(): void {
     this.stripeCard?.destroy();
     this.clearCard();
+    this.closePayPal();
+  }
+
+  /** True while PayPal's buttons are being drawn or show: the order's total must not change then. */
+  get paypalShowing(): boolean {
+    return this.status.paypal === 'loading' || this.status.paypal === 'ready';
   }
 
   async initializePaymentMethods(): Promise<void> {
@@ -129,6 +149,7 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
   paymentMehodChanged(code: string): void {
     // Card data never outlives its method.
     this.clearCard();
+    if (code !== 'paypal') this.closePayPal();
     this.order.payment_method = code;
     if (code === 'braintree_paypal' || code === 'braintree_card') void this.braintreePayment.getToken();
     if (code === 'stripe') void this.mountStripe();
@@ -195,11 +216,12 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
     const host = this.paypalHost?.nativeElement;
     if (this.busy || !host || this.status.paypal === 'loading' || this.status.paypal === 'ready') return;
     this.status.paypal = 'loading';
-    let session: { result: Promise<Record<string, unknown>> };
+    let session: PayPalSession;
+    let payment: { amount: string; currency: string; shortDescription: string; intent: 'sale' };
     try {
       await this.paypal.init({ PayPalEnvironmentProduction: this.paypalClientId, PayPalEnvironmentSandbox: this.paypalClientId });
       await this.paypal.prepareToRender(this.paypalEnviroment, {});
-      const payment = { amount: this.paypalTotal(), currency: this.config.currecnyCode, shortDescription: 'cart Payment', intent: 'sale' as const };
+      payment = { amount: this.paypalTotal(), currency: this.config.currecnyCode, shortDescription: 'cart Payment', intent: 'sale' };
       session = await this.paypal.renderSinglePaymentUI(payment, host);
     } catch (err) {
       console.warn('PayPal is not available', err);
@@ -208,15 +230,37 @@ export class PaymentSectionComponent implements OnInit, OnDestroy {
       return;
     }
     this.status.paypal = 'ready';
+    this.paypalSession = session;
+    // The total changed while the buttons were drawn.
+    if (payment.amount !== this.paypalTotal()) this.redrawPayPal();
     try {
       const result = await session.result;
       this.send({ nonce: result });
     } catch {
-      void this.shared.showAlert(PAYPAL_CLOSED);
+      if (!this.paypalRedraw && !this.paypalQuiet) void this.shared.showAlert(PAYPAL_CLOSED);
     } finally {
+      this.paypalQuiet = false;
+      this.paypalSession = null;
       this.status.paypal = 'idle';
       host.replaceChildren();
     }
+    if (this.paypalRedraw) {
+      this.paypalRedraw = false;
+      void this.paypalPayment();
+    }
+  }
+
+  private redrawPayPal(): void {
+    if (!this.paypalSession) return;
+    this.paypalRedraw = true;
+    this.paypalSession.close();
+  }
+
+  /** Takes PayPal's buttons down: nothing is captured from them any more. */
+  private closePayPal(): void {
+    if (!this.paypalSession) return;
+    this.paypalQuiet = true;
+    this.paypalSession.close();
   }
 
   // ---- the card methods and cash on delivery ----
