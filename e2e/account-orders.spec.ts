@@ -37,7 +37,7 @@ test.describe('orders', () => {
       'Black\u00a0Colour\u00a0:+\u00a01.50\u00a0S/',
     ]);
     await expect(detail.locator('.price-detail .cells')).toHaveText([
-      `${tr('Shipping')} ${tr('Tax')}S/302.40`,
+      `${tr('Products and tax, less discounts')}S/302.40`,
       `${tr('Shipping')}S/10.00`,
       `${tr('Total')}S/312.40`,
     ]);

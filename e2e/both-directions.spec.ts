@@ -66,13 +66,16 @@ for (const dir of DIRECTIONS) {
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       const small = detail.locator('.options ion-radio').first();
       await small.scrollIntoViewIfNeeded();
-      await expect(small).toHaveText('S -2.00 S/');
+      await expect(small).toHaveText('S -S/2.00');
       const value = await box(small.locator('.option-value'));
       const surcharge = await box(small.locator('.surcharge'));
       // The value comes first in the reading direction.
       if (dir === 'ltr') expect(value.x + value.width).toBeLessThanOrEqual(surcharge.x);
       else expect(value.x).toBeGreaterThanOrEqual(surcharge.x + surcharge.width);
-      for (const radio of await detail.locator('.options ion-radio .surcharge').all()) await expectLeftToRight(radio);
+      // A value without a surcharge shows none.
+      for (const radio of await detail.locator('.options ion-radio .surcharge').all()) {
+        if ((await radio.textContent())?.trim()) await expectLeftToRight(radio);
+      }
 
       const weight = detail.locator('.specs .weight');
       await expect(weight).toHaveText('0.45\u00a0kg');

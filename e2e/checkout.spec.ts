@@ -29,7 +29,7 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
 
   const cart = page.locator('app-cart');
   await expect(cart.locator('ion-card.cart-line')).toHaveCount(2);
-  await expect(cart.locator('.cart-line').first().locator('.option-row')).toHaveText([/L\s+Size\s+:\s*\+\s+3\s+S\//, /Black\s+Colour\s+:\s*\+\s+1.50\s+S\//]);
+  await expect(cart.locator('.cart-line').first().locator('.option-row')).toHaveText([/L\s+Size\s+:\s*\+S\/3\.00$/, /Black\s+Colour\s+:\s*\+S\/1\.50$/]);
   await expect(cart.locator('.cart-total')).toHaveText('S/281.90');
   const [sweater, shirt] = [cart.locator('.cart-line').first(), cart.locator('.cart-line').nth(1)];
   const plus = (line: typeof cart) => line.getByRole('button', { name: t('One more') });
@@ -173,7 +173,8 @@ test('the whole road: log in, cart, addresses, shipping, coupons, cash on delive
     shipping_method: 'Flat Rate(flat_rate)',
     payment_method: 'cod',
     coupon_amount: body['coupon_amount'],
-    coupons: [{ code: 'PERCENT10', amount: '10' }, { code: 'FREESHIP', amount: '0' }],
+    // What each coupon took off: the percentage all the discount, free shipping none of it.
+    coupons: [{ code: 'PERCENT10', amount: body['coupon_amount'] }, { code: 'FREESHIP', amount: 0 }],
     customer_comments: 'Ring twice',
     currency_code: 'PEN',
     delivery_street_address: 'Jr. Miraflores 12',

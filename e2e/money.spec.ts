@@ -184,9 +184,9 @@ test('back after the thank-you screen never reaches an order screen that could o
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) visited.push(frame.url());
   });
-  // The thank-you screen took the order screen's place: one step back is the shipping step.
+  // The thank-you screen took the order screen's place, and a checkout step needs lines: one step back is the cart.
   await page.goBack();
-  await expect(page).toHaveURL(/\/tabs\/cart\/shipping-method$/);
+  await expect(page).toHaveURL(/\/tabs\/cart$/);
   expect(visited.filter((url) => /\/order$/.test(url))).toEqual([]);
   await expect(page.locator('app-order ion-button.cod-pay:visible')).toHaveCount(0);
 

@@ -77,13 +77,13 @@ async function openInApp(page: Page, url: string): Promise<void> {
 }
 
 test.describe('the cart button', () => {
-  // The cart tab's stack is left at a checkout step before the button is tapped.
+  // The cart tab's stack is left at a checkout step, which needs a cart with lines, before the button is tapped.
   for (const [who, customer, lands] of [
     ['a guest', {}, '/tabs/cart'],
     ['a logged-in customer', { customers_id: 1, customers_firstname: 'Ana' }, '/tabs/cart/shipping-address'],
   ] as const) {
     test(`takes ${who} to ${lands}`, async ({ page }) => {
-      await seed(page, { store: { customerData: customer } });
+      await seed(page, { store: { customerData: customer, cartProducts: [cartLine(1)] } });
       await page.goto('/');
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await openInApp(page, '/tabs/cart/shipping-address');

@@ -147,6 +147,18 @@ describe('addtoorder', () => {
     expect(ordersOf(2)).toEqual([]);
   });
 
+  it.each([
+    ['one coupon: the whole discount', [{ code: 'PERCENT10', amount: '10', discount_type: 'percent' }], 214.2, [23.8]],
+    ['two coupons: each its own part',
+      [{ code: 'PERCENT10', amount: '10', discount_type: 'percent' }, { code: 'FIXED20', amount: 20, discount_type: 'fixed_cart' }], 194.2, [23.8, 20]],
+  ])('keeps with the order what coupons took off, not their amounts: %s', async (_name, coupons, paid, taken) => {
+    const discount = Math.round((238 - paid) * 100) / 100;
+    const body = order({ products: [chinos({ total: paid })], is_coupon_applied: 1, coupons, coupon_amount: discount, totalPrice: Math.round((paid + 52.84) * 100) / 100 });
+    expect((await demo.post('addtoorder', body)).success).toBe(1);
+    const [listed] = (await demo.post('getorders', { customers_id: 1 })).data;
+    expect(listed.coupons).toEqual(coupons.map((c, i) => ({ code: c.code, amount: taken[i] })));
+  });
+
   it('answers a repeated order key with the first reply and makes no second order', async () => {
     const first = await demo.post('addtoorder', order({ order_key: 'key-1' }));
     expect(first).toMatchObject({ success: 1, data: [{ orders_id: 1 }] });

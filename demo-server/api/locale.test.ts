@@ -55,7 +55,8 @@ describe('languages and currencies', () => {
     const reply = await demo.get('getcurrencies');
     const byCode: Json = Object.fromEntries(reply.data.map((c: any) => [c.code, c]));
     expect(Object.keys(byCode)).toEqual(['PEN', 'USD', 'EUR', 'JPY']);
-    expect(byCode.PEN).toEqual({ code: 'PEN', title: 'Sol', symbol_left: 'S/', symbol_right: null, decimal_places: 2 });
+    expect(byCode.PEN).toEqual({ code: 'PEN', title: 'Sol', symbol_left: 'S/', symbol_right: null, decimal_places: 2, value: '1.00000000', is_default: 1 });
+    expect([byCode.JPY.value, byCode.JPY.is_default, byCode.EUR.value]).toEqual(['40.00000000', 0, '0.25000000']);
     expect(byCode.EUR.symbol_left).toBeNull();
     expect(byCode.EUR.symbol_right).toBe('€');
     expect(Number(byCode.JPY.decimal_places)).toBe(0);

@@ -17,8 +17,9 @@ export type Price = number | string;
 const currencies = loadFixture<Currency[]>('currencies.json');
 const base = currencies[0];
 
-export function listCurrencies(): CurrencyRecord[] {
-  return currencies.map(({ rate: _rate, ...record }) => record);
+/** The currencies as the shop lists them: each with its `value` against the default one, which is marked. */
+export function listCurrencies(): (CurrencyRecord & { value: string; is_default: number })[] {
+  return currencies.map(({ rate, ...record }) => ({ ...record, value: rate.toFixed(8), is_default: record.code === base.code ? 1 : 0 }));
 }
 
 /** The shop's prices are in soles; an unknown code falls back to them. */

@@ -1,4 +1,5 @@
 import { idKey } from './fixtures.ts';
+import { convertPrice, currencyFor } from './money.ts';
 
 /** One order line as the order history lists it. */
 export interface OrderLine {
@@ -71,6 +72,33 @@ function lineOf(line: Record<string, unknown>): OrderLine {
   };
 }
 
+/**
+ * Each coupon with what it took off the order, not its nominal amount. One
+ * coupon took the whole discount; several share it by what each would take
+ * alone (the demo has no coupon engine of its own), the last taking the rest.
+ */
+function couponsTaken(body: Record<string, unknown>): { code: unknown; amount: number }[] {
+  const coupons = (Array.isArray(body['coupons']) ? body['coupons'] : []) as Record<string, unknown>[];
+  const currency = currencyFor(body['currency_code']);
+  const decimals = Number(currency.decimal_places);
+  const round = (n: number) => Number(n.toFixed(decimals));
+  const discount = round(Number(body['coupon_amount']) || 0);
+  const lines = Array.isArray(body['products']) ? (body['products'] as Record<string, unknown>[]) : [];
+  const products = lines.reduce((sum, l) => sum + (Number(l?.['subtotal']) || 0), 0);
+  const alone = coupons.map((c) => {
+    const amount = Number(c?.['amount']) || 0;
+    return String(c?.['discount_type']).startsWith('percent') ? (products * amount) / 100 : Number(convertPrice(amount, currency));
+  });
+  const weight = alone.reduce((sum, a) => sum + a, 0);
+  let left = discount;
+  return coupons.map((c, i) => {
+    const last = i === coupons.length - 1;
+    const share = last ? left : round(weight > 0 ? (discount * alone[i]) / weight : 0);
+    left = round(left - share);
+    return { code: c?.['code'], amount: share };
+  });
+}
+
 const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
 
 /** Keeps an order that the caller has checked; the same thing may be bought twice. */
@@ -89,7 +117,7 @@ export function placeOrder(customerId: number, body: Record<string, unknown>, at
     shipping_lines: [{ name: body['shipping_method'], cost: body['shipping_cost'] }],
     payment_method: body['payment_method'],
     coupon_amount: body['coupon_amount'],
-    coupons: (Array.isArray(body['coupons']) ? body['coupons'] : []).map((c) => ({ code: c?.code, amount: c?.amount })),
+    coupons: couponsTaken(body),
     customer_comments: typeof body['comments'] === 'string' && body['comments'] !== '' ? body['comments'] : null,
     admin_comments: null,
     currency_code: body['currency_code'],

@@ -1,4 +1,4 @@
-import { amountText, currencyPlaces, roundAmount } from './money';
+import { amountText, currencyPlaces, rateAgainstDefault, roundAmount } from './money';
 
 describe('roundAmount', () => {
   it.each([
@@ -51,5 +51,25 @@ describe('currencyPlaces', () => {
     ['-1', 2],
   ])('%j gives %d', (stored, places) => {
     expect(currencyPlaces(stored)).toBe(places);
+  });
+});
+
+describe('rateAgainstDefault', () => {
+  const pen = { code: 'PEN', value: '1.00', is_default: 1 };
+  const jpy = { code: 'JPY', value: '40.00', is_default: 0 };
+  const eur = { code: 'EUR', value: 0.25, is_default: '0' };
+  it.each([
+    ['yen against soles', [pen, jpy, eur], 'JPY', 40],
+    ['euro against soles', [pen, jpy, eur], 'EUR', 0.25],
+    ['the default itself, whatever its value says', [{ ...pen, value: null }, jpy], 'PEN', 1],
+    ['a default whose value is not 1', [{ ...pen, value: '2' }, jpy], 'JPY', 20],
+    ['a default marked true', [{ ...pen, is_default: true }, jpy], 'JPY', 40],
+    ['no default marked', [{ ...pen, is_default: 0 }, jpy], 'JPY', null],
+    ['the chosen currency not in the list', [pen, jpy], 'USD', null],
+    ['a chosen currency without a value', [pen, { ...jpy, value: undefined }], 'JPY', null],
+    ['a value of 0', [pen, { ...jpy, value: '0' }], 'JPY', null],
+    ['entries that are no records', [null, 'PEN', pen, jpy], 'JPY', 40],
+  ] as [string, unknown[], string, number | null][])('%s', (_name, list, code, expected) => {
+    expect(rateAgainstDefault(list, code)).toBe(expected);
   });
 });

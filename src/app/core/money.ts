@@ -1,3 +1,5 @@
+import { isPlainObject, readNumber, sameValue } from './values';
+
 /** The number of decimals of the chosen currency: the stored `decimals`, 2 when absent or unreadable. */
 export function currencyPlaces(decimals: unknown): number {
   const n = typeof decimals === 'number' ? decimals : parseInt(String(decimals ?? ''), 10);
@@ -33,4 +35,20 @@ export function amountText(value: number, places: number): string {
 /** A rounded amount in the form of the value it replaces: a decimal text for a text, else a number. */
 export function inFormOf(original: unknown, amount: number, places: number): number | string {
   return typeof original === 'string' ? amountText(amount, places) : amount;
+}
+
+/**
+ * How many of the chosen currency one unit of the shop's default currency
+ * buys: the chosen record's `value` over the default's (`is_default`), from
+ * the list of `getcurrencies`. Null when the list does not tell.
+ */
+export function rateAgainstDefault(currencies: readonly unknown[], code: unknown): number | null {
+  const records = currencies.filter(isPlainObject);
+  const shopDefault = records.find((c) => sameValue(c['is_default'], 1) || c['is_default'] === true);
+  const chosen = records.find((c) => sameValue(c['code'], code));
+  if (!shopDefault || !chosen) return null;
+  if (sameValue(chosen['code'], shopDefault['code'])) return 1;
+  const value = readNumber(chosen['value']);
+  const base = readNumber(shopDefault['value']);
+  return value > 0 && base > 0 ? value / base : null;
 }

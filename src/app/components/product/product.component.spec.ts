@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { ProductRecord } from '../../core/shared/records';
 import { ProductComponent } from './product.component';
 import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.testing';
 
@@ -84,6 +85,31 @@ describe('ProductComponent', () => {
       const { el } = render(product(fields), type);
       expect(el.querySelector('del')?.textContent?.trim() ?? null).toBe(struck);
       expect(el.querySelector('.now')?.textContent?.trim()).toBe(now);
+    });
+  });
+
+  describe('a price that cannot be read', () => {
+    it.each([
+      ['an object', { products_price: { amount: 59 } }],
+      ['no price', { products_price: undefined }],
+      ['a negative price', { products_price: '-25.00' }],
+      ['a text that is no number', { products_price: 'call us' }],
+      ['a discount price that is an object', { discount_price: {} }],
+      ['a running flash price below 0', { flash_price: -1, server_time: 100, flash_start_date: 50, flash_expires_date: 200 }],
+    ] as [string, Partial<ProductRecord>][])('%s: no price and nothing to add', (_name, fields) => {
+      for (const type of ['normal', 'list']) {
+        const { el, card } = render(product(fields), type);
+        expect(el.querySelector('.prices')?.textContent?.trim()).toBe('Not available');
+        expect(el.textContent).not.toContain('ADD TO CART');
+        card.addToCart();
+      }
+      expect(shared.addToCart).not.toHaveBeenCalled();
+    });
+
+    it('a price of 0 is a price', () => {
+      const { el } = render(product({ products_price: 0 }), 'normal');
+      expect(el.querySelector('.now')?.textContent?.trim()).toBe('S/0.00');
+      expect(el.textContent).toContain('ADD TO CART');
     });
   });
 

@@ -8,7 +8,7 @@ import { ProductOpener } from '../../core/api/product-opener';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
-import { type ShownPrice, defaultAttributes, shownPrice } from '../../core/shared/cart-rules';
+import { type ShownPrice, defaultAttributes, hasSellingPrice, shownPrice } from '../../core/shared/cart-rules';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
 import { MAX_TIMER_MS, SALE_MARGIN_MS, msUntilSaleChange } from '../../core/shared/shop-clock';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -99,7 +99,7 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   /** The price with the first value of each option, as "ADD TO CART" charges it. */
   get price(): ShownPrice | null {
     const product = this.product;
-    if (!product) return null;
+    if (!product || !hasSellingPrice(product)) return null;
     if (this.priced?.product !== product) {
       const options = defaultAttributes(product, this.config.currency);
       this.priced = { product, price: shownPrice(product, options, this.shared.currencyPlaces()) };
@@ -116,7 +116,9 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get cartButton(): CartButtonKind {
-    return this.product ? cartButtonKind(this.product, this.config.cartButton) : null;
+    const kind = this.product ? cartButtonKind(this.product, this.config.cartButton) : null;
+    // Without a price it can be sold at, nothing is added from the card.
+    return kind === 'add' && !this.price ? null : kind;
   }
 
   get liked(): boolean {
@@ -159,7 +161,7 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   addToCart(): void {
-    if (this.product) void this.shared.addToCart(this.product, []);
+    if (this.product && this.price) void this.shared.addToCart(this.product, []);
   }
 
   clickWishList(): void {

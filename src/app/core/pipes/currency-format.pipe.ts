@@ -1,7 +1,16 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { LocalStore } from '../platform/local-store';
-import { formatPrice } from './price-format';
+import { type PriceFormatSettings, formatPrice, formatSurcharge } from './price-format';
+
+/** The price format of the currency chosen on this device. */
+function chosenFormat(localStore: LocalStore): PriceFormatSettings {
+  return {
+    currency: localStore.get('currency') ?? '',
+    decimals: localStore.get('decimals') ?? '2',
+    currencyPos: localStore.get('currencyPos') ?? 'left',
+  };
+}
 
 /** Formats a price with the currency chosen on this device. */
 @Pipe({ name: 'currencyFormat', standalone: false })
@@ -9,10 +18,16 @@ export class CurrencyFormatPipe implements PipeTransform {
   constructor(private localStore: LocalStore) {}
 
   transform(value: unknown): string {
-    return formatPrice(value, {
-      currency: this.localStore.get('currency') ?? '',
-      decimals: this.localStore.get('decimals') ?? '2',
-      currencyPos: this.localStore.get('currencyPos') ?? 'left',
-    });
+    return formatPrice(value, chosenFormat(this.localStore));
+  }
+}
+
+/** Formats an option's surcharge, given its price and prefix, with the currency chosen on this device. */
+@Pipe({ name: 'surcharge', standalone: false })
+export class SurchargePipe implements PipeTransform {
+  constructor(private localStore: LocalStore) {}
+
+  transform(price: unknown, prefix: unknown): string {
+    return formatSurcharge(prefix, price, chosenFormat(this.localStore));
   }
 }

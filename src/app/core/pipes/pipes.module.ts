@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 
-import { CurrencyFormatPipe } from './currency-format.pipe';
+import { CurrencyFormatPipe, SurchargePipe } from './currency-format.pipe';
 import { TranslatePipe } from './translate.pipe';
 
 @NgModule({
-  declarations: [TranslatePipe, CurrencyFormatPipe],
-  exports: [TranslatePipe, CurrencyFormatPipe],
+  declarations: [TranslatePipe, CurrencyFormatPipe, SurchargePipe],
+  exports: [TranslatePipe, CurrencyFormatPipe, SurchargePipe],
 })
 export class PipesModule {}

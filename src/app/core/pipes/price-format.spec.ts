@@ -1,4 +1,4 @@
-import { formatPrice } from './price-format';
+import { formatPrice, formatSurcharge } from './price-format';
 
 const s = (currencyPos: string, decimals = '2', currency = 'S/') => ({ currency, decimals, currencyPos });
 
@@ -27,5 +27,22 @@ describe('formatPrice', () => {
     [725.885, s('left'), 'S/725.89'],
   ])('%j with %j gives %s', (value, settings, expected) => {
     expect(formatPrice(value, settings)).toBe(expected);
+  });
+});
+
+describe('formatSurcharge', () => {
+  it.each([
+    ['+', '0.75', s('right', '2', '€'), '+0.75€'],
+    ['+', 76, s('left', '0', '¥'), '+¥76'],
+    ['-', '2.00', s('left'), '-S/2.00'],
+    ['−', 2, s('left'), '-S/2.00'],
+    ['+', '-1.50', s('left'), '-S/1.50'],
+    ['+', 0, s('left'), ''],
+    ['-', '0.00', s('left'), ''],
+    ['+', 0.4, s('left', '0', '¥'), ''],
+    ['+', 'n/a', s('left'), ''],
+    ['+', null, s('left'), ''],
+  ] as [unknown, unknown, ReturnType<typeof s>, string][])('%s %j reads "%s"', (prefix, price, settings, expected) => {
+    expect(formatSurcharge(prefix, price, settings)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { amountText, currencyPlaces } from '../money';
+import { amountText, currencyPlaces, roundAmount } from '../money';
 import { readNumber } from '../values';
 
 export interface PriceFormatSettings {
@@ -20,4 +20,16 @@ export function formatPrice(value: unknown, s: PriceFormatSettings): string {
   }
   const text = value === null || value === undefined ? '' : String(value);
   return left ? `${s.currency}${text}` : `${text} ${s.currency}`;
+}
+
+/**
+ * An option's surcharge in the price format, its sign first ("+S/3.00",
+ * "-2.50€"): "+" adds, any other prefix subtracts. A surcharge that comes to
+ * 0 in the currency's decimals, or does not read, shows nothing.
+ */
+export function formatSurcharge(prefix: unknown, price: unknown, s: PriceFormatSettings): string {
+  const n = readNumber(price);
+  if (!Number.isFinite(n) || roundAmount(n, currencyPlaces(s.decimals)) === 0) return '';
+  const signed = prefix === '+' ? n : -n;
+  return `${signed < 0 ? '-' : '+'}${formatPrice(Math.abs(signed), s)}`;
 }

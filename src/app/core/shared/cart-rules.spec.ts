@@ -5,7 +5,9 @@ import {
   countItems,
   defaultAttributes,
   flashRunning,
+  hasSellingPrice,
   newCartId,
+  readablePrice,
   shownPrice,
   withoutOrdered,
 } from './cart-rules';
@@ -220,5 +222,26 @@ describe('withoutOrdered', () => {
     ['two equal lines, one ordered: one stays', [l(1), l(1)], [l(1)], [1]],
   ])('%s', (_name, cart, ordered, left) => {
     expect(withoutOrdered(cart, ordered).map((line) => line.cart_id)).toEqual(left);
+  });
+});
+
+describe('prices that can be read', () => {
+  it.each([
+    [12.5, true], [0, true], ['189.90', true], [' 59 ', true], ['0.00', true],
+    [-25, false], ['-25.00', false], [{ amount: 12 }, false], [null, false], [undefined, false],
+    ['', false], ['12 soles', false], ['1e3', false], [Number.NaN, false], [Infinity, false], [[12], false],
+  ] as [unknown, boolean][])('%j reads: %s', (value, expected) => {
+    expect(readablePrice(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a regular price', { products_price: '10' }, true],
+    ['a readable discount', { products_price: '10', discount_price: '8' }, true],
+    ['an unreadable discount', { products_price: '10', discount_price: { x: 1 } }, false],
+    ['an unreadable regular price under a discount', { products_price: {}, discount_price: '8' }, false],
+    ['a flash price that is not running is not charged', { products_price: '10', flash_price: 'x', server_time: 1, flash_start_date: 5, flash_expires_date: 9 }, true],
+    ['a running flash price that does not read', { products_price: '10', flash_price: 'x', server_time: 6, fetchedAt: Date.now(), flash_start_date: 5, flash_expires_date: 9 }, false],
+  ] as [string, Partial<ProductRecord>, boolean][])('%s: sellable %s', (_name, fields, expected) => {
+    expect(hasSellingPrice({ products_id: 1, ...fields } as ProductRecord)).toBe(expected);
   });
 });

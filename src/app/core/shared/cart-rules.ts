@@ -64,6 +64,20 @@ export function basePrice(product: ProductRecord, deviceNow = Date.now()): { pri
   return { price, onSale };
 }
 
+/** A price as the shop may send one: a number or a decimal text, not below 0. */
+export function readablePrice(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
+}
+
+/**
+ * True when the product can be sold: its regular price and the one it is
+ * charged both read. A product without one shows no price and is not added.
+ */
+export function hasSellingPrice(product: ProductRecord): boolean {
+  return readablePrice(product.products_price) && readablePrice(basePrice(product).price);
+}
+
 /** The unit price a line of the product with these options is charged, in the currency's decimals. */
 export function unitPrice(product: ProductRecord, attributes: SelectedAttribute[], places: number, deviceNow = Date.now()): number {
   return roundAmount(toAmount(basePrice(product, deviceNow).price) + calculateFinalPrice(attributes), places);

@@ -1,7 +1,7 @@
 import { flush } from '../../../testing/fakes';
 import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
 import { CART_NOT_SAVED, CartService } from './cart.service';
-import { type CartProduct, newOrderDetails } from './records';
+import { type CartProduct, type ProductRecord, newOrderDetails } from './records';
 
 describe('CartService', () => {
   it('adds a new line on every add and stores the cart', async () => {
@@ -12,6 +12,18 @@ describe('CartService', () => {
     expect(cart.cartProducts.map((l) => l.customers_basket_quantity)).toEqual([1, 1]);
     expect(cart.cartTotalItems()).toBe(2);
     expect(t.store.value<CartProduct[]>('cartProducts')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an object', { products_price: { amount: 5 } }],
+    ['no price', { products_price: undefined }],
+    ['a negative price', { products_price: '-25.00' }],
+  ])('adds no line for a product with %s as price', async (_name, fields) => {
+    const t = setup();
+    const { cart } = t.make();
+    expect(await cart.addToCart({ ...product(5), ...fields } as unknown as ProductRecord, [])).toBe(false);
+    expect(cart.cartProducts).toEqual([]);
+    expect(t.store.data.has('cartProducts')).toBe(false);
   });
 
   it('gives colliding ids a free value and removes exactly the line asked for', async () => {

@@ -6,7 +6,7 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
 import { type Scalar, hasValue, sameValue } from '../values';
-import { buildCartLine, calculateFinalPrice, countItems, withoutOrdered } from './cart-rules';
+import { buildCartLine, calculateFinalPrice, countItems, hasSellingPrice, withoutOrdered } from './cart-rules';
 import { MessagesService } from './messages.service';
 import { type CartProduct, type OrderDetails, type ProductRecord, type SelectedAttribute, clearOrderFigures, newOrderDetails } from './records';
 import { cleanCart, readStoredValue } from './stored-values';
@@ -51,8 +51,12 @@ export class CartService {
     });
   }
 
-  /** Adds a line; resolves false when the cart could not be stored, and then the cart stays as it was. */
+  /**
+   * Adds a line; resolves false when the cart could not be stored, and then
+   * the cart stays as it was. A product without a price it can be sold at adds none.
+   */
   addToCart(product: ProductRecord, attributes: SelectedAttribute[]): Promise<boolean> {
+    if (!hasSellingPrice(product)) return Promise.resolve(false);
     return this.change((cart) => [...cart, buildCartLine(product, attributes, cart, this.config.currency, this.currencyPlaces())]);
   }
 

@@ -14,6 +14,7 @@ import {
   isCustomerOrder,
   optionPrice,
   productsAndTax,
+  productsAndTaxLabel,
   showsAdminNotes,
   showsCustomerNotes,
 } from '../shared/order-rules';
@@ -29,6 +30,7 @@ export class MyOrderDetailPage implements OnInit {
   order: CustomerOrder | null = null;
   readonly addressLine = addressLine;
   readonly productsAndTax = productsAndTax;
+  readonly productsAndTaxLabel = productsAndTaxLabel;
   readonly showsCustomerNotes = showsCustomerNotes;
   readonly showsAdminNotes = showsAdminNotes;
   private readonly opener: ProductOpener;

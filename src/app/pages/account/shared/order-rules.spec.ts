@@ -3,6 +3,7 @@ import {
   isCustomerOrder,
   optionPrice,
   productsAndTax,
+  productsAndTaxLabel,
   readOrders,
   showsAdminNotes,
   showsCustomerNotes,
@@ -24,6 +25,13 @@ describe('order rules', () => {
     [{ order_price: 'n/a', shipping_cost: null }, 0],
   ])('products and tax of %j is %s', (order, amount) => {
     expect(productsAndTax(order as never)).toBe(amount);
+  });
+
+  it.each([
+    [[], 'Products and tax'],
+    [[{ code: 'PERCENT10', amount: '30.69' }], 'Products and tax, less discounts'],
+  ])('the amount without shipping of an order with coupons %j reads "%s"', (coupons, label) => {
+    expect(productsAndTaxLabel({ coupons })).toBe(label);
   });
 
   it('joins the delivery and the billing address', () => {

@@ -107,9 +107,14 @@ export function addressLine(order: Record<string, unknown>, kind: AddressKind): 
   return `${f('street_address')}, ${f('city')}, ${f('state')} ${f('postcode')}, ${f('country')}`;
 }
 
-/** The order's total less its shipping: the products and their tax. */
+/** The order's total less its shipping: the products and their tax, less any discount. */
 export function productsAndTax(order: Pick<CustomerOrder, 'order_price' | 'shipping_cost'>): number {
   return Math.round((toAmount(order.order_price) - toAmount(order.shipping_cost)) * 1e6) / 1e6;
+}
+
+/** The label of the order's total less its shipping: what that amount holds. */
+export function productsAndTaxLabel(order: Pick<CustomerOrder, 'coupons'>): string {
+  return order.coupons.length > 0 ? 'Products and tax, less discounts' : 'Products and tax';
 }
 
 /** The price of a chosen option as the order shows it: sign, amount and currency symbol. */

@@ -93,4 +93,20 @@ describe('ProductDetailPage', () => {
       expect(nav.back).toHaveBeenCalledTimes(1);
     });
   });
+
+  it.each([
+    ['an object', { products_price: { value: 10 } }, [] as unknown[]],
+    ['no price', { products_price: undefined }, []],
+    ['a negative price', { products_price: -25 }, []],
+    ['a negative price with options', { products_price: '-25.00' }, [sizes]],
+  ] as [string, Partial<ProductRecord>, unknown[]][])('a product with %s as price shows none and cannot be added', async (_name, fields, attributes) => {
+    const { page, text } = open(record({ ...fields, attributes: attributes as ProductRecord['attributes'] }));
+    for (const r of requests) r.resolve({ success: 1, stock: 5 });
+    await flush();
+    expect(text('.prices')).toBe('Not available');
+    expect(text('.stock')).toBeNull();
+    expect(text('.footer-button')).toBe('Not available');
+    await page.addToCartProduct();
+    expect(shared.addToCart).not.toHaveBeenCalled();
+  });
 });

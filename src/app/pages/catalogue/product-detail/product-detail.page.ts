@@ -13,7 +13,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { ShareAdapter, ShareNotAvailableError } from '../../../core/platform/share';
-import { type ShownPrice, shownPrice } from '../../../core/shared/cart-rules';
+import { type ShownPrice, hasSellingPrice, shownPrice } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { MAX_TIMER_MS, SALE_MARGIN_MS, type SaleState, msUntilSaleChange, saleState } from '../../../core/shared/shop-clock';
@@ -135,11 +135,16 @@ export class ProductDetailPage implements OnInit, OnDestroy {
 
   /** The price of the current choice as "Add to Cart" charges it, and the regular one where it differs. */
   get price(): ShownPrice | null {
-    if (!this.product) return null;
+    if (!this.product || !this.sellable) return null;
     if (this.priced?.attributes !== this.attributes) {
       this.priced = { attributes: this.attributes, price: shownPrice(this.product, this.attributes, this.shared.currencyPlaces()) };
     }
     return this.priced.price;
+  }
+
+  /** False for a product without a price it can be sold at: it shows none and cannot be added. */
+  get sellable(): boolean {
+    return !!this.product && hasSellingPrice(this.product);
   }
 
   get hasDiscount(): boolean {
@@ -188,11 +193,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   onOptionChange(group: ProductOption, valueId: unknown): void {
     const value = group.values.find((v) => sameValue(v.id, valueId));
     if (value && valueId !== this.chosenValueId(group)) this.fillAttributes(value, group);
-  }
-
-  /** The price part of an option's label, written left to right in either direction. */
-  optionSurcharge(value: OptionValue): string {
-    return `${value.price_prefix}${value.price} ${this.config.currency}`;
   }
 
   fillAttributes(value: OptionValue, group: ProductOption): void {
@@ -244,7 +244,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
       check = this.stockCheck;
       await check;
     } while (check !== this.stockCheck);
-    if (!this.product || this.cartButton !== 'addToCart' || this.is_upcomming) return;
+    if (!this.product || !this.sellable || this.cartButton !== 'addToCart' || this.is_upcomming) return;
     this.loading.autoHide(500);
     // A line the device could not keep is not in the cart: the shopper stays, told so.
     if (await this.shared.addToCart(this.product, this.attributes)) void this.navCtrl.back();

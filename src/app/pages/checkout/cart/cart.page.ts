@@ -64,6 +64,10 @@ export class CartPage implements OnInit, OnDestroy {
     this.totalPrice();
   }
 
+  get places(): number {
+    return this.shared.currencyPlaces();
+  }
+
   totalPrice(): void {
     this.total = cartTotal(this.shared.cartProducts, this.shared.currencyPlaces());
   }

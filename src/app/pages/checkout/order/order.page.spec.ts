@@ -45,12 +45,13 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
     currecnyCode: 'PEN',
     imgUrl: '',
     postHttp,
+    getHttp: vi.fn().mockResolvedValue({ success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }] }),
     routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
   };
   const client = { ...config, postHttp: config.routed } as unknown as ConfigService;
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const couponProvider = new CouponProvider(shared as unknown as SharedDataService);
+  const couponProvider = new CouponProvider(client, shared as unknown as SharedDataService);
   const page = new OrderPage(
     nav as unknown as NavController,
     config as unknown as ConfigService,
@@ -131,6 +132,15 @@ describe('OrderPage totals and coupons', () => {
     await t.page.getCoupon(t.page.couponCode);
     expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
     expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
+  });
+
+  it('a coupon waits for the currency list; when it cannot be read the shopper is told and nothing changes', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    t.replyCoupon(coupon('TEN'));
+    await t.page.getCoupon('TEN');
+    expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
+    expect([t.page.couponArray.length, totals(t.page), t.loading.calls]).toEqual([0, [200, 0, 215.5], ['show', 'hide']]);
   });
 
   it('unreadable tax and shipping count 0', () => {

@@ -190,15 +190,18 @@ export class OrderPage implements OnInit, OnDestroy {
     }
     this.loading.show();
     let reply: unknown;
+    let coupon: CouponRecord | null;
     try {
       reply = await this.checkout.coupon(code);
+      coupon = isDone(reply) ? couponOf(reply) : null;
+      // The rules need the currency's rate, and maybe which lines are on sale.
+      if (coupon) await this.couponProvider.prepare(coupon, this.products);
     } catch {
-      this.loading.hide();
       void this.shared.toast(COUPON_NOT_CHECKED);
       return;
+    } finally {
+      this.loading.hide();
     }
-    this.loading.hide();
-    const coupon = isDone(reply) ? couponOf(reply) : null;
     if (coupon) this.applyCouponCart(coupon);
     else void this.shared.showAlert(refusal(reply));
   }

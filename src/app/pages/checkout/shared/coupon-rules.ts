@@ -1,7 +1,7 @@
 import { replyList } from '../../../core/replies';
-import { roundAmount } from '../../../core/money';
+import { inFormOf, roundAmount } from '../../../core/money';
 import type { CartProduct } from '../../../core/shared/records';
-import { hasValue, isPlainObject, sameValue, toAmount } from '../../../core/values';
+import { hasValue, isPlainObject, readNumber, sameValue, toAmount } from '../../../core/values';
 
 /** A coupon as `getcoupon` sends it; the rules read these fields. */
 export interface CouponRecord {
@@ -82,16 +82,39 @@ function lineCategoryIds(line: CartProduct): string[] {
 }
 
 const PRODUCT_TYPES = ['fixed_product', 'percent_product'];
+const FIXED_TYPES = ['fixed_cart', 'fixed_product'];
+
+export const excludesSaleItems = (coupon: Coupon) => 'exclude_sale_items' in coupon && isOn(coupon.exclude_sale_items);
+
+/**
+ * The coupon with its money figures in the chosen currency: the shop sends a
+ * fixed amount and the spend limits in its default currency. `rate` is the
+ * chosen currency's value against the default's; null leaves them as sent.
+ * A percentage is no money and stays.
+ */
+export function couponInCurrency<T extends Coupon>(coupon: T, rate: number | null, places: number): T {
+  if (rate === null || rate === 1) return coupon;
+  const convert = (value: unknown) => (readNumber(value) > 0 ? inFormOf(value, readNumber(value) * rate, places) : value);
+  const copy: Record<string, unknown> = { ...coupon };
+  if (FIXED_TYPES.includes(coupon.discount_type)) copy['amount'] = convert(coupon.amount);
+  for (const limit of ['minimum_amount', 'maximum_amount']) if (limit in copy) copy[limit] = convert(copy[limit]);
+  return copy as T;
+}
+
+/** Whether a line is on sale; the cart line alone knows only of a discount price. */
+export type SaleCheck = (line: CartProduct) => boolean;
+
+export const hasDiscountPrice: SaleCheck = (line) => line.on_sale === true;
 
 /** True when the coupon's product and category lists let it act on the line. */
-export function concernsLine(coupon: Coupon, line: CartProduct): boolean {
+export function concernsLine(coupon: Coupon, line: CartProduct, onSale: SaleCheck = hasDiscountPrice): boolean {
   const id = String(line.products_id);
   const categories = lineCategoryIds(line);
   const products = idList(coupon.product_ids);
   const wantedCategories = idList(coupon.product_categories);
   if (idList(coupon.exclude_product_ids).includes(id)) return false;
   if (idList(coupon.excluded_product_categories).some((c) => categories.includes(c))) return false;
-  if ('exclude_sale_items' in coupon && isOn(coupon.exclude_sale_items) && line.on_sale === true) return false;
+  if (excludesSaleItems(coupon) && onSale(line)) return false;
   const listed = products.length > 0 || wantedCategories.length > 0;
   if (!listed) return true;
   return products.includes(id) || wantedCategories.some((c) => categories.includes(c));
@@ -104,6 +127,7 @@ export interface CouponContext {
   email: unknown;
   customerId: unknown;
   now: Date;
+  onSale?: SaleCheck;
 }
 
 /** Why a coupon cannot be used, or null when it can. */
@@ -130,13 +154,13 @@ export function couponRefusal(coupon: CouponRecord, ctx: CouponContext): string 
   if (min > 0 && subtotal < min) return 'The minimum spend for this coupon has not been reached';
   const max = toAmount(coupon.maximum_amount);
   if (max > 0 && subtotal > max) return 'The maximum spend for this coupon has been exceeded';
-  return applicabilityRefusal(coupon, ctx.products);
+  return applicabilityRefusal(coupon, ctx.products, ctx.onSale);
 }
 
-function applicabilityRefusal(coupon: CouponRecord, lines: CartProduct[]): string | null {
+function applicabilityRefusal(coupon: CouponRecord, lines: CartProduct[], onSale?: SaleCheck): string | null {
   const known = ['percent', 'fixed_cart', ...PRODUCT_TYPES];
   if (!known.includes(coupon.discount_type)) return 'Sorry, this coupon is not valid';
-  const concerned = lines.filter((line) => concernsLine(coupon, line));
+  const concerned = lines.filter((line) => concernsLine(coupon, line, onSale));
   return concerned.length > 0 ? null : 'Sorry, this coupon is not applicable to selected products';
 }
 
@@ -154,12 +178,15 @@ export function isExpired(expiry: unknown, now: Date): boolean {
 }
 
 /**
- * Takes the coupon's discount off the lines it concerns; a line's total never
- * goes below 0, and each new total is rounded to the currency's decimals.
+ * Takes the coupon's discount off the lines it concerns, in the currency's
+ * decimals. A percentage is rounded once, on what it applies to, and then
+ * spread over the lines, so the shopper gets the whole of it; a fixed
+ * product amount takes at most the price of each item it applies to; no
+ * line's total goes below 0.
  */
-export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[], places = 2): T[] {
+export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[], places = 2, onSale: SaleCheck = hasDiscountPrice): T[] {
   const amount = Math.max(0, toAmount(coupon.amount));
-  const concerned = lines.filter((line) => concernsLine(coupon, line));
+  const concerned = lines.filter((line) => concernsLine(coupon, line, onSale));
   /** Lowers a line's total and returns what it took off. */
   const lower = (line: T, by: number): number => {
     const before = Math.max(0, toAmount(line.total));
@@ -169,15 +196,17 @@ export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[], p
   switch (coupon.discount_type) {
     case 'percent':
     case 'percent_product': {
+      const items = discountedItems(coupon, concerned);
+      const base = items.reduce((sum, i) => sum + i.amount, 0);
       const share = Math.min(amount, 100) / 100;
-      forEachItems(coupon, concerned, (line, items) => lower(line, (toAmount(line.subtotal) / lineQuantity(line)) * items * share));
+      spread(items, roundAmount(base * share, places), places, lower);
       break;
     }
     case 'fixed_product':
-      forEachItems(coupon, concerned, (line, items) => lower(line, amount * items));
+      for (const i of discountedItems(coupon, concerned)) lower(i.line, Math.min(amount * i.count, i.amount));
       break;
     case 'fixed_cart':
-      spread(concerned, amount, places, lower);
+      spread(concerned.map((line) => ({ line, amount: Math.max(0, toAmount(line.total)) })), amount, places, lower);
       break;
   }
   return lines;
@@ -185,30 +214,42 @@ export function applyCoupon<T extends CartProduct>(coupon: Coupon, lines: T[], p
 
 const lineQuantity = (line: CartProduct) => Math.max(1, toAmount(line.customers_basket_quantity));
 
-/** Calls `use` with the items of each line that the coupon may discount (all, or up to its item limit). */
-function forEachItems<T extends CartProduct>(coupon: Coupon, lines: T[], use: (line: T, items: number) => void): void {
-  const limit = 'limit_usage_to_x_items' in coupon ? toAmount(coupon.limit_usage_to_x_items) : 0;
-  let left = limit > 0 ? limit : Infinity;
-  for (const line of lines) {
-    const items = Math.min(lineQuantity(line), left);
-    if (items <= 0) break;
-    use(line, items);
-    left -= items;
-  }
+interface Share<T> {
+  line: T;
+  /** What the share is worth before this coupon. */
+  amount: number;
 }
 
 /**
- * Spreads a fixed amount over lines in proportion to what they still cost,
- * never more than that; the last line takes what the rounded shares left.
+ * The items of each line that the coupon may discount (all, or up to its item
+ * limit), with what they cost before coupons.
  */
-function spread<T extends CartProduct>(lines: T[], amount: number, places: number, lower: (line: T, by: number) => number): void {
-  const base = roundAmount(lines.reduce((sum, l) => sum + Math.max(0, toAmount(l.total)), 0), places);
+function discountedItems<T extends CartProduct>(coupon: Coupon, lines: T[]): (Share<T> & { count: number })[] {
+  const limit = 'limit_usage_to_x_items' in coupon ? toAmount(coupon.limit_usage_to_x_items) : 0;
+  let left = limit > 0 ? limit : Infinity;
+  const items: (Share<T> & { count: number })[] = [];
+  for (const line of lines) {
+    const count = Math.min(lineQuantity(line), left);
+    if (count <= 0) break;
+    const unit = Math.max(0, toAmount(line.subtotal)) / lineQuantity(line);
+    items.push({ line, count, amount: unit * count });
+    left -= count;
+  }
+  return items;
+}
+
+/**
+ * Spreads an amount over the shares in proportion to their worth, never more
+ * than that; the last share takes what the rounded ones left.
+ */
+function spread<T extends CartProduct>(shares: Share<T>[], amount: number, places: number, lower: (line: T, by: number) => number): void {
+  const base = roundAmount(shares.reduce((sum, s) => sum + s.amount, 0), places);
   if (base <= 0) return;
   const taken = Math.min(amount, base);
   let left = roundAmount(taken, places);
-  lines.forEach((line, i) => {
-    const last = i === lines.length - 1;
-    const share = last ? left : Math.min(left, (Math.max(0, toAmount(line.total)) / base) * taken);
-    left = roundAmount(left - lower(line, share), places);
+  shares.forEach((s, i) => {
+    const last = i === shares.length - 1;
+    const share = last ? left : Math.min(left, (s.amount / base) * taken);
+    left = roundAmount(left - lower(s.line, share), places);
   });
 }
