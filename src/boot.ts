@@ -1,4 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
@@ -10,8 +11,10 @@ const localStore = new LocalStore();
 writeFirstRunLocaleDefaults(localStore);
 cleanStoredLocale(localStore);
 
-// Icons named in templates and not registered in code come from the copied svg folder.
+// Icons named in templates and not registered in code come from the copied svg folder,
+// for the icon element of either runtime that draws them.
 setAssetPath(document.baseURI);
+setIonicAssetPath(document.baseURI);
 
 platformBrowser()
   .bootstrapModule(AppModule)
