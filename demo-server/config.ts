@@ -50,3 +50,20 @@ export function demoSettingsFromEnv(env: Record<string, string | undefined>): Re
   if (categories) settings['category_style'] = settingValue(categories);
   return settings;
 }
+
+/** Where the demo back end listens: this machine only, unless HOST names another address. */
+export interface ListenAddress {
+  host: string;
+  port: number;
+  /** The address to open in a browser. */
+  url: string;
+}
+
+export function listenAddressFromEnv(env: Record<string, string | undefined>): ListenAddress {
+  const host = env['HOST']?.trim() || '127.0.0.1';
+  const port = Number(env['PORT'] ?? 8100);
+  // Every address of the machine, or the loopback one, opens as localhost; an IPv6 address goes in brackets.
+  const local = ['127.0.0.1', '0.0.0.0', '::'].includes(host);
+  const name = local ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return { host, port, url: `http://${name}:${port}` };
+}

@@ -1,8 +1,8 @@
-import { demoSettingsFromEnv, loadBuildSettings } from './config.ts';
+import { demoSettingsFromEnv, listenAddressFromEnv, loadBuildSettings } from './config.ts';
 import { createDemoServer } from './server.ts';
 
 const settings = loadBuildSettings();
-const port = Number(process.env['PORT'] ?? 8100);
+const { host, port, url } = listenAddressFromEnv(process.env);
 
 let shopSettings: Record<string, unknown>;
 try {
@@ -24,11 +24,12 @@ const server = createDemoServer({
 });
 if (process.env['DEMO_IGNORE_ORDER_KEY'] === '1') console.log('Orders are taken without their order_key');
 
-server.listen(port, () => {
-  console.log(`Demo shop on http://localhost:${port}`);
+// CORS lets any page call the demo shop, so it answers this machine alone unless HOST says otherwise.
+server.listen(port, host, () => {
+  console.log(`Demo shop on ${url}`);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
-  console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : error.message);
+  console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : `${error.message} (HOST ${host})`);
   process.exit(1);
 });

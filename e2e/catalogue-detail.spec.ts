@@ -94,7 +94,10 @@ test.describe('product detail', () => {
     );
     const popup = page.waitForEvent('popup');
     await button.click();
-    expect((await popup).url()).toBe(external[0].products_url);
+    const opened = await popup;
+    expect(opened.url()).toBe(external[0].products_url);
+    // The partner's page cannot reach back into the shop's tab, nor learn where it came from.
+    expect(await opened.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   });
 
   test('the detail opens inside the tab that is shown, also after going back into it', async ({ page }) => {

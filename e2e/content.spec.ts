@@ -58,7 +58,7 @@ test.describe('about us', () => {
       await screen.locator('ion-item', { hasText: tr(row) }).click();
       const opened = page.locator(modal);
       await expect(opened.locator('ion-title')).toHaveText(tr(row));
-      await opened.getByRole('button', { name: 'close' }).click();
+      await opened.getByRole('button', { name: tr('Close') }).click();
       await expect(opened).toHaveCount(0);
       await expectPageExposed(page);
     }

@@ -4,31 +4,9 @@ import { expect, test } from './support/test';
 
 import { endpointOf, recordApiRequests } from './support/app';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { settled } from './support/layout';
 import { loggedInCustomer, openAccountTab, openAddressBook, t } from './support/modals';
-
-/**
- * Presses Tab until the focus is inside an element that matches the selector
- * (or is it); a control inside a shadow root counts for its host.
- */
-async function tabTo(page: Page, selector: string, maxPresses = 40): Promise<void> {
-  // The progress indicator holds the focus while it shows, as it does for a shopper.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // A picker that opens focuses its own search field; a focus already there counts.
-  for (let i = 0; i <= maxPresses; i++) {
-    if (i > 0) await page.keyboard.press('Tab');
-    const there = await page.evaluate((sel) => {
-      let el: Element | null = document.activeElement;
-      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-      for (let node: Node | null = el; node; node = node instanceof ShadowRoot ? node.host : node.parentNode) {
-        if (node instanceof Element && node.matches(sel)) return true;
-      }
-      return false;
-    }, selector);
-    if (there) return;
-  }
-  throw new Error(`Tab never reached ${selector}`);
-}
 
 test('the address editor adds an address from the keyboard alone, its pickers opened with Enter and Space', async ({ page }) => {
   const customer = await loggedInCustomer(page);

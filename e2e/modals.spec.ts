@@ -83,7 +83,7 @@ test.describe('account modals', () => {
     await expect(forgot).toHaveCount(0);
     await expect(page.locator('ion-toast')).toContainText(t('Password reset link has been sent to your email address'));
     await expect(input(login, 'email')).toHaveValue('typed@example.com');
-    await login.getByRole('button', { name: 'close' }).click();
+    await login.getByRole('button', { name: t('Close') }).click();
     await expectPageExposed(page);
   });
 
@@ -109,11 +109,11 @@ test.describe('account modals', () => {
         await expect(modal.locator('.policy-text img')).not.toHaveAttribute('onerror');
         expect(await page.evaluate(() => (window as { __policyScriptRan?: boolean }).__policyScriptRan)).toBeUndefined();
       }
-      await modal.getByRole('button', { name: 'close' }).click();
+      await modal.getByRole('button', { name: t('Close') }).click();
       await expect(modal).toHaveCount(0);
     }
     await expect(input(signUp, 'customers_firstname')).toHaveValue('Ana');
-    await signUp.getByRole('button', { name: 'close' }).click();
+    await signUp.getByRole('button', { name: t('Close') }).click();
     await expectPageExposed(page);
   });
 });
@@ -132,7 +132,7 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
   await expect(login.locator('.form-error')).toHaveCount(0);
   await expect(input(login, 'password')).toHaveValue('demo123');
   await expectDisabled(submitButton(login), false);
-  await login.getByRole('button', { name: 'close' }).click();
+  await login.getByRole('button', { name: t('Close') }).click();
   await expect(login).toHaveCount(0);
 
   await page.locator('app-settings ion-item', { hasText: t('Language') }).click();
@@ -147,7 +147,7 @@ test('failed requests: the login modal toasts and stays, a picker stays closable
   await failure.getByRole('button', { name: t('Try again') }).click();
   await expect(picker.locator('ion-radio')).not.toHaveCount(0);
   await expect(failure).toHaveCount(0);
-  await picker.getByRole('button', { name: 'close' }).click();
+  await picker.getByRole('button', { name: t('Close') }).click();
   await expect(picker).toHaveCount(0);
   await expectPageExposed(page);
 });
@@ -178,14 +178,14 @@ for (const direction of ['ltr', 'rtl'] as const) {
     const signUp = page.locator('app-sign-up');
     await expect(signUp).toBeVisible();
     await shot('sign-up', signUp);
-    await signUp.getByRole('button', { name: 'close' }).click();
+    await signUp.locator('app-modal-header ion-button').click();
     await expect(signUp).toHaveCount(0);
     await expectPageExposed(page);
 
     await page.locator('app-settings ion-item.option').first().click();
     await expect(page.locator('app-language ion-radio')).toHaveCount(2);
     await shot('language', page.locator('app-language'));
-    await page.locator('app-language').getByRole('button', { name: 'close' }).click();
+    await page.locator('app-language app-modal-header ion-button').click();
     await expectPageExposed(page);
 
     await openAccountTab(page, '/tabs/settings/addresses');

@@ -100,7 +100,7 @@ test('links of a product description: intent: and file: open nothing, https open
   await expect(page.locator('app-product-detail')).toBeVisible();
 });
 
-test('the built page carries its Content-Security-Policy: its own inline code runs, injected code does not', async ({ page, policyViolations }) => {
+test('the built page carries its Content-Security-Policy: its own inline code runs, injected code does not', async ({ page, policyViolations, consoleErrors }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -121,6 +121,8 @@ test('the built page carries its Content-Security-Policy: its own inline code ru
   });
   await expect.poll(() => policyViolations.map((v) => v.directive).sort()).toEqual(['script-src-attr', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { __injectedRan?: boolean }).__injectedRan)).toBeUndefined();
-  // These two were meant to be blocked: the journey's own check of the policy ends clean.
+  // These two were meant to be blocked, and the browser says so in the console: the journey's own check of the policy ends clean.
   policyViolations.length = 0;
+  expect(consoleErrors.map((e) => e.split(' violates ')[0])).toEqual(['Executing inline script', 'Executing inline event handler']);
+  consoleErrors.length = 0;
 });

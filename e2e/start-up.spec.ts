@@ -49,9 +49,12 @@ test('a fresh start writes the locale defaults, loads and caches the settings, t
 });
 
 test('a second start applies the cached settings and only refreshes them', async ({ page }) => {
+  const firstStart = recordApiRequests(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect.poll(() => storedValue(page, 'appSettings')).not.toBeNull();
+  // The first start's own refresh has gone out, so none of it is counted below.
+  await expect.poll(() => firstStart.filter((r) => endpointOf(r) === 'sitesetting').length).toBe(2);
 
   const requests = recordApiRequests(page);
   await page.reload();
@@ -62,4 +65,16 @@ test('a second start applies the cached settings and only refreshes them', async
   const first = requests.findIndex((r) => endpointOf(r) === 'sitesetting');
   const products = requests.findIndex((r) => endpointOf(r) === 'getallproducts');
   expect(products).toBeLessThan(first);
+});
+
+test('a start says nothing in the console, also once the screens for later are loaded ahead', async ({ page, consoleErrors }) => {
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home app-product .card').first()).toBeVisible();
+  await expect.poll(() => requests.filter((r) => endpointOf(r) === 'sitesetting').length).toBe(2);
+  // The overlays and modal screens load ahead once the first screen shows.
+  await expect.poll(() => page.evaluate(() => !!customElements.get('ion-modal') && !!customElements.get('ion-toast'))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(consoleErrors).toEqual([]);
 });

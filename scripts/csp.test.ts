@@ -28,11 +28,12 @@ describe('content security policy of the built page', () => {
     const policy = policyOf(withContentSecurityPolicy(built, { siteUrl: 'https://shop.example.com/public', mapTileUrl: 'https://{s}.tile.example.org/{z}/{x}/{y}.png' }));
     const scripts = directive(policy, 'script-src');
     expect(scripts).toContain(sha("document.documentElement.dir = localStorage.getItem('direction') || 'ltr';"));
-    expect(scripts).toEqual(expect.arrayContaining(["'self'", "'unsafe-hashes'", sha("this.media='all'"), 'https://js.stripe.com', 'https://www.paypal.com']));
+    expect(scripts).toEqual(expect.arrayContaining(["'self'", "'unsafe-hashes'", sha("this.media='all'"), 'https://js.stripe.com', 'https://*.paypal.com']));
     expect(scripts).not.toContain("'unsafe-inline'");
     expect(scripts).not.toContain("'unsafe-eval'");
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://shop.example.com', 'https://*.tile.example.org']);
+    expect(directive(policy, 'img-src').slice(0, 5)).toEqual(["'self'", 'data:', 'blob:', 'https://shop.example.com', 'https://*.tile.example.org']);
+    expect(directive(policy, 'media-src')).toEqual(["'self'", 'https://shop.example.com']);
     expect(directive(policy, 'connect-src')).toContain('https://shop.example.com');
     expect(directive(policy, 'frame-src')).toEqual(expect.arrayContaining(['https://js.stripe.com', 'https://*.paypal.com', 'https://assets.braintreegateway.com']));
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
@@ -41,9 +42,41 @@ describe('content security policy of the built page', () => {
 
   it('an empty SITE_URL leaves the page\'s own origin alone; a page without inline code gets no hashes', () => {
     const policy = policyOf(withContentSecurityPolicy(source, { siteUrl: '', mapTileUrl: '' }));
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directive(policy, 'img-src').slice(0, 3)).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directive(policy, 'img-src')).not.toContain('');
+    expect(directive(policy, 'media-src')).toEqual(["'self'"]);
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-hashes'");
     expect(policy).not.toContain('sha256-');
+  });
+
+  /** A host as a CSP source list lets it in: itself, or a wildcard over its first label. */
+  const allows = (sources: string[], host: string) =>
+    sources.some((s) => s === `https://${host}` || (s.startsWith('https://*.') && host.endsWith(s.slice('https://*'.length))));
+
+  // The hosts that the providers publish for their web kits (Stripe.js, the PayPal JS SDK, braintree-web with hosted fields and PayPal).
+  it.each([
+    ['Stripe', 'script-src', ['js.stripe.com', 'b.js.stripe.com']],
+    ['Stripe', 'frame-src', ['js.stripe.com', 'b.js.stripe.com', 'hooks.stripe.com']],
+    ['Stripe', 'connect-src', ['api.stripe.com']],
+    ['Stripe', 'img-src', ['q.stripe.com', 'files.stripe.com']],
+    ['PayPal', 'script-src', ['www.paypal.com', 'www.sandbox.paypal.com', 'www.paypalobjects.com', 'c.paypal.com']],
+    ['PayPal', 'frame-src', ['www.paypal.com', 'www.sandbox.paypal.com', 'c.paypal.com']],
+    ['PayPal', 'connect-src', ['www.paypal.com', 'api-m.paypal.com', 'www.paypalobjects.com']],
+    ['PayPal', 'img-src', ['www.paypalobjects.com', 't.paypal.com', 'checkout.paypal.com']],
+    ['Braintree', 'script-src', ['js.braintreegateway.com', 'assets.braintreegateway.com']],
+    ['Braintree', 'frame-src', ['assets.braintreegateway.com', 'c.paypal.com']],
+    [
+      'Braintree',
+      'connect-src',
+      [
+        'api.braintreegateway.com', 'api.sandbox.braintreegateway.com', 'client-analytics.braintreegateway.com',
+        'client-analytics.sandbox.braintreegateway.com', 'payments.braintree-api.com', 'payments.sandbox.braintree-api.com',
+      ],
+    ],
+    ['Braintree', 'img-src', ['assets.braintreegateway.com', 'checkout.paypal.com']],
+  ])('lets %s in where %s needs it: %j', (_, name, hosts) => {
+    const policy = policyOf(withContentSecurityPolicy(built, { siteUrl: 'https://shop.example.com/public', mapTileUrl: '' }));
+    for (const host of hosts) expect(allows(directive(policy, name), host), host).toBe(true);
   });
 
   it.each([

@@ -87,7 +87,39 @@ function workerShop(settings: Record<string, string>) {
   };
 }
 
-export const test = base.extend<{ hangs: Hangs; policyViolations: PolicyViolation[] }, { shopOrigin: string }>({
+/**
+ * Console lines that say a request failed: the browser's own for a failed
+ * load, and the back-end client's "Error : " line. Journeys cause those on purpose.
+ */
+const REQUEST_FAILURE = /^(Failed to load resource|Error : )/;
+
+export const test = base.extend<
+  { hangs: Hangs; policyViolations: PolicyViolation[]; consoleErrors: string[]; routesEnded: void },
+  { shopOrigin: string }
+>({
+  // A route of the journey that is still answering when it ends (a background refresh) does not fail it.
+  routesEnded: [
+    async ({ page }, use) => {
+      await use();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+    { auto: true },
+  ],
+
+  // Every journey fails on an error in the console that is not a failed request, and on any uncaught error.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !REQUEST_FAILURE.test(message.text())) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`Uncaught: ${error.message}`));
+      await use(errors);
+      if (errors.length > 0) throw new Error(`Errors in the console: ${JSON.stringify(errors)}`);
+    },
+    { auto: true },
+  ],
+
   // Every journey fails when the page's Content-Security-Policy blocks anything the app does.
   policyViolations: [
     async ({ page }, use) => {

@@ -123,6 +123,14 @@ export class FakeLoading implements Pick<LoadingService, 'show' | 'hide' | 'auto
 }
 
 /** Lets pending promise callbacks run. */
+/** A reply that the test gives, or fails, when it chooses. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,11 +1,6 @@
+import { deferred } from '../../testing/fakes';
 import { type PageRead, Pager, completeScroll } from './pager';
 
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 /** Replies are lists of ids; "end", "keep" and "bad" stand for the other readings. */
 type Reply = number[] | 'end' | 'keep' | 'bad';
@@ -50,6 +45,14 @@ describe('Pager', () => {
     expect(pager.failed).toBe(false);
   });
 
+  it('a request that throws at once fails the page, and the next try goes out', async () => {
+    let calls = 0;
+    const pager = new Pager<number>({ request: () => { if (calls++ === 0) throw new Error('no client'); return Promise.resolve([1]); }, read });
+    expect(await pager.next()).toBe('failed');
+    expect([pager.failed, pager.loading]).toEqual([true, false]);
+    expect(await pager.next()).toBe('appended');
+  });
+
   it('a reader that throws fails the page', async () => {
     const pager = new Pager<number>({ request: async () => [1], read: () => { throw new Error('odd'); } });
     expect(await pager.next()).toBe('failed');
@@ -68,30 +71,52 @@ describe('Pager', () => {
     expect(asked).toBe(1);
   });
 
-  it('drops a reply that answers a request from before a restart', async () => {
+  it('drops a reply that answers a request from before a restart, and asks the new first page only after it', async () => {
     const late = deferred();
     const fresh = deferred();
     const replies = [late, fresh];
-    const pager = new Pager<number>({ request: () => replies.shift()!.promise, read });
-    const old = pager.next();
-    pager.restart();
-    // The caller of the dropped page is not left waiting.
-    expect(await old).toBe('stale');
-    const current = pager.next();
-    fresh.resolve([7]);
-    await current;
-    late.resolve([2]);
+    const asked: number[] = [];
+    const pager = new Pager<number>({ request: (page) => (asked.push(page), replies.shift()!.promise), read });
     await Promise.resolve();
+    const old = pager.next();
+    let oldResult: string | null = null;
+    void old.then((r) => (oldResult = r));
+    pager.restart();
+    const current = pager.next();
+    await new Promise((r) => setTimeout(r));
+    // The old page is still under way: its caller waits, and no second request is out.
+    expect([asked, oldResult, pager.loading]).toEqual([[0], null, true]);
+    late.resolve([2]);
+    expect(await old).toBe('stale');
+    await new Promise((r) => setTimeout(r));
+    expect(asked).toEqual([0, 0]);
+    fresh.resolve([7]);
+    expect(await current).toBe('appended');
     expect(pager.items).toEqual([7]);
     expect(pager.page).toBe(1);
+  });
+
+  it('after a restart and a failed old page, the new run still asks once', async () => {
+    const late = deferred();
+    const asked: number[] = [];
+    const replies: Promise<unknown>[] = [late.promise, Promise.resolve([3])];
+    const pager = new Pager<number>({ request: (page) => (asked.push(page), replies.shift()!), read });
+    const old = pager.next();
+    pager.restart();
+    const first = pager.next();
+    const second = pager.next();
+    late.reject(new Error('offline'));
+    expect(await old).toBe('stale');
+    expect(await Promise.all([first, second])).toEqual(['appended', 'appended']);
+    expect([asked, pager.items, pager.failed]).toEqual([[0, 0], [3], false]);
   });
 
   it.each([
     ['a page', [9], [9]],
     ['the end', 'end', []],
-    ['nothing to go by', 'keep', []],
-    ['a failure', 'bad', []],
-  ] as const)('the first reply of a restart, %s, replaces the list', async (_, reply, items) => {
+    ['nothing to go by', 'keep', [1, 2]],
+    ['a failure', 'bad', [1, 2]],
+  ] as const)('the first reply of a restart, %s, leaves the list %o', async (_, reply, items) => {
     const { pager } = pagerOver([[1, 2], reply as Reply]);
     await pager.next();
     pager.restart();
@@ -106,11 +131,22 @@ describe('Pager', () => {
     const failing = pager.next();
     expect(pager.items).toEqual([0, 0]);
     await failing;
+    // Nothing came yet: no skeletons stand for a load that is not under way.
     expect(pager.items).toEqual([]);
     const retry = pager.next();
     expect(pager.items).toEqual([0, 0]);
     await retry;
     expect(pager.items).toEqual([4]);
+  });
+
+  it('a failed first page after a restart shows again what came before the placeholders', async () => {
+    const { pager } = pagerOver([[1, 2], 'bad'], () => [0, 0]);
+    await pager.next();
+    pager.restart();
+    const failing = pager.next();
+    expect(pager.items).toEqual([0, 0]);
+    expect(await failing).toBe('failed');
+    expect([pager.items, pager.failed, pager.ended]).toEqual([[1, 2], true, false]);
   });
 
   it('keeps its entries in a store it is given', async () => {

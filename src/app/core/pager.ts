@@ -39,15 +39,16 @@ export interface PagerOptions<T> {
 }
 
 /**
- * A list fetched page by page. One request is out at a time: a call of
- * `next` while a page is on its way waits for that page. `restart` begins
- * again at page 0 and makes the reply still under way stale, so it never
- * enters the list, and no caller is left waiting for it. The first reply of
- * a run, whatever it says, replaces what the list showed before.
+ * A list fetched page by page. One request is out at a time, across restarts
+ * too: a call of `next` while a page is on its way waits for that page, and
+ * the first page after a restart is asked for only once the reply still under
+ * way has come (it is dropped, and its callers learn it was stale then). The
+ * first page of a run replaces what the list showed, unless it failed or said
+ * nothing: then what was shown stays.
  */
 export class Pager<T> {
   page = 0;
-  /** True while a page is asked for. */
+  /** True while a page of the current run is asked for. */
   loading = false;
   /** True once the last page has come, until a restart. */
   ended = false;
@@ -56,9 +57,16 @@ export class Pager<T> {
 
   private readonly store: PagerStore<T>;
   private generation = 0;
-  private waiting: ((result: PageResult) => void)[] = [];
+  private waiting: { generation: number; resolve: (result: PageResult) => void }[] = [];
+  /** The request on the wire, of whichever run. */
+  private onTheWire: Promise<unknown> | null = null;
+  /** True while the store holds placeholders this pager put there. */
+  private showingPlaceholders: boolean;
+  /** The entries of the last reply, shown again when a first page fails over placeholders. */
+  private lastShown: T[] = [];
 
   constructor(private readonly options: PagerOptions<T>) {
+    this.showingPlaceholders = !options.store && !!options.placeholders;
     this.store = options.store ?? { items: options.placeholders?.() ?? [] };
   }
 
@@ -69,7 +77,8 @@ export class Pager<T> {
   /** Asks for the next page, or waits for the one already asked for. */
   next(): Promise<PageResult> {
     if (this.ended) return Promise.resolve('ended');
-    const result = new Promise<PageResult>((resolve) => this.waiting.push(resolve));
+    const generation = this.generation;
+    const result = new Promise<PageResult>((resolve) => this.waiting.push({ generation, resolve }));
     if (!this.loading) void this.fetch();
     return result;
   }
@@ -87,46 +96,78 @@ export class Pager<T> {
     this.loading = false;
     this.ended = false;
     this.failed = false;
-    this.settle('stale');
   }
 
   private async fetch(): Promise<void> {
     const generation = this.generation;
-    const page = this.page;
     this.loading = true;
     this.failed = false;
-    const placeholders = page === 0 ? this.options.placeholders?.() : undefined;
-    if (placeholders) this.store.items = placeholders;
+    const shown = this.showingPlaceholders ? this.lastShown : this.store.items;
+    const placeholders = this.page === 0 ? this.options.placeholders?.() : undefined;
+    if (placeholders) this.showPlaceholders(placeholders);
+    // A reply of an earlier run still under way is waited for, never overtaken.
+    while (this.onTheWire) await this.onTheWire.catch(() => undefined);
+    if (generation !== this.generation) return this.settle(generation, 'stale');
+    const page = this.page;
     let read: PageRead<T>;
+    const request = this.send(page);
+    this.onTheWire = request;
     try {
-      read = this.options.read(await this.options.request(page));
+      read = this.options.read(await request);
     } catch {
       read = { kind: 'failed' };
+    } finally {
+      this.onTheWire = null;
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return this.settle(generation, 'stale');
     this.loading = false;
-    this.settle(this.apply(page, read));
+    this.settle(generation, this.apply(page, read, shown));
   }
 
-  private apply(page: number, read: PageRead<T>): PageResult {
-    if (page === 0) this.store.items = [];
+  /** The request of a page; one that throws at once fails like one without a reply. */
+  private send(page: number): Promise<unknown> {
+    try {
+      return Promise.resolve(this.options.request(page));
+    } catch (err) {
+      return Promise.reject(err);
+    }
+  }
+
+  private showPlaceholders(items: T[]): void {
+    this.store.items = items;
+    this.showingPlaceholders = true;
+  }
+
+  private show(items: T[]): void {
+    this.store.items = items;
+    this.lastShown = items;
+    this.showingPlaceholders = false;
+  }
+
+  private apply(page: number, read: PageRead<T>, shown: T[]): PageResult {
     switch (read.kind) {
       case 'page':
         this.page = page + 1;
-        this.store.items = [...this.store.items, ...read.items];
+        this.show([...(page === 0 ? [] : this.store.items), ...read.items]);
         return 'appended';
       case 'end':
         this.ended = true;
+        if (page === 0) this.show([]);
         return 'ended';
       case 'keep':
+        if (page === 0) this.show(shown);
         return 'kept';
       case 'failed':
         this.failed = true;
+        if (page === 0) this.show(shown);
         return 'failed';
     }
   }
 
-  private settle(result: PageResult): void {
-    for (const resolve of this.waiting.splice(0)) resolve(result);
+  /** Answers the callers of that run and of every earlier one. */
+  private settle(generation: number, result: PageResult): void {
+    const done = this.waiting.filter((w) => w.generation <= generation);
+    this.waiting = this.waiting.filter((w) => w.generation > generation);
+    for (const w of done) w.resolve(w.generation === generation ? result : 'stale');
   }
 }

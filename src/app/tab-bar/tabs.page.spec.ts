@@ -143,6 +143,33 @@ describe('TabsPage current tab', () => {
   });
 
   it.each([
+    ['Enter', 'guest', {}, true],
+    [' ', 'guest', {}, true],
+    ['Enter', 'customer', { customers_id: 9 }, false],
+  ])('the key %o released on the cart button counts as a tap for a %s', async (key, _, customer, toCart) => {
+    const { fixture, config, navCtrl } = await setup({ customerData: customer });
+    const button = buttonOf(fixture, 'cart');
+    const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    button.dispatchEvent(down);
+    // The key does not also follow the button's address or scroll.
+    expect(down.defaultPrevented).toBe(true);
+    button.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    expect(config.currentRoute).toBe('tabs/cart');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(toCart ? 1 : 0);
+  });
+
+  it('leaves other keys to the browser', async () => {
+    const { fixture, config, navCtrl } = await setup();
+    const button = buttonOf(fixture, 'cart');
+    const down = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    button.dispatchEvent(down);
+    button.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
+    expect(down.defaultPrevented).toBe(false);
+    expect(config.currentRoute).toBe('tabs/home');
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['guest', {}, true],
     ['customer', { customers_id: 9 }, false],
   ])('click beside the buttons re-applies the selected tab for a %s', async (_, customer, toCart) => {

@@ -18,6 +18,14 @@ interface TabButton {
 
 addIcons({ home, search, list, basket, person });
 
+const isPickKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+/** The tab button that the event came from, if any. */
+function tabButtonOf(event: Event): { tab?: string } | null {
+  const target = event.target instanceof Element ? event.target : null;
+  return target?.closest('ion-tab-button') as { tab?: string } | null;
+}
+
 /** The shell: the bottom tab bar and, above it, the screens of the selected tab. */
 @Component({
   selector: 'app-tabs',
@@ -51,13 +59,24 @@ export class TabsPage {
   }
 
   /**
+   * Enter would also follow the button's address as a link and pick the tab a
+   * second time, and Space would scroll: the button picks its tab on the key's release.
+   */
+  tabKeyDown(event: KeyboardEvent): void {
+    if (isPickKey(event) && tabButtonOf(event)) event.preventDefault();
+  }
+
+  /** A tab picked from the keyboard counts like a tap on it. */
+  tabKeyUp(tabs: Pick<IonTabs, 'getSelected'>, event: KeyboardEvent): void {
+    if (isPickKey(event) && tabButtonOf(event)) this.tabBarClicked(tabs, event);
+  }
+
+  /**
    * A click anywhere on the bar. A touched button has already asked the container
    * for its tab, but the switch lands later, so its own tab counts here.
    */
   tabBarClicked(tabs: Pick<IonTabs, 'getSelected'>, event?: Event): void {
-    const target = event?.target instanceof Element ? event.target : null;
-    const button = target?.closest('ion-tab-button') as { tab?: string } | null | undefined;
-    const tab = button?.tab ?? tabs.getSelected();
+    const tab = (event && tabButtonOf(event)?.tab) ?? tabs.getSelected();
     if (tab) this.config.currentRoute = `tabs/${tab}`;
     // A guest always gets the cart itself, never a checkout step left on the tab.
     if (!this.shared.isLoggedIn() && this.config.currentRoute === 'tabs/cart') {

@@ -137,6 +137,16 @@ describe('ProductComponent', () => {
       expect(el.querySelector('.countdown app-timer')).not.toBeNull();
     });
 
+    it.each([
+      ['a running flash tile', 'flash', { server_time: 100, flash_start_date: 50, flash_expires_date: 3700 }, '.countdown'],
+      ['an empty stock', 'normal', { defaultStock: '0' }, '.out-of-stock'],
+    ])('offers nothing to press on %s', (_case, type, fields, selector) => {
+      const { el } = render(product(fields), type);
+      const status = el.querySelector(selector)!;
+      expect(status.closest('button, ion-button, [tabindex]')).toBeNull();
+      expect(status.querySelector('button, ion-button, [tabindex]')).toBeNull();
+    });
+
     it('switches on the shop\'s clock: "Up Coming" at the regular price, the countdown at the flash price from the start, the regular price from the end', () => {
       vi.useFakeTimers();
       try {

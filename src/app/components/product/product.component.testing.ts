@@ -89,7 +89,8 @@ export function render(p: ProductRecord | 1, type: string) {
   };
   const buttons = () => {
     fixture.detectChanges();
-    return [...el.querySelectorAll('.controls ion-button, .details ion-button')].map((b) => b.textContent?.trim());
+    // The buttons, and the status that stands in their place when there is nothing to press.
+    return [...el.querySelectorAll('.controls ion-button, .details ion-button, .controls .status, .details .status')].map((b) => b.textContent?.trim());
   };
   return { fixture, el, text, buttons, card: fixture.componentInstance };
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BrowserAdapter } from '../../core/platform/browser';
-import { RichTextComponent, withoutHandlers } from './rich-text.component';
+import { RichTextComponent } from './rich-text.component';
 import { RichTextModule } from './rich-text.module';
 
 function render(html: unknown) {
@@ -65,14 +65,5 @@ describe('RichTextComponent', () => {
 
   it.each([[null], [undefined], [42], [{ html: '<p>x</p>' }]])('a description of %j shows nothing', (value) => {
     expect(render(value).el.textContent).toBe('');
-  });
-
-  it.each([
-    ['<img src="x" onerror="steal()">', '<img src="x" >'],
-    ["<p ONCLICK='a()' class=\"c\">on=text onclick=x</p>", '<p  class="c">on=text onclick=x</p>'],
-    ['<img/onerror=steal() src=x>', '<img  src=x>'],
-    ['<a href="https://e.com/?onclick=1">x</a>', '<a href="https://e.com/?onclick=1">x</a>'],
-  ])('takes the handlers out of %s', (html, expected) => {
-    expect(withoutHandlers(html)).toBe(expected);
   });
 });

@@ -3,9 +3,11 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { BrowserAdapter } from '../../core/platform/browser';
 import { webLink } from '../../core/platform/web-link';
+import { withoutHandlers } from './without-handlers';
 
 /**
- * HTML of the back end, sanitised by Angular (no scripts, no event handlers).
+ * HTML of the back end, sanitised by Angular (no scripts, no event handlers);
+ * its handlers are read out first, so the page's policy never meets one.
  * No link in it navigates the app: a tap on an http or https link opens it in
  * the in-app browser, and any other link (intent:, file:, data:, relative) opens nothing.
  */
@@ -62,14 +64,4 @@ export class RichTextComponent {
     const target = event.target;
     return target instanceof Element ? target.closest('a, area') : null;
   }
-}
-
-/**
- * The markup without the on... attributes of its tags, taken out as text
- * before anything parses it: the page's Content-Security-Policy then meets no
- * handler of the server's text (a parse would make it report each one). The
- * sanitiser still judges what is left.
- */
-export function withoutHandlers(html: string): string {
-  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/[\s/]on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi, ' '));
 }

@@ -3,9 +3,7 @@ import { Injectable } from '@angular/core';
 import { replyRecords } from '../replies';
 import { sameValue } from '../values';
 import { ConfigService } from './config.service';
-
-/** A language tag such as "es", "ar" or "pt-BR"; anything else is not used. */
-const LANGUAGE_TAG = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
+import { LANGUAGE_TAG } from './locale-defaults';
 
 /** The `code` of the language whose id is in force, in the shop's language list. */
 export function languageCodeOf(reply: unknown, langId: unknown): string | undefined {

@@ -6,18 +6,19 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 describe('first-run locale defaults', () => {
-  it('writes the six keys as texts on a fresh install', () => {
+  it('writes the seven keys as texts on a fresh install', () => {
     const store = memoryStore();
     writeFirstRunLocaleDefaults(store);
     expect(Object.fromEntries(store.data)).toEqual({
       langId: '2',
+      languageCode: 'es',
       direction: 'ltr',
       currency: 'S/',
       currencyCode: 'PEN',
       currencyPos: 'left',
       decimals: '2',
     });
-    expect(Object.keys(LOCALE_DEFAULTS)).toHaveLength(6);
+    expect(Object.keys(LOCALE_DEFAULTS)).toHaveLength(7);
   });
 
   it('overwrites nothing once langId is there, even with other keys missing', () => {
@@ -41,8 +42,15 @@ describe('stored locale check', () => {
     });
   });
 
+  it('empties a language code of the wrong form rather than guess one', () => {
+    const store = memoryStore({ langId: '3', languageCode: 'ar" onload="x', direction: 'rtl' });
+    cleanStoredLocale(store);
+    expect(Object.fromEntries(store.data)).toEqual({ langId: '3', languageCode: '', direction: 'rtl' });
+  });
+
   it.each([
     ['langId', '3'],
+    ['languageCode', 'pt-BR'],
     ['direction', 'rtl'],
     ['currencyCode', 'pen'],
     ['currencyPos', 'left'],

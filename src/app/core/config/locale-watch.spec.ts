@@ -25,6 +25,7 @@ describe('LocaleWatch', () => {
   it.each([
     ['the locale in force written again', 'currencyCode', 'PEN'],
     ['a key that is no locale', 'shellLabels', '{}'],
+    ['the code of the language in force, learnt by another tab', 'languageCode', 'es-PE'],
   ])('does not restart for %s', (_name, key, value) => {
     const t = watching();
     t.local.storeFromOtherTab(key, value);

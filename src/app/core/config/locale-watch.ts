@@ -4,7 +4,8 @@ import { AppReload } from '../platform/app-reload';
 import { LocalStore } from '../platform/local-store';
 import { LOCALE_DEFAULTS } from './locale-defaults';
 
-const LOCALE_KEYS: readonly string[] = Object.keys(LOCALE_DEFAULTS);
+/** The language code follows `langId`: another tab learning the code of the same language is no switch. */
+const LOCALE_KEYS: readonly string[] = Object.keys(LOCALE_DEFAULTS).filter((key) => key !== 'languageCode');
 
 /**
  * Keeps the open tabs of the web build in one locale: when another tab

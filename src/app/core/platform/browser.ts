@@ -4,7 +4,14 @@ import { Capacitor } from '@capacitor/core';
 
 import { webLink } from './web-link';
 
-/** Web pages outside the app: the in-app browser, and the system browser for store pages. */
+/** How a page outside the app opens on the web: with no way back to the shop's tab, and no referrer. */
+export const OUTSIDE_WINDOW_FEATURES = 'noopener,noreferrer';
+
+/**
+ * Web pages outside the app: the in-app browser, and the system browser for
+ * store pages. In the native shell the plugins open them; on the web they open
+ * in a new tab that holds no `window.opener` and learns nothing of the shop's address.
+ */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
   /**
@@ -18,6 +25,10 @@ export class BrowserAdapter {
   async open(link: unknown): Promise<boolean> {
     const url = webLink(link);
     if (!url) return false;
+    if (!this.isNative()) {
+      window.open(url, '_blank', OUTSIDE_WINDOW_FEATURES);
+      return true;
+    }
     const { browser } = await this.plugin();
     await browser.open({ url, windowName: '_blank' });
     return true;
@@ -26,6 +37,11 @@ export class BrowserAdapter {
   /** Hands an address that the caller has checked to the system browser or the store app. */
   openSystem(url: string): void {
     // The shell passes a "_system" window to the operating system.
-    window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
+    if (this.isNative()) window.open(url, '_system', 'noopener');
+    else window.open(url, '_blank', OUTSIDE_WINDOW_FEATURES);
+  }
+
+  protected isNative(): boolean {
+    return Capacitor.isNativePlatform();
   }
 }

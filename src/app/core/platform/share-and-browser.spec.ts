@@ -67,8 +67,9 @@ function shareWith(plugin: FakeSharePlugin, native = false, files = new FakeFile
   return adapter;
 }
 
-function browserWith(plugin: FakeBrowserPlugin): BrowserAdapter {
+function browserWith(plugin: FakeBrowserPlugin, native = true): BrowserAdapter {
   const adapter = new BrowserAdapter();
+  (adapter as unknown as { isNative: () => boolean }).isNative = () => native;
   (adapter as unknown as { plugin: () => Promise<{ browser: FakeBrowserPlugin }> }).plugin = async () => ({ browser: asPlugin('Browser', plugin) });
   return adapter;
 }
@@ -140,6 +141,8 @@ describe('ShareAdapter with a picture', () => {
 });
 
 describe('BrowserAdapter', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['https://maker.example/shirt', true],
     ['http://maker.example/', true],
@@ -147,9 +150,32 @@ describe('BrowserAdapter', () => {
     ['file:///etc/hosts', false],
     ['', false],
     [undefined, false],
-  ])('%o opens: %s', async (link, opens) => {
+  ])('in the native shell %o opens in the in-app browser: %s', async (link, opens) => {
     const plugin = new FakeBrowserPlugin();
+    const windows = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await browserWith(plugin).open(link)).toBe(opens);
     expect(plugin.opened).toEqual(opens ? [{ url: link, windowName: '_blank' }] : []);
+    expect(windows).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://maker.example/shirt', [['https://maker.example/shirt', '_blank', 'noopener,noreferrer']]],
+    ['javascript:alert(1)', []],
+    [undefined, []],
+  ])('on the web %o opens a tab with no opener and no referrer', async (link, opened) => {
+    const plugin = new FakeBrowserPlugin();
+    const windows = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await browserWith(plugin, false).open(link)).toBe(opened.length > 0);
+    expect(windows.mock.calls).toEqual(opened);
+    expect(plugin.opened).toEqual([]);
+  });
+
+  it.each([
+    [true, ['market://details?id=shop', '_system', 'noopener']],
+    [false, ['market://details?id=shop', '_blank', 'noopener,noreferrer']],
+  ])('a store page, native %s, opens outside the app as %o', (native, call) => {
+    const windows = vi.spyOn(window, 'open').mockReturnValue(null);
+    browserWith(new FakeBrowserPlugin(), native).openSystem('market://details?id=shop');
+    expect(windows.mock.calls).toEqual([call]);
   });
 });

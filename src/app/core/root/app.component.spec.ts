@@ -74,11 +74,13 @@ describe('AppComponent text direction', () => {
 });
 
 describe('AppComponent network notices', () => {
-  it('ignores a connect that no disconnect came before', () => {
+  it('a connect that no disconnect came before reloads nothing, only asks for translations that are missing', () => {
     const { network, reload, shared } = setup();
+    shared.ensureTranslations.mockClear();
     network.onConnect();
     expect(reload.reload).not.toHaveBeenCalled();
     expect(shared.showAlertWithTitle).not.toHaveBeenCalled();
+    expect(shared.ensureTranslations).toHaveBeenCalledOnce();
   });
 
   it('warns on a disconnect and reloads on the connect after it', () => {

@@ -17,6 +17,9 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
+import { AppLocale } from '../config/app-locale';
+import { DocumentLanguage } from './document-language';
+import { FocusReturn } from './focus-return';
 import type { NetworkStatus } from '../platform/network-status';
 import type { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
@@ -82,6 +85,7 @@ export function setup(options: Options = {}) {
   const ads = { prepare: vi.fn().mockResolvedValue(undefined), showInterstitial: vi.fn().mockResolvedValue(undefined) };
   const reload = { reload: vi.fn() };
   const appShell = { remove: vi.fn() };
+  const appLocale = { languageCode: vi.fn().mockResolvedValue(undefined) };
   const app = new AppComponent(
     shared as unknown as SharedDataService,
     config,
@@ -94,8 +98,9 @@ export function setup(options: Options = {}) {
     platform as unknown as AppPlatform,
     reload as unknown as AppReload,
     { preload: vi.fn() } as unknown as OverlayPreload,
-    new MemoryLocalStore(options.local) as unknown as LocalStore,
+    new DocumentLanguage(new MemoryLocalStore(options.local) as unknown as LocalStore, appLocale as unknown as AppLocale),
     screenReader as unknown as ScreenReaderGuard,
+    { start: () => () => undefined } as unknown as FocusReturn,
     appShell as unknown as AppShell,
   );
   return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting, appShell };

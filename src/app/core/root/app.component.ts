@@ -7,7 +7,6 @@ import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalStore } from '../platform/local-store';
 import { NetworkStatus } from '../platform/network-status';
 import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -17,6 +16,8 @@ import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
+import { DocumentLanguage } from './document-language';
+import { FocusReturn } from './focus-return';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
@@ -52,11 +53,12 @@ export class AppComponent implements OnDestroy {
     private platform: AppPlatform,
     private reload: AppReload,
     private overlays: OverlayPreload,
-    localStore: LocalStore,
+    documentLanguage: DocumentLanguage,
     screenReader: ScreenReaderGuard,
+    focusReturn: FocusReturn,
     private appShell: AppShell,
   ) {
-    this.stops.push(screenReader.start());
+    this.stops.push(screenReader.start(), focusReturn.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
     this.stops.push(
       this.network.watch(
@@ -64,9 +66,7 @@ export class AppComponent implements OnDestroy {
         () => this.onConnect(),
       ),
     );
-    const dir = localStore.get('direction') === 'rtl' ? 'rtl' : 'ltr';
-    document.documentElement.dir = dir;
-    this.shared.dir = dir;
+    this.shared.dir = documentLanguage.apply();
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),
@@ -174,7 +174,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private onConnect(): void {
-    if (!this.lostConnection) return;
+    // A start without network sees no disconnect notice first: what it missed is asked for now.
+    if (!this.lostConnection) return this.shared.ensureTranslations();
     this.reload.reload();
     void this.shared.showAlertWithTitle('Network connected Reloading Data...', 'Connected');
   }

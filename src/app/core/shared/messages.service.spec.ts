@@ -28,6 +28,20 @@ describe('MessagesService', () => {
     expect(messages.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
+  it('sends one translations request at a time, however often it is asked', async () => {
+    const t = setup();
+    let answer!: (reply: unknown) => void;
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { messages } = t.make();
+    await flush();
+    messages.ensureTranslations();
+    messages.ensureTranslations();
+    expect(t.config.getHttp).toHaveBeenCalledTimes(2);
+    answer({ Home: 'Inicio' });
+    await flush();
+    expect(messages.translationListArray).toEqual({ Home: 'Inicio' });
+  });
+
   it('translates toasts and alerts, falling back to the key', async () => {
     const t = setup();
     t.config.getHttp.mockResolvedValue({ Alert: 'Alerta', ok: 'vale' });

@@ -22,13 +22,17 @@ export class MessagesService {
     void this.platform.ready().then(() => this.loadTranslations());
   }
 
-  /** Fetches the translations again when the start's fetch brought none. */
+  /** The translations' request while it is out. */
+  private loadingTranslations: Promise<void> | null = null;
+
+  /** Fetches the translations again when the start's fetch brought none; one request at a time. */
   ensureTranslations(): void {
     if (Object.keys(this.translationListArray).length === 0) this.loadTranslations();
   }
 
   private loadTranslations(): void {
-    this.config
+    if (this.loadingTranslations) return;
+    this.loadingTranslations = this.config
       .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
       .then((reply) => {
         const map = readTranslationMap(reply);
@@ -36,7 +40,8 @@ export class MessagesService {
         this.translationListArray = map;
         this.appShell?.rememberLabels(this.config.langId, map);
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => (this.loadingTranslations = null));
   }
 
   translateString(key: string): Promise<string> {

@@ -1,4 +1,4 @@
-import { digestPassword, passwordMatches } from './password-digest';
+import { digestPassword, isPasswordDigest, passwordMatches } from './password-digest';
 
 describe('password digest', () => {
   it('keeps no trace of the password and matches only it', async () => {
@@ -26,7 +26,20 @@ describe('password digest', () => {
     expect(await digestPassword('same')).not.toBe(await digestPassword('same'));
   });
 
-  it.each([undefined, null, '', 'plain-text', 'pbkdf2$1$zz'])('refuses a stored value %j', async (stored) => {
-    expect(await passwordMatches('plain-text', stored)).toBe(false);
+  it.each([
+    undefined,
+    null,
+    '',
+    'plain-text',
+    'pbkdf2$1$zz',
+    'pbkdf2$abc$73616c74$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+    'pbkdf2$1$7361zz74$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+    'pbkdf2$1$736$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+    'pbkdf2$0$73616c74$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+    'pbkdf2$99999999$73616c74$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
+    { digest: 'x' },
+  ])('refuses a stored value %j without a rejection', async (stored) => {
+    expect(isPasswordDigest(stored)).toBe(false);
+    await expect(passwordMatches('plain-text', stored)).resolves.toBe(false);
   });
 });

@@ -24,10 +24,29 @@ export async function digestPassword(password: string): Promise<string> {
   return `pbkdf2$${ITERATIONS}$${hex(salt)}$${await derive(password, salt, ITERATIONS)}`;
 }
 
-/** True when a typed password matches a digest made by `digestPassword`. */
+/** The most rounds a kept digest may ask for: a damaged count must not hold the screen for minutes. */
+const MAX_ITERATIONS = ITERATIONS * 10;
+const DIGEST = /^pbkdf2\$([1-9]\d{0,6})\$((?:[0-9a-f]{2})+)\$([0-9a-f]{64})$/;
+
+function digestParts(digest: unknown): { iterations: number; salt: string; hash: string } | null {
+  const match = typeof digest === 'string' ? DIGEST.exec(digest) : null;
+  if (!match || Number(match[1]) > MAX_ITERATIONS) return null;
+  return { iterations: Number(match[1]), salt: match[2], hash: match[3] };
+}
+
+/** True for a digest of the form `digestPassword` makes, which `passwordMatches` can check. */
+export function isPasswordDigest(value: unknown): value is string {
+  return digestParts(value) !== null;
+}
+
+/** True when a typed password matches a digest made by `digestPassword`; false for anything else, never a rejection. */
 export async function passwordMatches(password: string, digest: unknown): Promise<boolean> {
-  const parts = typeof digest === 'string' ? digest.split('$') : [];
-  if (parts.length !== 4 || parts[0] !== 'pbkdf2') return false;
-  const [, iterations, salt, hash] = parts;
-  return (await derive(password, fromHex(salt), Number(iterations))) === hash;
+  const parts = digestParts(digest);
+  if (!parts) return false;
+  try {
+    return (await derive(password, fromHex(parts.salt), parts.iterations)) === parts.hash;
+  } catch {
+    // No Web Crypto here (a plain-http page): nothing can be checked.
+    return false;
+  }
 }

@@ -76,6 +76,19 @@ describe('SharedDataService delegation', () => {
     expect(shared.orderDetails).toBe(cart.orderDetails);
   });
 
+  it('"Try again" of the start-up lists also asks for translations that failed to come', async () => {
+    const t = setup();
+    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    const { shared } = t.make();
+    await flush();
+    expect(shared.translationListArray).toEqual({});
+    t.config.getHttp.mockResolvedValue({ Home: 'Inicio' });
+    shared.retryStartLoads();
+    await flush();
+    expect(t.config.getHttp.mock.calls.filter(([endpoint]) => String(endpoint).startsWith('applabels3'))).toHaveLength(2);
+    expect(shared.translationListArray).toEqual({ Home: 'Inicio' });
+  });
+
   it('starts push messaging after a login', async () => {
     const t = setup();
     t.platform.native = true;

@@ -98,8 +98,9 @@ export class SharedDataService {
     this.home.onStart();
   }
 
-  /** Sends every start-up load that failed once more. */
+  /** Sends every start-up load that failed once more, the translations among them. */
   retryStartLoads(): void {
+    this.messages.ensureTranslations();
     this.home.retryStartLoads();
   }
 

@@ -97,4 +97,22 @@ describe('stored customer', () => {
   ])('logs out for %s', (_, stored) => {
     expect(cleanCustomer(stored)).toEqual({ value: {}, changed: true });
   });
+
+  const DIGEST = 'pbkdf2$1$73616c74$55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc';
+  it.each([
+    ['names that are no texts', { customers_id: 9, first_name: [5], customers_firstname: { a: 1 }, last_name: 'Paz' }, { customers_id: 9, last_name: 'Paz' }],
+    ['a name and a phone given as numbers', { customers_id: 9, customers_lastname: 5, phone: 999111222 }, { customers_id: 9, customers_lastname: '5', phone: '999111222' }],
+    ['an e-mail and a date that are no texts', { customers_id: 9, email: true, customers_dob: NaN }, { customers_id: 9 }],
+    ['a damaged password digest', { customers_id: 9, first_name: 'Ana', password: DIGEST.slice(0, -1) }, { customers_id: 9, first_name: 'Ana' }],
+    ['a password kept in the clear', { customers_id: 9, password: 'secret1' }, { customers_id: 9 }],
+    ['a password that is no text', { customers_id: 9, password: 123456 }, { customers_id: 9 }],
+  ])('keeps the customer logged in with %s, read by type', (_, stored, value) => {
+    expect(cleanCustomer(stored)).toEqual({ value, changed: true });
+  });
+
+  it('keeps a customer whose fields are all of their type as it is', () => {
+    const stored = { customers_id: '9', first_name: 'Ana', customers_dob: null, password: DIGEST, avatar: { any: 'thing' } };
+    expect(cleanCustomer(stored).value).toBe(stored);
+    expect(cleanCustomer(stored).changed).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@
 import type { KeyValueStore } from '../platform/key-value-store';
 import { hasValue, isPlainObject, isScalarId, readNumber, sameValue } from '../values';
 import { MAX_LINE_QUANTITY } from './cart-rules';
+import { isPasswordDigest } from './password-digest';
 import type { CartProduct, CustomerRecord, ProductRecord } from './records';
 
 /** A cleaned value, and whether it differs from what was stored (then it is stored again). */
@@ -57,11 +58,35 @@ export function cleanRecentlyViewed(stored: unknown): Cleaned<ProductRecord[]> {
   );
 }
 
-/** The stored customer: a record, whose id (when it has one) is an id; anything else logs out. */
+/** Fields of the customer that screens show as text. */
+const CUSTOMER_TEXTS = [
+  'first_name', 'last_name', 'customers_firstname', 'customers_lastname', 'email',
+  'phone', 'customers_telephone', 'dob', 'customers_dob',
+] as const;
+
+/**
+ * The stored customer: a record, whose id (when it has one) is an id;
+ * anything else logs out. A shown field that is no text loses its value (a
+ * number reads as its digits), and a password digest that cannot be checked is
+ * dropped, so the profile says so instead of failing.
+ */
 export function cleanCustomer(stored: unknown): Cleaned<CustomerRecord> {
   const id = isPlainObject(stored) ? stored['customers_id'] : undefined;
-  if (isPlainObject(stored) && (id === undefined || id === null || isScalarId(id))) return { value: stored, changed: false };
-  return { value: {}, changed: true };
+  if (!isPlainObject(stored) || !(id === undefined || id === null || isScalarId(id))) return { value: {}, changed: true };
+  const value: CustomerRecord = { ...stored };
+  let changed = false;
+  for (const field of CUSTOMER_TEXTS) {
+    const text = value[field];
+    if (text === undefined || text === null || typeof text === 'string') continue;
+    changed = true;
+    if (typeof text === 'number' && Number.isFinite(text)) value[field] = String(text);
+    else delete value[field];
+  }
+  if (value.password !== undefined && !isPasswordDigest(value.password)) {
+    delete value.password;
+    changed = true;
+  }
+  return changed ? { value, changed } : { value: stored, changed };
 }
 
 /**

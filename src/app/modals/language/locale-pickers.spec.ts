@@ -8,8 +8,8 @@ import type { LocaleSwitch } from '../shared/locale-switch.service';
 import { LANGUAGE_RELOAD_DELAY, LanguagePage } from './language.page';
 
 const languages = [
-  { languages_id: 2, name: 'Español', image: 'images/flags/es.svg', direction: 'ltr' },
-  { languages_id: '3', name: 'العربية', image: 'images/flags/ar.svg', direction: 'rtl' },
+  { languages_id: 2, name: 'Español', image: 'images/flags/es.svg', direction: 'ltr', code: 'es' },
+  { languages_id: '3', name: 'العربية', image: 'images/flags/ar.svg', direction: 'rtl', code: 'ar' },
 ];
 const currencies = [
   { code: 'PEN', title: 'Sol', symbol_left: 'S/', symbol_right: null, decimal_places: 2 },
@@ -55,7 +55,7 @@ describe('language picker', () => {
     await t.language.ngOnInit();
     t.language.updateLanguage(languages[1]);
     t.language.updateLanguage(languages[0]);
-    expect(t.localeSwitch.apply.mock.calls).toEqual([[{ langId: '3', direction: 'rtl' }, LANGUAGE_RELOAD_DELAY]]);
+    expect(t.localeSwitch.apply.mock.calls).toEqual([[{ langId: '3', languageCode: 'ar', direction: 'rtl' }, LANGUAGE_RELOAD_DELAY]]);
     expect(LANGUAGE_RELOAD_DELAY).toBe(900);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show']);
   });

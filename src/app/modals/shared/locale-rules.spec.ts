@@ -18,10 +18,12 @@ describe('language choice', () => {
   });
 
   it.each([
-    [{ languages_id: '3', direction: 'rtl' }, { langId: '3', direction: 'rtl' }],
-    [{ languages_id: 2, direction: 'ltr' }, { langId: '2', direction: 'ltr' }],
-    [{ languages_id: 4, direction: null }, { langId: '4', direction: 'ltr' }],
-    [{ languages_id: 4 }, { langId: '4', direction: 'ltr' }],
+    [{ languages_id: '3', direction: 'rtl', code: 'ar' }, { langId: '3', languageCode: 'ar', direction: 'rtl' }],
+    [{ languages_id: 2, direction: 'ltr', code: ' es ' }, { langId: '2', languageCode: 'es', direction: 'ltr' }],
+    [{ languages_id: 5, direction: 'ltr', code: 'pt-BR' }, { langId: '5', languageCode: 'pt-BR', direction: 'ltr' }],
+    // A tag that does not fit is not stored: the next start asks the shop again.
+    [{ languages_id: 4, direction: null, code: 'en"><script>' }, { langId: '4', languageCode: '', direction: 'ltr' }],
+    [{ languages_id: 4 }, { langId: '4', languageCode: '', direction: 'ltr' }],
   ])('%o stores %o as texts', (language, expected) => {
     expect(languageWrites(language)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { LANGUAGE_TAG } from '../../core/config/locale-defaults';
 import { type Scalar, hasValue, sameValue } from '../../core/values';
 
 /** A language of `getlanguages`. */
@@ -6,6 +7,8 @@ export interface LanguageRecord {
   name?: string | null;
   image?: string | null;
   direction?: string | null;
+  /** The language tag, such as "es" or "ar". */
+  code?: string | null;
   [field: string]: unknown;
 }
 
@@ -37,9 +40,15 @@ export function isLanguageChange(language: LanguageRecord | null | undefined, in
   return !!language && isId(language.languages_id) && !sameValue(language.languages_id, inForce);
 }
 
+/** The id, the tag (empty when the shop gives none that fits) and the direction of the language. */
 export function languageWrites(language: LanguageRecord): LocaleWrites {
   const direction = text(language.direction);
-  return { langId: text(language.languages_id), direction: direction === '' ? 'ltr' : direction };
+  const code = text(language.code).trim();
+  return {
+    langId: text(language.languages_id),
+    languageCode: LANGUAGE_TAG.test(code) ? code : '',
+    direction: direction === '' ? 'ltr' : direction,
+  };
 }
 
 /** True when choosing the currency switches away from the one in force. */

@@ -12,7 +12,8 @@ import { HomeNavigation } from './home-navigation.service';
       <ion-icon slot="end" [name]="icon" [flipRtl]="true" aria-hidden="true" />
     </ion-button>
   `,
-  styles: [':host { display: inline-block; }', '.shop-more { --color: #8c5316; margin: 0; text-transform: none; }'],
+  styles: [':host { display: inline-block; }', // Drawn without a box, so a finger's height costs nothing to the look.
+    '.shop-more { --color: #8c5316; margin: 0; min-block-size: 44px; text-transform: none; }'],
   standalone: false,
 })
 export class ShopMoreComponent {

@@ -139,17 +139,19 @@ describe('a home product pager', () => {
     expect(pager.items).toEqual([]);
   });
 
-  it('drops a reply that belongs to the list before a restart', async () => {
+  it('drops a reply that belongs to the list before a restart, and asks the new page only after it', async () => {
     void pager.next();
     const waiting = vi.fn();
     void pager.next().then(waiting);
     pager.restart();
     void pager.next();
     await flush();
-    // The scroll that waited on the dropped reply is not left hanging.
-    expect(waiting).toHaveBeenCalledTimes(1);
-    expect(backend.asked).toEqual([0, 0]);
+    // The scroll that waited stays until its page has come; nothing else is asked meanwhile.
+    expect(waiting).not.toHaveBeenCalled();
+    expect(backend.asked).toEqual([0]);
     await backend.answer({ product_data: products(100, 4) });
+    expect(waiting).toHaveBeenCalledWith('stale');
+    expect(backend.asked).toEqual([0, 0]);
     expect(pager.items).toEqual(Array(10).fill(1));
     await backend.answer({ product_data: products(1, 2) });
     expect(pager.items.map((p) => (p === 1 ? 1 : p.products_id))).toEqual([1, 2]);

@@ -1,4 +1,4 @@
-import { FakeLoading } from '../../../../testing/fakes';
+import { FakeLoading, deferred } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import type { MapViewAdapter } from '../../../core/platform/map-view';
@@ -51,6 +51,24 @@ describe('ContactUsPage', () => {
     expect(t.loading.calls).toEqual(['autoHide 3000', 'hide']);
     expect(t.shared.toast).toHaveBeenCalledWith('Please check your internet connection and try again');
     expect(t.page.contact.name).toBe('Ana');
+  });
+
+  it.each([
+    ['a reply', (r: ReturnType<typeof deferred>) => r.resolve({ success: 1, message: 'sent' })],
+    ['a failure', (r: ReturnType<typeof deferred>) => r.reject(new Error('offline'))],
+  ])('stays busy until %s comes, whatever the indicator does: a second Send sends nothing', async (_, end) => {
+    const t = setup();
+    const reply = deferred();
+    t.config.postHttp.mockReturnValue(reply.promise);
+    const first = t.page.submit();
+    // The indicator goes by itself after 3 s; the form does not.
+    expect(t.loading.calls).toEqual(['autoHide 3000']);
+    expect(t.page.busy).toBe(true);
+    await t.page.submit();
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    end(reply);
+    await first;
+    expect(t.page.busy).toBe(false);
   });
 
   it('draws the map once at the shop, zoom 15, labelled with the address, and frees it', async () => {

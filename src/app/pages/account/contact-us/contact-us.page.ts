@@ -26,6 +26,8 @@ export class ContactUsPage implements OnDestroy {
   private readonly account: AccountApi;
   contact: ContactMessage = { name: '', email: '', message: '' };
   errorMessage = '';
+  /** True from Send until the reply or the failure, whatever the progress indicator does. */
+  busy = false;
   @ViewChild('mapArea', { static: true }) mapElement!: ElementRef<HTMLElement>;
   map: DrawnMap | null = null;
 
@@ -63,17 +65,20 @@ export class ContactUsPage implements OnDestroy {
   }
 
   async submit(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
     this.errorMessage = '';
     this.loading.autoHide(3000);
     let reply: unknown;
     try {
       reply = await this.account.contactUs(this.contact);
     } catch {
-      this.loading.hide();
       void this.shared.toast(CONNECTION_PROBLEM);
       return;
+    } finally {
+      this.loading.hide();
+      this.busy = false;
     }
-    this.loading.hide();
     const message = replyText(reply, 'message');
     if (isDone(reply)) {
       this.contact.name = '';

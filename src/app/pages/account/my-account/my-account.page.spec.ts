@@ -1,4 +1,4 @@
-import { FakeLoading, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
+import { FakeLoading, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
 import type { AppLocale } from '../../../core/config/app-locale';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
@@ -7,6 +7,7 @@ import { digestPassword, passwordMatches } from '../../../core/shared/password-d
 import type { CustomerRecord } from '../../../core/shared/records';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
 import { MyAccountPage } from './my-account.page';
+import { PASSWORD_NOT_CHECKED } from './profile-rules';
 
 const serverUser = (extra: Record<string, unknown> = {}) => ({
   id: 7, first_name: 'Ana', last_name: 'Flores', phone: '999 222 333', dob: '1991-03-04', email: 'ana@example.com', password: 'secret1', ...extra,
@@ -62,6 +63,32 @@ describe('MyAccountPage', () => {
     expect(t.shared.toast).toHaveBeenCalledWith('Customer information has been Updated successfully');
     expect(t.shared.customerData.customers_lastname).toBe('Flores');
     expect(t.loading.calls).toEqual(['show', 'hide']);
+  });
+
+  it('stays busy until the update has an answer: a second Update sends nothing', async () => {
+    const t = await setup();
+    const reply = deferred();
+    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const first = t.page.updateInfo();
+    await flush();
+    expect(t.page.busy).toBe(true);
+    await t.page.updateInfo();
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    reply.reject(new Error('offline'));
+    await first;
+    expect([t.page.busy, t.shared.toast.mock.calls.at(-1)]).toEqual([false, ['Error while Updating!']]);
+  });
+
+  it.each([
+    ['a damaged digest', 'pbkdf2$many$zz$00'],
+    ['no digest', undefined],
+  ])('with %s kept, a password change says it cannot be checked and sends nothing', async (_, password) => {
+    const t = await setup({ password });
+    Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
+    await expect(t.page.updateInfo()).resolves.toBeUndefined();
+    expect(t.shared.toast).toHaveBeenCalledWith(PASSWORD_NOT_CHECKED);
+    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.page.busy).toBe(false);
   });
 
   it('sends no made-up date of birth and keeps the phone as text', async () => {

@@ -29,6 +29,8 @@ export class MyAccountPage {
   readonly displayDate = displayDate;
   /** The date picker's month and day names follow the app's language once it is known. */
   locale = 'default';
+  /** True from "Update" until the reply or the failure. */
+  busy = false;
 
   constructor(
     public config: ConfigService,
@@ -52,6 +54,16 @@ export class MyAccountPage {
   }
 
   async updateInfo(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.sendForm();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async sendForm(): Promise<void> {
     const form = this.myAccountData;
     const kept = this.shared.customerData.password;
     const problem = await passwordProblem(form.currentPassword, form.password, kept);
@@ -65,11 +77,11 @@ export class MyAccountPage {
     try {
       reply = await this.account.updateCustomerInfo(form);
     } catch {
-      this.loading.hide();
       void this.shared.toast(UPDATE_FAILED);
       return;
+    } finally {
+      this.loading.hide();
     }
-    this.loading.hide();
     if (!isDone(reply)) {
       void this.shared.toast(refusalMessage(reply));
       return;

@@ -1,5 +1,5 @@
 import { digestPassword } from '../../../core/shared/password-digest';
-import { dateOfBirth, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
+import { PASSWORD_NOT_CHECKED, dateOfBirth, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
 
 describe('profile rules', () => {
   it.each([
@@ -48,9 +48,20 @@ describe('profile rules', () => {
       expect(await passwordProblem(current, next, digest)).toBe(problem);
     });
 
-    it('refuses a current password compared with the digest text itself or with no digest', async () => {
+    it('refuses a current password compared with the digest text itself', async () => {
       expect(await passwordProblem(digest, 'new-one', digest)).toBe('Current Password is Wrong!');
-      expect(await passwordProblem('secret1', 'new-one', undefined)).toBe('Current Password is Wrong!');
+    });
+
+    it.each([
+      ['no digest', undefined],
+      ['a number', 42],
+      ['a cut digest', () => digest.slice(0, -3)],
+      ['a salt that is no hex', () => digest.replace(/\$[0-9a-f]{32}\$/, '$zz$')],
+      ['a count that is no number', () => digest.replace('$100000$', '$many$')],
+      ['a count of a billion rounds', () => digest.replace('$100000$', '$1000000000$')],
+    ])('says the password cannot be checked with %s kept, and sends nothing', async (_, kept) => {
+      const stored = typeof kept === 'function' ? kept() : kept;
+      await expect(passwordProblem('secret1', 'new-one', stored)).resolves.toBe(PASSWORD_NOT_CHECKED);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { passwordMatches } from '../../../core/shared/password-digest';
+import { isPasswordDigest, passwordMatches } from '../../../core/shared/password-digest';
 import type { CustomerRecord } from '../../../core/shared/records';
 
 /** The form of the profile screen, and the body of `updatecustomerinfo`, in its order. */
@@ -54,6 +54,9 @@ export function displayDate(iso: string): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 }
 
+/** Said when the device keeps no usable digest to check the current password against. */
+export const PASSWORD_NOT_CHECKED = 'Your password cannot be checked on this device. Please log out and log in again.';
+
 /**
  * What keeps the form from being sent, or null: both passwords or none, and
  * the current one must match the salted digest kept since login.
@@ -61,6 +64,7 @@ export function displayDate(iso: string): string {
 export async function passwordProblem(current: string, next: string, digest: unknown): Promise<string | null> {
   if (current === '' && next !== '') return 'Please Enter Your Current Password!';
   if (current !== '' && next === '') return 'Please Enter Your New Password!';
+  if (current !== '' && !isPasswordDigest(digest)) return PASSWORD_NOT_CHECKED;
   if (current !== '' && !(await passwordMatches(current, digest))) return 'Current Password is Wrong!';
   return null;
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
-import { FakeLoading, FakePlatform, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
+import { FakeLoading, FakePlatform, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -78,7 +78,8 @@ describe('SettingsPage', () => {
     expect(view.text).toContain('Please login or create an account for free');
     expect(view.text).not.toContain('Log Out');
     (t.fixture.nativeElement.querySelector('.login-row') as HTMLElement).click();
-    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } }));
+    // The modal screens' code loads on this first opening: on a busy machine that takes a while.
+    await vi.waitFor(() => expect(t.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: true } }), { timeout: 5000 });
   });
 
   it('logged in: the initial in capitals, the name, every row, and log out; a flag off hides its row only', () => {
@@ -136,6 +137,25 @@ describe('SettingsPage', () => {
       expect(t.store.value('setting')).toEqual({ notification: true });
       expect(t.shared.toast).toHaveBeenCalledWith(message);
     });
+  });
+
+  it('the switch stays off until the back end answers: a second switch sends nothing', async () => {
+    const t = setup({ registrationId: 'fcm-token-1', setting: { notification: true } });
+    t.fixture.detectChanges();
+    await flush();
+    const reply = deferred();
+    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const first = t.page.toggleNotification(false);
+    await flush();
+    const toggle = () => t.fixture.nativeElement.querySelector('ion-toggle') as HTMLIonToggleElement;
+    t.fixture.detectChanges();
+    expect([t.page.notifying, toggle().disabled]).toEqual([true, true]);
+    await t.page.toggleNotification(true);
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    reply.resolve({ success: 1 });
+    await first;
+    t.fixture.detectChanges();
+    expect([t.page.notifying, toggle().disabled, t.page.setting.notification]).toEqual([false, false, false]);
   });
 
   describe('share and rate', () => {

@@ -35,6 +35,8 @@ interface OptionRow {
 export class SettingsPage implements OnInit {
   private readonly account: AccountApi;
   setting: UserSettings = {};
+  /** True while the back end is asked to switch notifications; the toggle waits for its answer. */
+  notifying = false;
 
   readonly rows: OptionRow[] = [
     { text: 'Change Language', icon: 'globe', key: null, open: () => this.showModal('language') },
@@ -108,9 +110,15 @@ export class SettingsPage implements OnInit {
     return at < 0 ? [text, ''] : [text.slice(0, at + 1), text.slice(at + 1)];
   }
 
-  toggleNotification(on: boolean): Promise<void> {
+  async toggleNotification(on: boolean): Promise<void> {
+    if (this.notifying) return;
     this.setting.notification = on;
-    return this.onOffPushNotification();
+    this.notifying = true;
+    try {
+      await this.onOffPushNotification();
+    } finally {
+      this.notifying = false;
+    }
   }
 
   /**

@@ -1,6 +1,6 @@
 import { flush } from '../../../../testing/fakes';
 import { ProductsPage } from './products.page';
-import { filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.testing';
+import { answerOpenProducts, filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.testing';
 
 describe('ProductsPage', () => {
   describe('filters', () => {
@@ -44,6 +44,7 @@ describe('ProductsPage', () => {
       text();
       expect(el.querySelector('.remove-filters')).not.toBeNull();
       page.getSortProducts('A - Z');
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({
         filters: [{ name: 'Colour', value: 'M' }],
         price: { minPrice: 20, maxPrice: 150 },
@@ -59,12 +60,15 @@ describe('ProductsPage', () => {
       page.fillFilterArray('Size', 'L');
       page.setPrice({ lower: 40, upper: 100 });
       page.applyFilters();
+      await answerOpenProducts();
       action(page);
+      await answerOpenProducts();
       text();
       expect(el.querySelector('.remove-filters')).toBeNull();
       expect(lastProducts().body).not.toHaveProperty('filters');
       expect(lastProducts().body).not.toHaveProperty('price');
       page.applyFilters();
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 300 } });
     });
 
@@ -93,6 +97,7 @@ describe('ProductsPage', () => {
       expect(page.filters).toEqual([]);
       expect(el.textContent).not.toContain('Colour');
       page.applyFilters();
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ filters: [], price: { minPrice: 0, maxPrice: 80 } });
     });
 

@@ -7,6 +7,7 @@ import { flush } from '../../../../testing/fakes';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 import {
+  answerOpenProducts,
   filterCalls,
   lastProducts,
   loading,
@@ -129,18 +130,23 @@ describe('ProductsPage', () => {
       const { page } = setup({ id: '5', name: 'Men', type: 'newest' });
       const womenTab = page.categories[0];
       page.changeTab(womenTab);
-      productCalls()[1].resolve(products(30, 31));
-      await flush();
+      // The page of the new tab is asked only once the page under way has come.
+      expect(productCalls()).toHaveLength(1);
       productCalls()[0].resolve(products(50));
+      await flush();
+      expect(productCalls()).toHaveLength(2);
+      expect(page.products).toEqual([]);
+      productCalls()[1].resolve(products(30, 31));
       await flush();
       expect(page.products.map((p) => p.products_id)).toEqual([30, 31]);
     });
   });
 
   describe('sorting', () => {
-    it('offers the eight labels translated and a cancel button', async () => {
+    it('offers the eight labels translated and a cancel button, on a sheet named for what it does', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'latest' });
       await page.openSortBy();
+      expect(sheets[0].htmlAttributes).toEqual({ 'aria-label': 'Sort Products' });
       expect(sheets[0].buttons.map((b) => b.text)).toEqual([
         'Lo nuevo', 'A - Z', 'Z - A', 'Price : high - low', 'Price : low - high', 'Top Seller', 'Special Products', 'Most Liked', 'Cancel',
       ]);
@@ -153,6 +159,7 @@ describe('ProductsPage', () => {
       page.getSortProducts('Top Seller');
       expect(productCalls()).toHaveLength(1);
       page.getSortProducts('Price : low - high');
+      await answerOpenProducts();
       expect(lastProducts().body).toMatchObject({ page_number: 0, type: 'low to high' });
     });
   });

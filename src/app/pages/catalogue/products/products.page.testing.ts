@@ -5,7 +5,7 @@ import { ActionSheetController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
-import { FakeLoading } from '../../../../testing/fakes';
+import { FakeLoading, flush } from '../../../../testing/fakes';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 
@@ -14,6 +14,7 @@ interface Call {
   body: Record<string, unknown>;
   resolve(reply: unknown): void;
   reject(err: unknown): void;
+  answered?: boolean;
 }
 
 export const products = (...ids: number[]) => ({
@@ -22,7 +23,7 @@ export const products = (...ids: number[]) => ({
 });
 
 export let calls: Call[];
-export let sheets: { buttons: { text: string; role?: string; handler?: () => void }[] }[];
+export let sheets: { buttons: { text: string; role?: string; handler?: () => void }[]; htmlAttributes?: Record<string, string> }[];
 export let loading: FakeLoading;
 export let menu: { toggle: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
@@ -51,7 +52,15 @@ export function providersFor(customer: Record<string, unknown>, sharedFields: Re
     newProductDuration: 20,
     currentRoute: 'tabs/home3',
     postHttp: (endpoint: string, body: Record<string, unknown>) =>
-      new Promise((resolve, reject) => calls.push({ endpoint, body: JSON.parse(JSON.stringify(body)), resolve, reject })),
+      new Promise((resolve, reject) => {
+        const call: Call = {
+          endpoint,
+          body: JSON.parse(JSON.stringify(body)),
+          resolve: (reply) => ((call.answered = true), resolve(reply)),
+          reject: (err) => ((call.answered = true), reject(err)),
+        };
+        calls.push(call);
+      }),
   };
   return [
     ...catalogueProviders({ config, shared, loading, nav: { navigateForward: vi.fn() } }),
@@ -88,3 +97,9 @@ export function setup(params: Record<string, string>, customer: Record<string, u
 export const productCalls = () => calls.filter((c) => c.endpoint === 'getallproducts');
 export const filterCalls = () => calls.filter((c) => c.endpoint === 'getfilters');
 export const lastProducts = () => productCalls().at(-1)!;
+
+/** Answers the product pages still under way, so that a page waiting behind them goes out. */
+export async function answerOpenProducts(reply: unknown = products(1)): Promise<void> {
+  for (const call of productCalls().filter((c) => !c.answered)) call.resolve(reply);
+  await flush();
+}

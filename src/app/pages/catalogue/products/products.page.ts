@@ -161,8 +161,9 @@ export class ProductsPage implements OnDestroy {
   }
 
   async openSortBy(): Promise<void> {
-    const texts = await this.shared.translateArray([...this.sortArray, 'Cancel']);
+    const texts = await this.shared.translateArray([...this.sortArray, 'Cancel', 'Sort Products']);
     const sheet = await this.actionSheetCtrl.create({
+      htmlAttributes: { 'aria-label': texts['Sort Products'] },
       buttons: [
         ...this.sortArray.map((label) => ({ text: texts[label], handler: () => this.getSortProducts(label) })),
         { text: texts['Cancel'], role: 'cancel' },

@@ -65,6 +65,13 @@ describe('SearchPage', () => {
     expect(calls).toEqual([]);
   });
 
+  it('sends what the box holds on submit, also before its last input event has come', () => {
+    const { el } = open();
+    el.querySelector('ion-searchbar')!.value = 'scarf';
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(calls.map((c) => c.body['searchValue'])).toEqual(['scarf']);
+  });
+
   it('sends the text as typed and shows the results as list cards', async () => {
     const { page, names, el } = open();
     page.onInput('  scarf ');
@@ -77,32 +84,54 @@ describe('SearchPage', () => {
     expect(loading.calls).toEqual(['show', 'hide']);
   });
 
-  it('keeps the earlier results on a refusal and shows its message', async () => {
-    const { page, names } = open();
+  const said = (el: HTMLElement) => el.querySelector('[role="status"] .nothing-found')?.textContent?.trim() ?? null;
+
+  it.each([
+    ['a refusal, in its own words', { success: '0', message: 'Nothing matches', product_data: { products: [] } }, 'Nothing matches'],
+    ['a refusal without words', { success: 0 }, 'No Products Found'],
+    ['an accepted search without matches', { success: 1, product_data: { products: [] } }, 'No Products Found'],
+  ])('empties the earlier results on %s and says so on the screen, keeping the categories', async (_, reply, words) => {
+    const { page, names, el, fixture } = open();
     page.onInput('scarf');
     void page.getSearchData();
     calls[0].resolve(found('Silk Scarf'));
     await flush();
+    expect(said(el)).toBeNull();
     page.onInput('zzz');
     void page.getSearchData();
-    calls[1].resolve({ success: '0', message: 'No Products Found', product_data: { products: [] } });
+    calls[1].resolve(reply);
     await flush();
-    expect(names()).toEqual(['Silk Scarf']);
-    expect(shared.toast).toHaveBeenCalledExactlyOnceWith('No Products Found');
+    expect(names()).toEqual([]);
+    fixture.detectChanges();
+    expect(said(el)).toBe(words);
+    expect(shared.toast).not.toHaveBeenCalled();
+    expect(el.querySelectorAll('.categories ion-item')).toHaveLength(2);
+
+    // A search that finds something again takes the words away.
+    void page.getSearchData();
+    calls[2].resolve(found('Zebra Mug'));
+    await flush();
+    expect(names()).toEqual(['Zebra Mug']);
+    expect(said(el)).toBeNull();
   });
 
-  it('empties the results on an accepted search without matches, keeping the categories', async () => {
-    const { page, names, el } = open();
+  it('clears the results with the box, and a reply still to come does not bring them back', async () => {
+    const { page, names, el, fixture } = open();
     page.onInput('scarf');
     void page.getSearchData();
     calls[0].resolve(found('Silk Scarf'));
     await flush();
+    page.onInput('scarves');
     void page.getSearchData();
-    calls[1].resolve({ success: 1, product_data: { products: [] } });
+    page.onInput('');
+    expect(loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
+    calls[1].resolve(found('Wool Scarf'));
     await flush();
     expect(names()).toEqual([]);
+    fixture.detectChanges();
+    expect(said(el)).toBeNull();
     expect(shared.toast).not.toHaveBeenCalled();
-    expect(el.querySelectorAll('.categories ion-item')).toHaveLength(2);
+    expect(loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it('drops the reply of an older query that comes last', async () => {

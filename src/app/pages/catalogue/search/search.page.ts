@@ -10,6 +10,9 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { categoryProductsPath } from '../../../core/tab-path';
 import { readSearchReply } from './search-reply';
 
+/** What the screen says when a search finds nothing and the shop gives no words of its own. */
+const NOTHING_FOUND = 'No Products Found';
+
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
@@ -20,6 +23,8 @@ export class SearchPage {
   private readonly catalogue: CatalogueApi;
   search?: string;
   products?: ProductRecord[];
+  /** Said in place of the results when the last search found nothing; null otherwise. */
+  nothingFound: string | null = null;
   searching = false;
   readonly skeletons = Array.from({ length: 6 }, () => 1 as const);
   /** Only the reply to the latest query counts. */
@@ -48,6 +53,17 @@ export class SearchPage {
 
   onInput(value: unknown): void {
     this.search = typeof value === 'string' ? value : undefined;
+    if (this.search === undefined || this.search === '') this.clearResults();
+  }
+
+  /** A cleared box shows no results of a query it no longer holds, nor a reply still to come. */
+  private clearResults(): void {
+    this.products = undefined;
+    this.nothingFound = null;
+    if (!this.searching) return;
+    this.query++;
+    this.searching = false;
+    this.loading.hide();
   }
 
   async getSearchData(): Promise<void> {
@@ -62,8 +78,15 @@ export class SearchPage {
       const reply = await this.catalogue.search(this.search);
       if (query !== this.query) return;
       const outcome = readSearchReply(reply);
-      if (outcome.kind === 'results') this.products = outcome.products;
-      if (outcome.kind === 'refused' && outcome.message !== '') void this.shared.toast(outcome.message);
+      // A search that finds nothing, refused or answered empty, leaves no cards of the one before.
+      if (outcome.kind === 'results') {
+        this.products = outcome.products;
+        this.nothingFound = outcome.products.length === 0 ? NOTHING_FOUND : null;
+      }
+      if (outcome.kind === 'refused') {
+        this.products = [];
+        this.nothingFound = outcome.message !== '' ? outcome.message : NOTHING_FOUND;
+      }
     } catch {
       // Text, results and categories stay as they are.
     } finally {

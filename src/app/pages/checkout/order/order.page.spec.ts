@@ -1,6 +1,6 @@
 import type { NavController } from '@ionic/angular/standalone';
 
-import { FakeLoading, flush } from '../../../../testing/fakes';
+import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
@@ -132,6 +132,19 @@ describe('OrderPage totals and coupons', () => {
     await t.page.getCoupon(t.page.couponCode);
     expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
     expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
+  });
+
+  it('"Apply" waits for the coupon under way: a second tap sends nothing and the coupon counts once', async () => {
+    const t = setup();
+    const reply = deferred();
+    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const first = t.page.getCoupon('TEN');
+    expect(t.page.checkingCoupon).toBe(true);
+    await t.page.getCoupon('TEN');
+    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    reply.resolve({ success: 1, data: [coupon('TEN')] });
+    await first;
+    expect([t.page.checkingCoupon, t.page.couponArray.length, t.loading.calls]).toEqual([false, 1, ['show', 'hide']]);
   });
 
   it('a coupon waits for the currency list; when it cannot be read the shopper is told and nothing changes', async () => {

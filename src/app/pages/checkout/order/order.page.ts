@@ -51,6 +51,8 @@ export class OrderPage implements OnInit, OnDestroy {
   discount = 0;
   totalAmountWithDisocunt = 0;
   couponCode = '';
+  /** True while a coupon is asked for: "Apply" waits for the answer. */
+  checkingCoupon = false;
   /** True while the order is out, its look-ups included: every pay control is off and provider callbacks are ignored. */
   placing = false;
   /** True when an order was sent and neither its reply nor the history told whether it arrived. */
@@ -184,10 +186,12 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   async getCoupon(code: string | null | undefined): Promise<void> {
+    if (this.checkingCoupon) return;
     if (!code) {
       void this.shared.showAlert('Please enter coupon code!');
       return;
     }
+    this.checkingCoupon = true;
     this.loading.show();
     let reply: unknown;
     let coupon: CouponRecord | null;
@@ -201,6 +205,7 @@ export class OrderPage implements OnInit, OnDestroy {
       return;
     } finally {
       this.loading.hide();
+      this.checkingCoupon = false;
     }
     if (coupon) this.applyCouponCart(coupon);
     else void this.shared.showAlert(refusal(reply));
