@@ -77,6 +77,7 @@ test('an Enter on a picker field opens its picker and sends no form', async ({ p
   await page.locator('app-addresses ion-button', { hasText: t('Add New Address') }).click();
   const editor = page.locator('app-edit-address');
   // The editor takes the focus once it has come in: the field is focused after that.
+  await expect(editor).toBeVisible();
   await settled(page);
   await editor.locator('ion-input[name="zone_name"] input').focus();
   await page.keyboard.press('Enter');
