@@ -41,6 +41,8 @@ export class FakeStripeKit implements Pick<StripeKit, 'setPublishableKey' | 'mou
   key = '';
   available = true;
   tokens = 0;
+  /** How many card fields were mounted. */
+  mounts = 0;
   refusal: string | null = null;
   private report: ((state: CardFieldState) => void) | null = null;
 
@@ -51,6 +53,7 @@ export class FakeStripeKit implements Pick<StripeKit, 'setPublishableKey' | 'mou
   async mountCard(_host: HTMLElement, onState: (state: CardFieldState) => void): Promise<StripeCardField> {
     if (!this.available || !this.key) throw new KitUnavailableError('Stripe');
     this.report = onState;
+    this.mounts++;
     return {
       createToken: async () => {
         if (this.refusal) throw new Error(this.refusal);

@@ -14,7 +14,7 @@ import type { SplashScreenAdapter } from '../app/core/platform/splash-screen';
 import { CartService } from '../app/core/shared/cart.service';
 import { CustomerSessionService } from '../app/core/shared/customer-session.service';
 import { HomeDataService } from '../app/core/shared/home-data.service';
-import { MessagesService } from '../app/core/shared/messages.service';
+import { NoticesService } from '../app/core/shared/notices.service';
 import { PushRegistrationService } from '../app/core/shared/push-registration.service';
 import type { ProductRecord } from '../app/core/shared/records';
 import { SharedDataService } from '../app/core/shared/shared-data.service';
@@ -59,16 +59,16 @@ export function sharedSetup(stored: Record<string, unknown> = {}) {
     const asStore = store as unknown as KeyValueStore;
     const asPlatform = platform as unknown as AppPlatform;
     const asLoading = loading as unknown as LoadingService;
-    const messages = new MessagesService(asConfig, asPlatform, toastCtrl as unknown as ToastController, alertCtrl as unknown as AlertController);
+    const notices = new NoticesService(asConfig, asPlatform, toastCtrl as unknown as ToastController, alertCtrl as unknown as AlertController);
     const session = new CustomerSessionService(asConfig, asStore, asLoading);
     const home = new HomeDataService(asConfig, session, events);
     const viewed = new ViewedAndLikedService(asConfig, asStore, events, asLoading, session);
-    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore, messages);
+    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore, notices);
     const pushRegistration = new PushRegistrationService(asConfig, asStore, asPlatform, device as unknown as DeviceInfo, push, session);
     const shared = new SharedDataService(
-      home, session, cart, viewed, pushRegistration, messages, events, asPlatform, splash as unknown as SplashScreenAdapter,
+      home, session, cart, viewed, pushRegistration, notices, events, asPlatform, splash as unknown as SplashScreenAdapter,
     );
-    return { shared, home, session, cart, viewed, pushRegistration, messages };
+    return { shared, home, session, cart, viewed, pushRegistration, notices };
   };
   return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };
 }

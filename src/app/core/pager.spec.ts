@@ -96,6 +96,22 @@ describe('Pager', () => {
     expect(pager.page).toBe(1);
   });
 
+  it('a restart starts a fresh run: no failure, no end and nothing under way shows from the last one', async () => {
+    const failed = pagerOver([[1], 'bad']);
+    await failed.pager.next();
+    await failed.pager.next();
+    failed.pager.restart();
+    const ended = pagerOver(['end']);
+    await ended.pager.next();
+    ended.pager.restart();
+    const busy = new Pager<number>({ request: () => deferred().promise, read });
+    void busy.next();
+    busy.restart();
+    const state = (p: Pager<number>) => ({ page: p.page, loading: p.loading, ended: p.ended, failed: p.failed });
+    const fresh = { page: 0, loading: false, ended: false, failed: false };
+    expect([state(failed.pager), state(ended.pager), state(busy)]).toEqual([fresh, fresh, fresh]);
+  });
+
   it('after a restart and a failed old page, the new run still asks once', async () => {
     const late = deferred();
     const asked: number[] = [];

@@ -1,7 +1,7 @@
 import type { ProductRecord } from '../../core/shared/records';
 import { LoginPage } from '../../modals/login/login.page';
 import { flush } from '../../../testing/fakes';
-import { config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.testing';
+import { config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
 
 describe('ProductComponent', () => {
   beforeEach(setUpProductCard);
@@ -96,16 +96,6 @@ describe('ProductComponent', () => {
       first.fixture.destroy();
       events.publish('wishListUpdate', 7, 0);
       expect((first.card.p as ProductRecord).isLiked).toBe(1);
-    });
-
-    it('logs the end of a sale of its product and changes nothing on screen', () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { text } = render(product(), 'normal');
-      const before = text();
-      events.publish('productExpired', 7);
-      events.publish('productExpired', 8);
-      expect(log).toHaveBeenCalledExactlyOnceWith('expired Silk Scarf');
-      expect(text()).toBe(before);
     });
   });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { ProductRecord } from '../../core/shared/records';
 import { ProductComponent } from './product.component';
-import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.testing';
+import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
 
 describe('ProductComponent', () => {
   beforeEach(setUpProductCard);

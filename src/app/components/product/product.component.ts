@@ -52,9 +52,6 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
       events.subscribe('wishListUpdate', (id, liked) => {
         if (this.product && sameValue(id, this.product.products_id)) this.product.isLiked = liked;
       }),
-      events.subscribe('productExpired', (id) => {
-        if (this.product && sameValue(id, this.product.products_id)) console.log(`expired ${this.product.products_name}`);
-      }),
     );
   }
 
@@ -166,10 +163,6 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
 
   clickWishList(): void {
     if (this.product) toggleWishList(this.shared, this.modalCtrl, this.product);
-  }
-
-  addWishList(): void {
-    if (this.product) void this.shared.addWishList(this.product);
   }
 
   removeWishList(): void {

@@ -75,7 +75,6 @@ export interface MappedSettingsFields {
   aboutUsPage: unknown;
   contactUsPage: unknown;
   editProfilePage: unknown;
-  settingPage: unknown;
   admob: unknown;
   admobBannerid: unknown;
   admobIntid: unknown;
@@ -111,7 +110,6 @@ export const SETTINGS_KEY_MAP: { readonly [F in keyof MappedSettingsFields]-?: S
   aboutUsPage: 'about_us_page',
   contactUsPage: 'contact_us_page',
   editProfilePage: 'edit_profile_page',
-  settingPage: 'setting_page',
   admob: 'admob',
   admobBannerid: 'ad_unit_id_banner',
   admobIntid: 'ad_unit_id_interstitial',

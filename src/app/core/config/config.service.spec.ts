@@ -224,7 +224,7 @@ describe('ConfigService shop settings', () => {
       siteUrl: config.siteUrl, appName: config.appName, packgeName: config.packgeName, introPage: config.introPage,
       myOrdersPage: config.myOrdersPage, newsPage: config.newsPage, wishListPage: config.wishListPage,
       aboutUsPage: config.aboutUsPage, contactUsPage: config.contactUsPage, editProfilePage: config.editProfilePage,
-      settingPage: config.settingPage, admob: config.admob, admobBannerid: config.admobBannerid,
+      admob: config.admob, admobBannerid: config.admobBannerid,
       admobIntid: config.admobIntid, admobIos: config.admobIos, admobBanneridIos: config.admobBanneridIos,
       admobIntidIos: config.admobIntidIos, rateApp: config.rateApp, shareApp: config.shareApp,
       notificationType: config.notificationType, onesignalAppId: config.onesignalAppId,
@@ -234,7 +234,7 @@ describe('ConfigService shop settings', () => {
     }).toEqual({
       newProductDuration: 30, cartButton: '0', currency: '€', siteUrl: 'https://shop.test', appName: 'Tienda',
       packgeName: 'pe.tienda', introPage: '0', myOrdersPage: 0, newsPage: '0', wishListPage: 0, aboutUsPage: '0',
-      contactUsPage: 0, editProfilePage: '0', settingPage: 0, admob: '0', admobBannerid: 'ban-1',
+      contactUsPage: 0, editProfilePage: '0', admob: '0', admobBannerid: 'ban-1',
       admobIntid: 'int-1', admobIos: 0, admobBanneridIos: 'ban-2', admobIntidIos: 'int-2', rateApp: '0',
       shareApp: 0, notificationType: 'fcm', onesignalAppId: 'os-app', onesignalSenderId: 'os-sender',
       email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phoneNo: '01 234', notifTitle: 'T',

@@ -27,7 +27,6 @@ export class ConfigService implements MappedSettingsFields {
   newProductDuration: unknown = 100;
   cartButton: unknown = 1;
   currency: unknown;
-  paypalCurrencySymbol: string;
   homePage = 1;
   categoryPage = 1;
   siteUrl: unknown = '';
@@ -40,7 +39,6 @@ export class ConfigService implements MappedSettingsFields {
   aboutUsPage: unknown = 1;
   contactUsPage: unknown = 1;
   editProfilePage: unknown = 1;
-  settingPage: unknown = 1;
   admob: unknown = 1;
   admobBannerid: unknown = '';
   admobIntid: unknown = '';
@@ -75,11 +73,10 @@ export class ConfigService implements MappedSettingsFields {
   ) {
     this.yourSiteUrl = build.siteUrl;
     this.showIntroPage = build.showIntroPage ?? 0;
-    this.imgUrl = `${build.siteUrl}/`;
+    this.imgUrl = `${this.yourSiteUrl}/`;
     this.langId = localStore.get('langId') ?? '';
     this.currecnyCode = localStore.get('currencyCode') ?? '';
     this.currency = localStore.get('currency') ?? '';
-    this.paypalCurrencySymbol = localStore.get('currency') ?? '';
   }
 
   get url(): string {

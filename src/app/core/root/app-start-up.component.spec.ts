@@ -1,5 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { setup } from './app.component.testing';
+import { setup } from './app.component.test-helpers';
 
 describe('AppComponent start-up', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { flush } from '../../../testing/fakes';
-import { category, setup } from './app.component.testing';
+import { category, setup } from './app.component.test-helpers';
 
 describe('AppComponent navigation answers', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -67,9 +67,8 @@ describe('AppComponent text direction', () => {
     [undefined, 'ltr'],
   ])('a stored direction %o gives %s', (stored, dir) => {
     document.documentElement.dir = 'unset';
-    const { shared } = setup({ local: stored === undefined ? {} : { direction: stored } });
+    setup({ local: stored === undefined ? {} : { direction: stored } });
     expect(document.documentElement.dir).toBe(dir);
-    expect(shared.dir).toBe(dir);
   });
 });
 

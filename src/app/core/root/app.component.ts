@@ -66,7 +66,7 @@ export class AppComponent implements OnDestroy {
         () => this.onConnect(),
       ),
     );
-    this.shared.dir = documentLanguage.apply();
+    documentLanguage.apply();
     void this.platform.ready().then(() => this.startUp());
     this.stops.push(
       this.events.subscribe('showAd', () => void this.ads.showInterstitial()),

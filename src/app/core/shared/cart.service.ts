@@ -7,7 +7,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
 import { type Scalar, hasValue, sameValue } from '../values';
 import { buildCartLine, calculateFinalPrice, countItems, hasSellingPrice, withoutOrdered } from './cart-rules';
-import { MessagesService } from './messages.service';
+import { NoticesService } from './notices.service';
 import { type CartProduct, type OrderDetails, type ProductRecord, type SelectedAttribute, clearOrderFigures, newOrderDetails } from './records';
 import { cleanCart, readStoredValue } from './stored-values';
 
@@ -40,7 +40,7 @@ export class CartService {
     private store: KeyValueStore,
     private events: EventBus,
     private localStore: LocalStore,
-    private messages: MessagesService,
+    private notices: NoticesService,
   ) {
     this.storedRead = readStoredValue(store, 'cartProducts', cleanCart, (v) => (this.cartProducts = v)).then(() =>
       this.cartChanged(),
@@ -106,7 +106,7 @@ export class CartService {
         await this.store.set('cartProducts', next);
       } catch (err) {
         console.warn('Could not store the cart', err);
-        void this.messages.toast(CART_NOT_SAVED);
+        void this.notices.toast(CART_NOT_SAVED);
         if (!keepUnstored) return false;
       }
       this.take(next);

@@ -89,13 +89,13 @@ describe('HomeDataService start-up loads', () => {
       throw new Error('offline');
     });
     t.config.getHttp.mockRejectedValue(new Error('offline'));
-    const { home, messages } = t.make();
+    const { home, notices } = t.make();
     home.onStart();
     await flush();
     expect([home.allCategories, home.categories, home.subCategories]).toEqual([[], [], []]);
     expect(home.tab1).toEqual(Array(10).fill(1));
     expect(home.banners).toEqual([]);
-    expect(messages.translationListArray).toEqual({});
+    expect(notices.translationListArray).toEqual({});
   });
 });
 

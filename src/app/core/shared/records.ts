@@ -232,7 +232,7 @@ export interface AddressEntry {
   entry_firstname?: string;
   entry_lastname?: string;
   entry_street_address?: string;
-  entry_country_name?: string;
+  entry_country_name?: string | null;
   entry_country_id?: Scalar | null;
   entry_country_code?: Scalar | null;
   entry_zone?: string | null;

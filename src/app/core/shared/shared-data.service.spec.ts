@@ -61,14 +61,14 @@ describe('splash screen and hand-over', () => {
 
 describe('SharedDataService delegation', () => {
   it('reads and writes the fields of the services behind it', () => {
-    const { shared, home, cart, session, viewed, messages } = setup().make();
+    const { shared, home, cart, session, viewed, notices } = setup().make();
     const lines = [storedLine(1, 1)] as unknown as CartProduct[];
     shared.cartProducts = lines;
     shared.customerData = { customers_id: 4 };
     shared.wishList = [product(2)];
     shared.translationListArray = { Home: 'Inicio' };
     shared.tab2 = [];
-    expect([cart.cartProducts, session.customerData, viewed.wishList, messages.translationListArray, home.tab2]).toEqual([
+    expect([cart.cartProducts, session.customerData, viewed.wishList, notices.translationListArray, home.tab2]).toEqual([
       lines, { customers_id: 4 }, [product(2)], { Home: 'Inicio' }, [],
     ]);
     home.aboutUs = '<p>Us</p>';

@@ -7,7 +7,7 @@ import { type Scalar, sameValue } from '../values';
 import { CartService } from './cart.service';
 import { CustomerSessionService } from './customer-session.service';
 import { HomeDataService } from './home-data.service';
-import { MessagesService } from './messages.service';
+import { NoticesService } from './notices.service';
 import { PushRegistrationService } from './push-registration.service';
 import { forwardFields } from './forward-fields';
 import type { AddressHandOver, CartProduct, CustomerRecord, ProductRecord, SelectedAttribute } from './records';
@@ -21,7 +21,7 @@ const HOME_FIELDS = [
 const SESSION_FIELDS = ['customerData'] as const;
 const VIEWED_FIELDS = ['recentViewedProducts', 'wishList'] as const;
 const CART_FIELDS = ['cartProducts', 'cartquantity', 'orderDetails'] as const;
-const MESSAGES_FIELDS = ['translationListArray'] as const;
+const NOTICES_FIELDS = ['translationListArray'] as const;
 
 /** Fields that screens read and write on the shared service, kept by the services behind it. */
 export interface SharedDataService
@@ -29,7 +29,7 @@ export interface SharedDataService
     Pick<CustomerSessionService, (typeof SESSION_FIELDS)[number]>,
     Pick<ViewedAndLikedService, (typeof VIEWED_FIELDS)[number]>,
     Pick<CartService, (typeof CART_FIELDS)[number]>,
-    Pick<MessagesService, (typeof MESSAGES_FIELDS)[number]> {}
+    Pick<NoticesService, (typeof NOTICES_FIELDS)[number]> {}
 
 /**
  * The state that several screens share, and its operations: the hand-overs
@@ -38,7 +38,6 @@ export interface SharedDataService
 @Injectable({ providedIn: 'root' })
 export class SharedDataService {
   tempdata: AddressHandOver = {};
-  dir = 'ltr';
   singleProductPageData: ProductRecord[] = [];
   splashScreenHide = false;
   myOrderDetialPageData: unknown;
@@ -53,7 +52,7 @@ export class SharedDataService {
     private cart: CartService,
     private viewed: ViewedAndLikedService,
     private pushRegistration: PushRegistrationService,
-    private messages: MessagesService,
+    private notices: NoticesService,
     private events: EventBus,
     private platform: AppPlatform,
     private splashScreen: SplashScreenAdapter,
@@ -63,17 +62,12 @@ export class SharedDataService {
 
   /** Fetches the translations again when the start's fetch brought none. */
   ensureTranslations(): void {
-    this.messages.ensureTranslations();
+    this.notices.ensureTranslations();
   }
 
   /** True while a customer is logged in. */
   isLoggedIn(): boolean {
     return this.session.isLoggedIn();
-  }
-
-  /** A fresh body for a locale-dependent product request. */
-  productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    return this.session.productRequest(fields);
   }
 
   // ---- start-up loads ----
@@ -100,7 +94,7 @@ export class SharedDataService {
 
   /** Sends every start-up load that failed once more, the translations among them. */
   retryStartLoads(): void {
-    this.messages.ensureTranslations();
+    this.notices.ensureTranslations();
     this.home.retryStartLoads();
   }
 
@@ -216,26 +210,26 @@ export class SharedDataService {
     return this.session.getNameFirstLetter();
   }
 
-  // ---- translation and messages ----
+  // ---- translation, toasts and alerts ----
 
   translateString(key: string): Promise<string> {
-    return this.messages.translateString(key);
+    return this.notices.translateString(key);
   }
 
   translateArray(keys: string[]): Promise<Record<string, string>> {
-    return this.messages.translateArray(keys);
+    return this.notices.translateArray(keys);
   }
 
   toast(key: string): Promise<void> {
-    return this.messages.toast(key);
+    return this.notices.toast(key);
   }
 
   showAlert(message: string): Promise<void> {
-    return this.messages.showAlert(message);
+    return this.notices.showAlert(message);
   }
 
   showAlertWithTitle(message: string, title: string): Promise<void> {
-    return this.messages.showAlertWithTitle(message, title);
+    return this.notices.showAlertWithTitle(message, title);
   }
 }
 
@@ -243,4 +237,4 @@ forwardFields<HomeDataService, (typeof HOME_FIELDS)[number]>(SharedDataService, 
 forwardFields<CustomerSessionService, (typeof SESSION_FIELDS)[number]>(SharedDataService, 'session', SESSION_FIELDS);
 forwardFields<ViewedAndLikedService, (typeof VIEWED_FIELDS)[number]>(SharedDataService, 'viewed', VIEWED_FIELDS);
 forwardFields<CartService, (typeof CART_FIELDS)[number]>(SharedDataService, 'cart', CART_FIELDS);
-forwardFields<MessagesService, (typeof MESSAGES_FIELDS)[number]>(SharedDataService, 'messages', MESSAGES_FIELDS);
+forwardFields<NoticesService, (typeof NOTICES_FIELDS)[number]>(SharedDataService, 'notices', NOTICES_FIELDS);

@@ -7,7 +7,7 @@ import { SharedDataService } from '../../core/shared/shared-data.service';
 import { IntroPage, IntroPageModule } from './intro.module';
 
 function setup() {
-  const shared = { hideSplashScreen: vi.fn(), translationListArray: { 'Cart Page': 'Página del carrito', Done: 'Listo' }, dir: 'ltr' };
+  const shared = { hideSplashScreen: vi.fn(), translationListArray: { 'Cart Page': 'Página del carrito', Done: 'Listo' } };
   const config = { checkingNewSettingsFromServer: vi.fn() };
   TestBed.configureTestingModule({
     imports: [IntroPageModule],

@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { calendar, cart, home, listCircle, share } from 'ionicons/icons';
 
 import { registerSliderElements } from '../../components/slider-elements';
-import { FirstScreen } from '../first-screen';
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
+import { FirstScreen } from '../../core/root/first-screen';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 
 addIcons({ home, cart, share, 'list-circle': listCircle, calendar });

@@ -41,7 +41,7 @@ export function entryFrom(type: unknown, data: SavedAddress | null | undefined):
 export function takeOverChoice(form: AddressEntry, tempdata: AddressHandOver): void {
   if (hasValue(tempdata.entry_country_id)) {
     form.entry_country_id = tempdata.entry_country_id;
-    form.entry_country_name = tempdata.entry_country_name ?? '';
+    form.entry_country_name = tempdata.entry_country_name;
     form.entry_country_code = tempdata.entry_country_code;
     form.entry_zone = tempdata.entry_zone;
   }

@@ -34,7 +34,6 @@ function deps(loggedIn = true) {
     cartTotalItems: vi.fn(() => 0),
     removeCart: vi.fn().mockResolvedValue(undefined),
     addSingleProductPageData: vi.fn(),
-    productRequest: (fields: object) => ({ customers_id: 7, ...fields, language_id: '2', currency_code: 'PEN' }),
     currencyPlaces: () => 2,
   };
   const config = { postHttp: vi.fn(), langId: '2', currecnyCode: 'PEN', imgUrl: 'http://shop/', currentRoute: 'tabs/home', getCurrentHomePage: () => 'home7' };

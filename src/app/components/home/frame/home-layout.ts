@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { FirstScreen } from '../../../home-pages/first-screen';
+import { FirstScreen } from '../../../core/root/first-screen';
 import { SliderConfig, sliderOptions } from '../products/slider-options';
 
 /** What every home layout keeps: its strips' slider options; entering it hides the splash screen. */

@@ -6,7 +6,7 @@ import { cardsIn, category, configureHome, product } from '../../../../testing/h
 import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
 import { AllProductsComponent } from './all-products.component';
 import { CategoryTilesComponent } from './category-tiles.component';
-import { render, text } from './home-sections.testing';
+import { render, text } from './home-sections.test-helpers';
 
 describe('home sections', () => {
   let home: ReturnType<typeof configureHome>;
@@ -106,6 +106,22 @@ describe('home sections', () => {
       expect(home.config.postHttp.mock.calls.map(([, body]) => body['page_number'])).toEqual([0, 0]);
       expect(el.querySelector('.paging-failed')).toBeNull();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:5']);
+    });
+
+    it('asks for the next page when the shopper scrolls near the end, and ends the spinner once it is in', async () => {
+      home.config.postHttp.mockResolvedValueOnce({ product_data: [product(1)] });
+      const { fixture, el } = render(AllProductsComponent);
+      await flush();
+      fixture.detectChanges();
+      home.config.postHttp.mockResolvedValueOnce({ product_data: [product(2)] });
+      const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
+      scroll.complete = vi.fn();
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      await flush();
+      fixture.detectChanges();
+      expect(home.config.postHttp.mock.calls.map(([, body]) => body['page_number'])).toEqual([0, 1]);
+      expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
     });
   });
 });

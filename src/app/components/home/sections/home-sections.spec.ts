@@ -12,7 +12,7 @@ import { RecentSectionComponent } from './recent-section.component';
 import { ScrollTopComponent } from '../frame/scroll-top.component';
 import { SectionHeaderComponent } from './section-header.component';
 import { TitledStripComponent } from './titled-strip.component';
-import { render, text } from './home-sections.testing';
+import { render, text } from './home-sections.test-helpers';
 
 describe('home sections', () => {
   let home: ReturnType<typeof configureHome>;

@@ -1,6 +1,6 @@
 import type { ProductRecord } from '../../../core/shared/records';
 import { flush } from '../../../../testing/fakes';
-import { loading, nav, open, record, requests, setUpProductDetail, shared, sizes } from './product-detail.page.testing';
+import { loading, nav, open, record, requests, setUpProductDetail, shared, sizes } from './product-detail.page.test-helpers';
 
 describe('ProductDetailPage', () => {
   beforeEach(setUpProductDetail);

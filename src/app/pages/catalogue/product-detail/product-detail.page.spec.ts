@@ -2,7 +2,7 @@ import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-vie
 import { ShareNotAvailableError } from '../../../core/platform/share';
 import { LoginPage } from '../../../modals/login/login.page';
 import { flush } from '../../../../testing/fakes';
-import { browser, loading, modals, open, record, setUpProductDetail, shared, shareSheet, sizes } from './product-detail.page.testing';
+import { browser, loading, modals, open, record, setUpProductDetail, shared, shareSheet, sizes } from './product-detail.page.test-helpers';
 
 describe('ProductDetailPage', () => {
   beforeEach(setUpProductDetail);

@@ -286,12 +286,4 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   clickWishList(): void {
     if (this.product) toggleWishList(this.shared, this.modalCtrl, this.product);
   }
-
-  addWishList(): void {
-    if (this.product) void this.shared.addWishList(this.product);
-  }
-
-  removeWishList(): void {
-    if (this.product) void this.shared.removeWishList(this.product);
-  }
 }

@@ -1,6 +1,6 @@
 import { flush } from '../../../../testing/fakes';
 import { ProductsPage } from './products.page';
-import { answerOpenProducts, filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.testing';
+import { answerOpenProducts, filterCalls, lastProducts, menu, productCalls, products, setup } from './products.page.test-helpers';
 
 describe('ProductsPage', () => {
   describe('filters', () => {

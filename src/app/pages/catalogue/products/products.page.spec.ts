@@ -17,7 +17,7 @@ import {
   resetFakes,
   setup,
   sheets,
-} from './products.page.testing';
+} from './products.page.test-helpers';
 
 describe('ProductsPage', () => {
 

@@ -187,19 +187,30 @@ describe('Braintree', () => {
 });
 
 describe('Stripe', () => {
-  it('mounts its card element once and places the order with the token id', async () => {
+  it('mounts its card element once, also when chosen again while it loads, and places the order with the token id', async () => {
     const t = await ready();
+    t.section.paymentMehodChanged('stripe');
     t.section.paymentMehodChanged('stripe');
     await flush();
     t.section.paymentMehodChanged('cod');
     t.section.paymentMehodChanged('stripe');
     await flush();
-    expect(t.section.status.stripe).toBe('ready');
+    expect([t.kits.stripe.mounts, t.section.status.stripe]).toEqual([1, 'ready']);
     t.kits.stripe.type(true);
     expect(t.section.stripeComplete).toBe(true);
     await t.section.stripePayment();
     await t.section.stripePayment();
     expect(t.paid).toEqual([{ nonce: 'tok_1' }, { nonce: 'tok_2' }]);
+  });
+
+  it('asks no token while an order is out or before the card field is there', async () => {
+    const t = await ready();
+    await t.section.stripePayment();
+    t.section.paymentMehodChanged('stripe');
+    await flush();
+    t.section.busy = true;
+    await t.section.stripePayment();
+    expect([t.kits.stripe.tokens, t.paid, t.shared.showAlert.mock.calls]).toEqual([0, [], []]);
   });
 
   it('a refused card shows Stripe\'s text; a kit that cannot load says not available', async () => {

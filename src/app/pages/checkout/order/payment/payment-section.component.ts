@@ -73,7 +73,7 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
     private config: ConfigService,
     private shared: SharedDataService,
     private localStore: LocalStore,
-    private braintree: BraintreeKit,
+    braintree: BraintreeKit,
     private stripe: StripeKit,
     private paypal: PayPalKit,
   ) {

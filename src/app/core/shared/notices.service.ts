@@ -7,9 +7,9 @@ import type { TranslationMap } from './records';
 import { readTranslationMap, translate } from './translation';
 import { AppShell } from '../root/app-shell';
 
-/** The shop's translations, and the toasts and alerts that show them. */
+/** The shop's translations, and the toasts and alerts shown in them; the fixed texts of failures are in `core/messages.ts`. */
 @Injectable({ providedIn: 'root' })
-export class MessagesService {
+export class NoticesService {
   translationListArray: TranslationMap = {};
 
   constructor(

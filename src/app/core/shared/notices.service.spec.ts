@@ -1,7 +1,7 @@
 import { flush } from '../../../testing/fakes';
 import { sharedSetup as setup } from '../../../testing/shared-fakes';
 
-describe('MessagesService', () => {
+describe('NoticesService', () => {
   it.each([
     [{ Home: 'Inicio' }, { Home: 'Inicio' }],
     [['Home'], {}],
@@ -10,48 +10,48 @@ describe('MessagesService', () => {
   ])('keeps the translations reply %j only when it is a plain object', async (reply, expected) => {
     const t = setup();
     t.config.getHttp.mockResolvedValue(reply);
-    const { messages } = t.make();
+    const { notices } = t.make();
     await flush();
     expect(t.config.getHttp).toHaveBeenCalledWith('applabels3?lang=2');
-    expect(messages.translationListArray).toEqual(expected);
+    expect(notices.translationListArray).toEqual(expected);
   });
 
   it('asks again only while the map is still empty', async () => {
     const t = setup();
     t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Home: 'Inicio' });
-    const { messages } = t.make();
+    const { notices } = t.make();
     await flush();
-    messages.ensureTranslations();
+    notices.ensureTranslations();
     await flush();
-    messages.ensureTranslations();
+    notices.ensureTranslations();
     expect(t.config.getHttp.mock.calls).toEqual([['applabels3?lang=2'], ['applabels3?lang=2']]);
-    expect(messages.translationListArray).toEqual({ Home: 'Inicio' });
+    expect(notices.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
   it('sends one translations request at a time, however often it is asked', async () => {
     const t = setup();
     let answer!: (reply: unknown) => void;
     t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { messages } = t.make();
+    const { notices } = t.make();
     await flush();
-    messages.ensureTranslations();
-    messages.ensureTranslations();
+    notices.ensureTranslations();
+    notices.ensureTranslations();
     expect(t.config.getHttp).toHaveBeenCalledTimes(2);
     answer({ Home: 'Inicio' });
     await flush();
-    expect(messages.translationListArray).toEqual({ Home: 'Inicio' });
+    expect(notices.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
   it('translates toasts and alerts, falling back to the key', async () => {
     const t = setup();
     t.config.getHttp.mockResolvedValue({ Alert: 'Alerta', ok: 'vale' });
-    const { messages } = t.make();
+    const { notices } = t.make();
     await flush();
-    await messages.toast('Server Error 500');
+    await notices.toast('Server Error 500');
     expect(t.toastCtrl.create).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Server Error 500', duration: 3500, position: 'bottom' }),
     );
-    await messages.showAlert('getPaymentMethods Server Error');
+    await notices.showAlert('getPaymentMethods Server Error');
     expect(t.alertCtrl.create).toHaveBeenCalledWith({
       header: 'Alerta',
       message: 'getPaymentMethods Server Error',

@@ -37,10 +37,6 @@ export function providersFor(customer: Record<string, unknown>, sharedFields: Re
     cartProducts: [],
     currencyPlaces: () => 2,
     translationListArray: { Newest: 'Lo nuevo' },
-    productRequest(fields: Record<string, unknown>) {
-      const body: Record<string, unknown> = customer['customers_id'] != null ? { customers_id: customer['customers_id'] } : {};
-      return { ...body, ...fields, language_id: '2', currency_code: 'PEN' };
-    },
     translateArray: async (keys: string[]) => Object.fromEntries(keys.map((k) => [k, k === 'Newest' ? 'Lo nuevo' : k])),
     ...sharedFields,
   };

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 
-import { SharedDataService } from '../core/shared/shared-data.service';
+import { SharedDataService } from '../shared/shared-data.service';
 
 /** A screen that can be the first one at start: entering it hides the splash screen. */
 @Directive()

@@ -61,7 +61,6 @@ export function setup(options: Options = {}) {
   const siteSetting = vi.spyOn(config, 'siteSetting');
   if (!options.settings) siteSetting.mockResolvedValue(false);
   const shared = {
-    dir: 'ltr',
     hideSplashScreen: vi.fn(),
     ensureTranslations: vi.fn(),
     showAlertWithTitle: vi.fn().mockResolvedValue(undefined),
