@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { cardsShown, layout, openLayout, productRequests, scrollToEnd } from './support/home';
+import { cardsShown, gridShown, layout, openLayout, productRequests, scrollToEnd } from './support/home';
 import { shownScreen } from './support/screens';
 import { labels } from './support/shop-api';
 import { expect, test } from './support/test';
@@ -33,7 +33,7 @@ test.describe('sliding category tabs', () => {
       language_id: '2',
       currency_code: 'PEN',
     });
-    await cardsShown(tabs);
+    await gridShown(tabs);
     await expect(tabs.locator('app-product .card')).toHaveCount(10);
 
     await scrollToEnd(page, 'app-home');
@@ -72,7 +72,7 @@ test.describe('grids that grow while scrolling', () => {
     const screen = await openLayout(page, 6);
     const featured = () => bodies.filter((b) => b['type'] === 'most liked' && !('products_id' in b));
     const grid = screen.locator('app-scrolling-featured-products');
-    await cardsShown(grid);
+    await gridShown(grid);
     // The shared "most liked" list asks for page 0 too; the grid asks for its own.
     await expect.poll(() => featured().length).toBe(2);
     await pageToTheEnd(page, 6, () => featured().length, 'app-scrolling-featured-products');
@@ -90,7 +90,7 @@ test.describe('grids that grow while scrolling', () => {
       const screen = await openLayout(page, style);
       const grid = screen.locator('app-all-products');
       const allPages = () => bodies.filter((b) => !('type' in b) && !('products_id' in b));
-      await cardsShown(grid);
+      await gridShown(grid);
       expect(allPages()[0]).toEqual({ page_number: 0, language_id: '2', currency_code: 'PEN' });
       await pageToTheEnd(page, style, () => allPages().length, 'app-all-products');
       expect(allPages().map((b) => b['page_number'])).toEqual([0, 1, 2, 3, 4, 5]);
@@ -109,7 +109,7 @@ test.describe('grids that grow while scrolling', () => {
     const bodies = productRequests(page);
     const screen = await openLayout(page, 7);
     const grid = screen.locator('app-all-products');
-    await cardsShown(grid);
+    await gridShown(grid);
     await scrollToEnd(page, 'app-home7');
     await expect(grid.locator('.paging-failed')).toContainText(t('The products could not be loaded.'));
     await expect(grid.locator('app-product .card')).toHaveCount(10);

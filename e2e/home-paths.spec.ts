@@ -53,9 +53,10 @@ test.describe('home layout 3', () => {
     const screen = await openLayout(page, 3, { rtl: true });
     await cardsShown(screen.locator('app-titled-strip').first());
     const sliders = screen.locator('app-banner swiper-container, app-product-strip swiper-container');
+    // The banner, the flash sale and the three titled strips; "Recently Viewed" has no slider while it is empty.
     await expect
       .poll(() => sliders.evaluateAll((els) => els.map((el) => (el as { swiper?: { rtl: boolean } }).swiper?.rtl)))
-      .toEqual([true, true, true, true, true, true]);
+      .toEqual([true, true, true, true, true]);
     // The next cards wait on the left: dragging to the right brings them in.
     const strip = screen.locator('app-titled-strip swiper-container').first();
     const box = (await strip.boundingBox())!;

@@ -78,7 +78,8 @@ for (const style of Object.keys(LAYOUTS).map(Number)) {
       if (style === 5) await expect(screen.locator('app-category-tiles button.tile').first()).toBeVisible();
       else await cardsShown(screen);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expectAccessible(page);
+      // Pictures and cards fade in as they arrive: the check waits for the screen at rest.
+      await expect(() => expectAccessible(page)).toPass();
       await screenshot(page, `home${style}-${dir}`);
 
       // The layout's own chunk comes alone: no other layout's screen is downloaded.

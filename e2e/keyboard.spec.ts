@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import { endpointOf, recordApiRequests } from './support/app';
 import { expectAccessible } from './support/axe';
 import { tabTo } from './support/keyboard';
+import { settled } from './support/layout';
 import { loggedInCustomer, openAccountTab, openAddressBook, t } from './support/modals';
 
 test('the address editor adds an address from the keyboard alone, its pickers opened with Enter and Space', async ({ page }) => {
@@ -75,6 +76,9 @@ test('an Enter on a picker field opens its picker and sends no form', async ({ p
   await openAddressBook(page);
   await page.locator('app-addresses ion-button', { hasText: t('Add New Address') }).click();
   const editor = page.locator('app-edit-address');
+  // The editor takes the focus once it has come in: the field is focused after that.
+  await expect(editor).toBeVisible();
+  await settled(page);
   await editor.locator('ion-input[name="zone_name"] input').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('app-select-zones')).toBeVisible();
@@ -86,6 +90,7 @@ test('the sign-up\'s three policy texts open with Enter and Space, and the form 
   await page.getByText(t('Login & Register')).click();
   await page.locator('app-login ion-button', { hasText: t('Register') }).click();
   const signUp = page.locator('app-sign-up');
+  await settled(page);
   await signUp.locator('ion-input[name="customers_firstname"] input').fill('Ana');
 
   const policies = [
@@ -99,9 +104,12 @@ test('the sign-up\'s three policy texts open with Enter and Space, and the form 
     await page.keyboard.press(key);
     const modal = page.locator(selector);
     await expect(modal.locator('ion-title')).toHaveText(t(label));
-    await expectAccessible(page);
+    // Checked at rest: a modal still fading in has its texts faint, so the check waits for it.
+    await settled(page);
+    await expect(() => expectAccessible(page)).toPass();
     await page.keyboard.press('Escape');
     await expect(modal).toHaveCount(0);
+    await settled(page);
   }
   await expect(signUp.locator('ion-input[name="customers_firstname"] input')).toHaveValue('Ana');
   await expectAccessible(page);

@@ -1,5 +1,6 @@
 // The page names its language, so that a screen reader speaks it with the right voice.
 import { type Page } from '@playwright/test';
+import { settled } from './support/layout';
 import { expect, test } from './support/test';
 
 import { seed } from './support/app';
@@ -48,6 +49,8 @@ test('the language picker, worked by keyboard, stores the code: Arabic from the 
   await page.keyboard.press('Enter');
   const picker = page.locator('app-language');
   await expect(picker.locator('ion-radio', { hasText: 'العربية' })).toBeVisible();
+  // The picker takes the focus once it has come in: the keys go to it after that.
+  await settled(page);
   const reloaded = page.waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame() });
   // The group's stop is the language in force; the arrow key moves the choice to the next one.
   await tabTo(page, 'app-language ion-radio');

@@ -65,7 +65,7 @@ test.describe('start-up lists that fail', () => {
       const screen = await openLayout(page, style, { rtl });
       const failures = screen.locator('app-load-failure');
       await expect(failures.first()).toBeVisible();
-      await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(screen.locator('ion-skeleton-text, app-product .skeleton')).toHaveCount(0);
       const retry = failures.first().locator('ion-button');
       await expect(retry).toHaveText(shown('Try again'));
       await expectAccessible(page);

@@ -1,8 +1,11 @@
-// Speed of the built app as the demo back end serves it: Lighthouse (mobile
-// preset, simulated throttling, median of 3) on six screens, then the times to
-// the painted shell and to the home's content on a slow phone (4x CPU, slow 4G).
-// BENCH_RUNS changes the number of runs, --no-build skips the build, --slow-only skips Lighthouse, DIST_DIR names
-// another built app, CHROME_PATH picks the browser.
+// Speed of the built app as the demo back end serves it, beside a bare Ionic 8 tabs app
+// (scripts/bare-tabs) built and served the same way: Lighthouse (mobile preset, simulated
+// throttling, median of 3) on six screens, then the home's start on a slow phone (4x CPU,
+// slow 4G): shell painted, content shown, the requests before it, the longest task, and
+// when the largest picture was asked for.
+// BENCH_RUNS changes the number of runs, BENCH_SCREENS picks screens by name (comma-separated),
+// --no-build skips the builds, --slow-only skips Lighthouse, --no-bare leaves the bare app out,
+// DIST_DIR names another built app, CHROME_PATH picks the browser.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,8 +16,9 @@ import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 
 const DIST = process.env.DIST_DIR ?? 'dist/shop/browser';
+const BARE_DIST = 'dist/bare-tabs/browser';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const SCREENS = [
+const ALL_SCREENS = [
   ['home', '/'],
   ['category layout', '/tabs/categories'],
   ['products list', '/tabs/home/products/0/0/newest'],
@@ -22,9 +26,14 @@ const SCREENS = [
   ['cart', '/tabs/cart'],
   ['settings', '/tabs/settings'],
 ];
+const picked = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
+const SCREENS = picked ? ALL_SCREENS.filter(([name]) => picked.includes(name)) : ALL_SCREENS;
+const WITH_BARE = !process.argv.includes('--no-bare');
 // Lighthouse's slow 4G as DevTools applies it, with a phone-like CPU.
 const SLOW = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8, cpu: 4 };
 const HOME_CONTENT = 'app-home .tile.card';
+// Long tasks are counted from the start until this long after the content has shown.
+const DRAW_TAIL_MS = 3000;
 
 function chromePath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -46,10 +55,10 @@ function freePort() {
   });
 }
 
-async function startShop() {
-  const port = Number(process.env.PORT ?? (await freePort()));
+async function startShop(dist = DIST) {
+  const port = dist === DIST ? Number(process.env.PORT ?? (await freePort())) : await freePort();
   const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: DIST },
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const origin = `http://localhost:${port}`;
@@ -72,18 +81,18 @@ const median = (values) => {
 };
 
 /** The gzip size of the app's own scripts and styles that a run loaded, whatever the server sent. */
-function gzipLoaded(lhr, origin) {
+function gzipLoaded(lhr, origin, dist) {
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   let bytes = 0;
   for (const r of requests) {
     if (!['Script', 'Stylesheet'].includes(r.resourceType) || !r.url.startsWith(origin)) continue;
-    const file = join(DIST, new URL(r.url).pathname);
+    const file = join(dist, new URL(r.url).pathname);
     if (existsSync(file)) bytes += gzipSync(readFileSync(file)).length;
   }
   return bytes;
 }
 
-async function lighthouseRun(url, origin) {
+async function lighthouseRun(url, origin, dist) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromePath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic'],
@@ -107,7 +116,7 @@ async function lighthouseRun(url, origin) {
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
-      gzip: gzipLoaded(lhr, origin),
+      gzip: gzipLoaded(lhr, origin, dist),
       failing,
     };
   } finally {
@@ -115,7 +124,11 @@ async function lighthouseRun(url, origin) {
   }
 }
 
-/** One cold start of the home on a slow phone: first paint and first real product card, in ms. */
+/**
+ * One cold start of the home on a slow phone, in ms: first paint, first real product card shown,
+ * the requests started before it, the longest task until a while after it, and when the picture
+ * that ended up the largest paint was asked for (with the paint itself).
+ */
 async function slowRun(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true });
   const page = await context.newPage();
@@ -131,6 +144,14 @@ async function slowRun(browser, origin) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
   // Notes the moment the first real card is in the page, without polling from outside.
   await page.addInitScript((selector) => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().at(-1);
+      if (last) window.__lcp = { at: last.startTime, url: last.url, element: last.element?.tagName?.toLowerCase() ?? '' };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     new MutationObserver((_, observer) => {
       const card = document.querySelector(selector);
       if (!card) return;
@@ -150,10 +171,29 @@ async function slowRun(browser, origin) {
       undefined,
       { timeout: 60_000, polling: 500 },
     );
-    return await page.evaluate(() => ({
-      shell: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      content: window.__homeContentAt,
-    }));
+    const contentAt = await page.evaluate(() => window.__homeContentAt);
+    // Lets the tasks that follow the content (the rest of the home) run and be counted.
+    await page.waitForFunction((until) => performance.now() > until, contentAt + DRAW_TAIL_MS, { polling: 250 });
+    return await page.evaluate((tail) => {
+      const content = window.__homeContentAt;
+      const resources = performance.getEntriesByType('resource');
+      const before = resources.filter((r) => r.startTime < content);
+      const tasks = window.__longTasks.filter((t) => t.start < content + tail);
+      const lcp = window.__lcp;
+      const lcpRequest = lcp?.url ? resources.find((r) => r.name === lcp.url) : undefined;
+      return {
+        shell: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        content,
+        // The page itself is a request too.
+        requests: before.length + 1,
+        scripts: before.filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js')).length,
+        longestTask: tasks.reduce((most, t) => Math.max(most, t.duration), 0),
+        longTasks: tasks.length,
+        lcpAt: lcp?.at ?? NaN,
+        lcpRequested: lcpRequest?.startTime ?? NaN,
+        lcpElement: lcp ? (lcp.url ? new URL(lcp.url).pathname : lcp.element) : '',
+      };
+    }, DRAW_TAIL_MS);
   } finally {
     await context.close();
   }
@@ -162,20 +202,33 @@ async function slowRun(browser, origin) {
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const pad = (text, width) => String(text).padEnd(width);
 
+function buildBare() {
+  const ng = join(process.cwd(), 'node_modules/@angular/cli/bin/ng.js');
+  return spawnSync(process.execPath, [ng, 'build'], { cwd: 'scripts/bare-tabs', stdio: 'inherit' }).status === 0;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     if (spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+    if (WITH_BARE && !buildBare()) process.exit(1);
   }
   let shop = await startShop();
+  const bare = WITH_BARE ? await startShop(BARE_DIST) : null;
   try {
     const rows = [];
-    for (const [name, path] of process.argv.includes('--slow-only') ? [] : SCREENS) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(shop.origin + path, shop.origin));
-      const pick = (key) => median(runs.map((r) => r[key]));
-      const failing = [...new Set(runs.flatMap((r) => r.failing))];
+    const lighthouseScreens = process.argv.includes('--slow-only') ? [] : SCREENS;
+    // Each round measures the bare app and every screen once, so that a busy moment of the machine
+    // weighs on all of them alike.
+    const targets = [...(bare && lighthouseScreens.length ? [['bare Ionic tabs', bare, '/', BARE_DIST]] : []), ...lighthouseScreens.map(([name, path]) => [name, shop, path, DIST])];
+    const runs = new Map(targets.map(([name]) => [name, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, server, path, dist] of targets) runs.get(name).push(await lighthouseRun(server.origin + path, server.origin, dist));
+      process.stderr.write(`measured round ${i + 1} of ${RUNS}\n`);
+    }
+    for (const [name, results] of runs) {
+      const pick = (key) => median(results.map((r) => r[key]));
+      const failing = [...new Set(results.flatMap((r) => r.failing))];
       rows.push({ name, ...Object.fromEntries(['performance', 'accessibility', 'fcp', 'lcp', 'tbt', 'cls', 'gzip'].map((k) => [k, pick(k)])), failing });
-      process.stderr.write(`measured ${name}\n`);
     }
 
     const header = ['screen', 'perf', 'a11y', 'FCP', 'LCP', 'TBT', 'CLS', 'JS+CSS gzip'];
@@ -200,11 +253,17 @@ async function main() {
     } finally {
       await browser.close();
     }
+    const mid = (key) => median(slow.map((s) => s[key]));
     console.log(`\nSlow phone (4x CPU, slow 4G), home, median of ${RUNS}`);
-    console.log(`  shell painted:  ${seconds(median(slow.map((s) => s.shell)))}`);
-    console.log(`  home's content: ${seconds(median(slow.map((s) => s.content)))}`);
+    console.log(`  shell painted:            ${seconds(mid('shell'))}`);
+    console.log(`  home's content:           ${seconds(mid('content'))}`);
+    console.log(`  requests before content:  ${mid('requests')} (${mid('scripts')} scripts)`);
+    console.log(`  longest task:             ${Math.round(mid('longestTask'))} ms (${mid('longTasks')} over 50 ms, to ${DRAW_TAIL_MS / 1000} s after content)`);
+    console.log(`  largest picture asked at: ${seconds(mid('lcpRequested'))}, painted at ${seconds(mid('lcpAt'))} (${slow.map((s) => s.lcpElement).at(-1)})`);
+    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(slow));
   } finally {
     shop.stop();
+    bare?.stop();
   }
 }
 

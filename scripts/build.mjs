@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { withContentSecurityPolicy } from './csp.mjs';
+import { withStartFiles } from './preload.mjs';
 
 const defaults = JSON.parse(readFileSync(new URL('../build-settings.json', import.meta.url), 'utf8'));
 const settings = {
@@ -19,7 +20,8 @@ const defines = Object.entries(settings).flatMap(([name, value]) => ['--define',
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...process.argv.slice(2)], { stdio: 'inherit' });
 if (result.status === 0) {
   const index = 'dist/shop/browser/index.html';
-  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), { siteUrl: settings.SITE_URL, mapTileUrl: settings.MAP_TILE_URL }));
+  const page = withStartFiles(readFileSync(index, 'utf8'), 'dist/shop/browser');
+  writeFileSync(index, withContentSecurityPolicy(page, { siteUrl: settings.SITE_URL, mapTileUrl: settings.MAP_TILE_URL }));
   // Read by capacitor.config.ts: a native shell needs the shop's address and its own keys
   // compiled in. The keys themselves stay out of this file: it only says whether they are the demo's.
   mkdirSync('dist/shop', { recursive: true });

@@ -48,3 +48,9 @@ export function sectionTitles(screen: ReturnType<typeof shownScreen>) {
 export async function cardsShown(part: ReturnType<typeof shownScreen>): Promise<void> {
   await expect(part.locator('app-product .card').first()).toBeVisible();
 }
+
+/** Scrolls to a grid below the first screen, which is drawn only once the shopper gets near it, and waits for its cards. */
+export async function gridShown(part: ReturnType<typeof shownScreen>): Promise<void> {
+  await part.scrollIntoViewIfNeeded();
+  await cardsShown(part);
+}

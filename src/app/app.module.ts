@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { LoadFailureModule } from './components/load-failure/load-failure.module';
@@ -14,9 +14,11 @@ import { StartFailureComponent } from './core/root/start-failure.component';
 
 @NgModule({
   declarations: [AppComponent, StartFailureComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, LoadFailureModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, PipesModule, LoadFailureModule],
   providers: [
-    provideZoneChangeDetection(),
+    provideIonicAngular(),
+    // One change detection for the events and zone runs of one turn.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shell of index.html stays until the first screen has entered.

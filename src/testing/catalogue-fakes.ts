@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
 import { expect } from 'vitest';
 
 import { ConfigService } from '../app/core/config/config.service';

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/standalone';
 
 /** A modal as the fake controller hands it out; `close` settles `onDidDismiss`. */
 export interface FakeModal {

@@ -2,7 +2,7 @@ import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { SharedComponentsModule } from '../app/components/shared-components.module';
 import { ProductComponent } from '../app/components/product/product.component';
@@ -97,7 +97,7 @@ export function configureHome(imports: unknown[] = []) {
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
   const loading = new FakeLoading();
   TestBed.configureTestingModule({
-    imports: [SharedComponentsModule, IonicModule, ...(imports as [])],
+    imports: [SharedComponentsModule, ...(imports as [])],
     providers: [
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },

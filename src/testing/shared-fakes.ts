@@ -1,6 +1,6 @@
 import type { NgZone } from '@angular/core';
 import { vi } from 'vitest';
-import type { AlertController, ToastController } from '@ionic/angular';
+import type { AlertController, ToastController } from '@ionic/angular/standalone';
 
 import type { ConfigService } from '../app/core/config/config.service';
 import type { LoadingService } from '../app/core/loading/loading.service';

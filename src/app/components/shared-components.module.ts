@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../core/pipes/pipes.module';
 import { LoadFailureModule } from './load-failure/load-failure.module';
@@ -47,10 +47,13 @@ const HOME = [
   TitledStripComponent,
 ];
 
+/** The Ionic elements of these components, handed on to the screens that import this module. */
+const IONIC_ELEMENTS = [IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar];
+
 /** The building blocks that several screens share: cards, countdowns, sliders, home sections. */
 @NgModule({
   declarations: HOME,
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, SliderComponentsModule, ShopMoreComponent],
-  exports: [CommonModule, IonicModule, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, SliderComponentsModule, ShopMoreComponent, ...HOME],
+  imports: [CommonModule, ...IONIC_ELEMENTS, RouterModule, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, SliderComponentsModule, ShopMoreComponent],
+  exports: [CommonModule, ...IONIC_ELEMENTS, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, SliderComponentsModule, ShopMoreComponent, ...HOME],
 })
 export class SharedComponentsModule {}

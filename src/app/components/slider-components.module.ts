@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../core/pipes/pipes.module';
 import { BannerComponent } from './banner/banner.component';
@@ -20,7 +20,7 @@ const SLIDERS = [BannerComponent, CategoriesComponent, ProductStripComponent, Sl
  */
 @NgModule({
   declarations: SLIDERS,
-  imports: [CommonModule, IonicModule, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, ShopMoreComponent],
+  imports: [CommonModule, IonSkeletonText, PipesModule, SliderDirection, LoadFailureModule, ProductCardModule, ShopMoreComponent],
   exports: SLIDERS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

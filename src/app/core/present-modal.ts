@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/standalone';
 
 /** Creates a fresh modal screen of `component` with its named inputs and shows it. */
 export async function presentModal(

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+
 
 import { ConfigService } from '../core/config/config.service';
 import { EventBus } from '../core/platform/event-bus';
@@ -22,7 +22,7 @@ function setup(imports: Type<unknown>[] = []) {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { Skip: 'Omitir', Categories: 'Categorías' } };
   const config = { checkingNewSettingsFromServer: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule, ...imports],
+    imports: [...imports],
     providers: [
       provideRouter([]),
       { provide: SharedDataService, useValue: shared },

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { LoadFailureModule } from '../components/load-failure/load-failure.module';
 import { RichTextModule } from '../components/rich-text/rich-text.module';
@@ -40,6 +40,6 @@ const SCREENS = [
 /** The modal screens of the app, opened through the modal controller. */
 @NgModule({
   declarations: [...SCREENS, PolicyTextComponent, ModalHeaderComponent, FormFieldComponent, FormErrorComponent, SearchHeaderComponent],
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, LoadFailureModule, RichTextModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonSearchbar, IonTitle, IonToolbar, PipesModule, LoadFailureModule, RichTextModule],
 })
 export class ModalsModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../core/pipes/pipes.module';
 import { TabsPage } from './tabs.page';
@@ -8,6 +8,6 @@ import { TABS_ROUTES } from './tabs.routes';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule, PipesModule, RouterModule.forChild(TABS_ROUTES)],
+  imports: [IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, PipesModule, RouterModule.forChild(TABS_ROUTES)],
 })
 export class TabsPageModule {}

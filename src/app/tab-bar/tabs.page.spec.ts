@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { IonTabs, IonicModule, NavController } from '@ionic/angular';
+import { IonTabs, NavController } from '@ionic/angular/standalone';
 
 import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../testing/fakes';
 import { ConfigService } from '../core/config/config.service';
@@ -22,7 +22,7 @@ const line = (quantity: number) => ({ cart_id: quantity, products_id: 5, custome
 async function setup(stored: Record<string, unknown> = {}, settings?: AppSettings) {
   const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule, TabsPageModule],
+    imports: [TabsPageModule],
     providers: [
       provideRouter([]),
       provideHttpClient(),

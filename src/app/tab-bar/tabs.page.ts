@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonTabs, NavController } from '@ionic/angular';
+import { IonTabs, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { basket, home, list, person, search } from 'ionicons/icons';
 

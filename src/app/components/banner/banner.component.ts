@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { A11y, Pagination } from 'swiper/modules';
 

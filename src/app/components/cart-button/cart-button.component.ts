@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonBadge, IonButton, IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { basket } from 'ionicons/icons';
 
@@ -52,7 +52,7 @@ export class CartButtonComponent {
 
 @NgModule({
   declarations: [CartButtonComponent],
-  imports: [CommonModule, IonicModule, PipesModule],
+  imports: [CommonModule, IonBadge, IonButton, IonIcon, PipesModule],
   exports: [CartButtonComponent],
 })
 export class CartButtonModule {}

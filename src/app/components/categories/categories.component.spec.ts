@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
@@ -29,7 +29,7 @@ function setup(type: string, categories: unknown[] = topLevel(3), subCategories:
   const config = { imgUrl: 'https://shop.test/', currentRoute: 'tabs/home7' };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule, SharedComponentsModule],
+    imports: [SharedComponentsModule],
     providers: [
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { LoadFailureComponent } from './load-failure.component';
@@ -7,7 +7,7 @@ import { LoadFailureComponent } from './load-failure.component';
 /** The failure line with "Try again", for any screen's module. */
 @NgModule({
   declarations: [LoadFailureComponent],
-  imports: [IonicModule, PipesModule],
+  imports: [IonButton, PipesModule],
   exports: [LoadFailureComponent],
 })
 export class LoadFailureModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../core/pipes/pipes.module';
 import { TimerComponent } from '../timer/timer.component';
@@ -9,7 +9,7 @@ import { ProductComponent } from './product.component';
 /** The product card and its countdown. */
 @NgModule({
   declarations: [ProductComponent, TimerComponent],
-  imports: [CommonModule, IonicModule, PipesModule],
+  imports: [CommonModule, IonButton, IonIcon, PipesModule],
   exports: [ProductComponent, TimerComponent],
 })
 export class ProductCardModule {}

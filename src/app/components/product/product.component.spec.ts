@@ -16,7 +16,7 @@ describe('ProductComponent', () => {
     ])('a %s placeholder with cartButton %s draws %s bars', (type, setting, bars) => {
       config.cartButton = setting;
       const { el } = render(1, type);
-      expect(el.querySelectorAll('.skeleton ion-skeleton-text')).toHaveLength(bars);
+      expect(el.querySelectorAll('.skeleton .bar')).toHaveLength(bars);
       expect(el.querySelector('img')).toBeNull();
     });
 

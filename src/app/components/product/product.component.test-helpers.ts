@@ -1,6 +1,6 @@
 // The product card in a test bed with fakes around it; the fakes are made anew before each test.
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+
 import { vi } from 'vitest';
 
 import { EventBus } from '../../core/platform/event-bus';
@@ -71,7 +71,7 @@ export function setUpProductCard(): void {
   modals = new FakeModalController();
   loading = new FakeLoading();
   TestBed.configureTestingModule({
-    imports: [SharedComponentsModule, IonicModule],
+    imports: [SharedComponentsModule],
     providers: catalogueProviders({ config, shared, loading, nav, modals }),
   });
   events = TestBed.inject(EventBus);

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/standalone';
 
 import type { ProductRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flush } from '../../../testing/fakes';
+import { holdIntersections } from '../../../testing/intersections';
 import { cardsIn, category, configureHome, product } from '../../../testing/home-fakes';
 import { SlidingTabsComponent } from './sliding-tabs.component';
 
@@ -23,9 +24,12 @@ describe('SlidingTabsComponent', () => {
     home = configureHome();
   });
 
-  function render(type = 'text') {
+  /** Draws the section; it is drawn once in view, which jsdom reports after the first round. */
+  async function render(type = 'text') {
     const fixture = TestBed.createComponent(SlidingTabsComponent);
     fixture.componentInstance.type = type;
+    fixture.detectChanges();
+    await flush();
     fixture.detectChanges();
     return { fixture, tabs: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
@@ -35,7 +39,7 @@ describe('SlidingTabsComponent', () => {
   it('starts on "All": a guest-free first page with ten skeleton cards until it arrives', async () => {
     home.shared.customerData = { customers_id: 41 };
     const answer = manualReplies(home.config.postHttp);
-    const { fixture, el } = render();
+    const { fixture } = await render();
     expect(Object.entries(bodies()[0])).toEqual([
       ['customers_id', null],
       ['categories_id', ''],
@@ -49,8 +53,24 @@ describe('SlidingTabsComponent', () => {
     expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2', 'normal:3', 'normal:4', 'normal:5', 'normal:6']);
   });
 
-  it('shows a failure line in place of the tab skeletons once the categories fail, keeping "All"', () => {
-    const { fixture, el } = render();
+  it('draws its tabs and grid only once the section comes into view, its first page asked for at once', async () => {
+    const view = holdIntersections();
+    try {
+      const { fixture, el } = await render();
+      expect(bodies()).toHaveLength(1);
+      expect(el.querySelector('ion-segment')).toBeNull();
+      view.show(el.querySelector('.tabs-to-come')!);
+      await flush();
+      fixture.detectChanges();
+      expect(el.querySelectorAll('ion-segment-button')).toHaveLength(1);
+      expect(el.querySelector('.tabs-to-come')).toBeNull();
+    } finally {
+      view.restore();
+    }
+  });
+
+  it('shows a failure line in place of the tab skeletons once the categories fail, keeping "All"', async () => {
+    const { fixture, el } = await render();
     expect(el.querySelectorAll('.tab-skeleton')).toHaveLength(4);
     home.shared.startLoads.categories = 'failed';
     fixture.detectChanges();
@@ -63,7 +83,7 @@ describe('SlidingTabsComponent', () => {
 
   it('pages on through a category and starts again on "All"', async () => {
     const answer = manualReplies(home.config.postHttp);
-    const { tabs } = render();
+    const { tabs } = await render();
     await answer(page(1, 2));
     void tabs.changeTab(category(12, 'Audio', 3));
     expect(bodies()[1]).toMatchObject({ categories_id: 12, page_number: 0 });
@@ -80,7 +100,7 @@ describe('SlidingTabsComponent', () => {
 
   it('drops a page that arrives for a tab no longer selected', async () => {
     const answer = manualReplies(home.config.postHttp);
-    const { tabs } = render();
+    const { tabs } = await render();
     void tabs.changeTab(category(12, 'Audio', 3));
     // The All tab's page comes late, after the Audio tab was chosen.
     await answer(page(1, 2, 3), 0);
@@ -91,7 +111,7 @@ describe('SlidingTabsComponent', () => {
 
   it('ends on a refused page: an empty grid and no loading list at the end', async () => {
     const answer = manualReplies(home.config.postHttp);
-    const { fixture, tabs, el } = render();
+    const { fixture, tabs, el } = await render();
     await answer({ success: 0, product_data: [], message: 'No products found' });
     fixture.detectChanges();
     expect(cardsIn(fixture.debugElement)).toEqual([]);
@@ -103,8 +123,8 @@ describe('SlidingTabsComponent', () => {
     expect(bodies()).toHaveLength(1);
   });
 
-  it('offers no tab for a category still loading, so nothing empty can be tapped', () => {
-    const { el } = render();
+  it('offers no tab for a category still loading, so nothing empty can be tapped', async () => {
+    const { el } = await render();
     expect(el.querySelectorAll('ion-segment-button')).toHaveLength(1);
     expect(el.querySelectorAll('.tab-skeleton').length).toBeGreaterThan(0);
   });
@@ -112,7 +132,7 @@ describe('SlidingTabsComponent', () => {
   it('names its tabs after the categories, "All" first, and marks the chosen one', async () => {
     home.shared.allCategories = [category(1, 'Clothing'), category(6, "Men's Clothing", 1)];
     home.shared.translationListArray = { All: 'Todo', Clothing: 'Ropa' };
-    const { fixture, tabs, el } = render();
+    const { fixture, tabs, el } = await render();
     const labels = () => [...el.querySelectorAll('ion-segment-button')].map((b) => b.textContent?.trim());
     expect(labels()).toEqual(['Todo', 'Clothing', "Men's Clothing"]);
     (el.querySelectorAll('ion-segment-button')[2] as HTMLElement).click();
@@ -126,9 +146,9 @@ describe('SlidingTabsComponent', () => {
     ['image', { image: 'a.svg', icon: 'a-icon.svg' }, true],
     ['image', { image: '', icon: 'a-icon.svg' }, false],
     ['image', { image: 'a.svg', icon: '' }, false],
-  ])('in the %s style a category %j shows its picture: %s', (type, fields, shown) => {
+  ])('in the %s style a category %j shows its picture: %s', async (type, fields, shown) => {
     home.shared.allCategories = [category(1, 'Clothing', 0, fields)];
-    const { el } = render(type);
+    const { el } = await render(type);
     const icon = el.querySelectorAll('ion-segment-button')[1].querySelector('img');
     expect(icon !== null).toBe(shown);
     if (shown) expect(icon!.getAttribute('src')).toBe('http://shop/a-icon.svg');

@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/standalone';
 
 import { flush } from '../../../testing/fakes';
 import { LoadingService } from './loading.service';

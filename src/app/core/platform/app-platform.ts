@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 /** Platform readiness and the tests for native shell, iOS and Android. */
 @Injectable({ providedIn: 'root' })

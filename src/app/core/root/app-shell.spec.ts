@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 
 import { MemoryLocalStore, flush } from '../../../testing/fakes';
 import type { ConfigService } from '../config/config.service';

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 
 import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from '../../../testing/fakes';
 import type { AppSettings } from '../config/app-settings';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
@@ -19,14 +19,6 @@ import { AppShell, afterFirstScreen } from './app-shell';
 import { DocumentLanguage } from './document-language';
 import { FocusReturn } from './focus-return';
 import { ScreenReaderGuard } from './screen-reader-guard';
-
-/** Ionic elements that every home layout and the tab bar draw at once. */
-// Only elements that stand alone: one that checks where it sits (the infinite
-// scroll wants a content around it) would complain on the bare page.
-const FIRST_SCREEN_PARTS = [
-  'ion-tab-bar', 'ion-tab-button', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-label', 'ion-badge',
-  'ion-icon', 'ion-button', 'ion-skeleton-text', 'ion-segment', 'ion-segment-button',
-];
 
 /** The root of the app: start-up, network notices, text direction and the app-wide events. */
 @Component({
@@ -128,10 +120,13 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** The tab bar's code and the Ionic parts of the first screen load while the settings do, not after them. */
+  /**
+   * The tab bar's code and the parts that every home layout is made of load while the
+   * settings do, not after them; the layout itself, which the settings name, comes after.
+   */
   private warmUpFirstScreen(): void {
     void loadTabsModule().catch(() => undefined);
-    this.overlays.preload(FIRST_SCREEN_PARTS);
+    void import('../../components/shared-components.module').catch(() => undefined);
   }
 
   private prepareAds(): void {

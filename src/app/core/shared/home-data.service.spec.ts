@@ -1,5 +1,8 @@
+import { vi } from 'vitest';
+
 import { flush } from '../../../testing/fakes';
 import { product, sharedSetup as setup } from '../../../testing/shared-fakes';
+import { PicturePreload } from '../platform/picture-preload';
 
 describe('HomeDataService start-up loads', () => {
   const bodies = (t: ReturnType<typeof setup>, endpoint: string) =>
@@ -93,6 +96,30 @@ describe('HomeDataService start-up loads', () => {
     expect(home.tab1).toEqual(Array(10).fill(1));
     expect(home.banners).toEqual([]);
     expect(notices.translationListArray).toEqual({});
+  });
+});
+
+describe('HomeDataService first pictures', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the first banner and the first three flash sale and top seller pictures as their lists arrive', async () => {
+    const preload = vi.spyOn(PicturePreload.prototype, 'preload').mockImplementation(() => undefined);
+    const t = setup();
+    Object.assign(t.config, { imgUrl: 'https://shop.test/' });
+    const pictured = (type: string, count: number) =>
+      Array.from({ length: count }, (_, i) => product(`${type}${i}`, { products_image: `images/${type}${i}.png` }));
+    t.config.getHttp.mockResolvedValue({ data: [{ image: 'images/b0.png' }, { image: 'images/b1.png' }] });
+    t.config.postHttp.mockImplementation(async (e: string, body: { type?: string }) => {
+      if (e !== 'getallproducts') return { success: 1 };
+      // A first card without a picture asks for none.
+      if (body.type === 'top seller') return { product_data: [product('bare'), ...pictured('t', 3)] };
+      return { product_data: pictured(body.type === 'flashsale' ? 'f' : 'x', 5) };
+    });
+    t.make().home.onStart();
+    await flush();
+    expect(preload.mock.calls.flatMap(([urls]) => urls).sort()).toEqual(
+      ['b0', 'f0', 'f1', 'f2', 't0', 't1'].map((name) => `https://shop.test/images/${name}.png`),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { EventBus } from '../platform/event-bus';
+import { PicturePreload } from '../platform/picture-preload';
 import { replyRecords } from '../replies';
 import { isDone, isPlainObject, isRefused, sameValue } from '../values';
 import { CustomerSessionService } from './customer-session.service';
@@ -17,6 +18,9 @@ const PAGE_SLUGS = {
   'refund-policy': 'refundPolicy',
   'about-us': 'aboutUs',
 } as const;
+
+/** The lists whose first pictures are on a home's first screen, and how many of them. */
+const FIRST_PICTURES = { flashSaleProducts: 3, tab1: 3 } as Partial<Record<StartLoad, number>>;
 
 /** The product type of each home product list. */
 const PRODUCT_TYPES = { flashSaleProducts: 'flashsale', tab1: 'top seller', tab2: 'special', tab3: 'most liked' } as const;
@@ -43,6 +47,7 @@ export class HomeDataService {
     private config: ConfigService,
     private session: CustomerSessionService,
     events: EventBus,
+    private pictures: PicturePreload = new PicturePreload(),
   ) {
     events.subscribe('settingsLoaded', () => this.onStart());
   }
@@ -86,6 +91,7 @@ export class HomeDataService {
         const reply = await this.config.getHttp<unknown>('getbanners');
         if (!isPlainObject(reply)) return false;
         this.banners = replyRecords<BannerRecord>(reply, 'data');
+        this.preloadPictures(this.banners.slice(0, 1).map((b) => b.image));
         return true;
       }
       case 'categories': {
@@ -109,9 +115,15 @@ export class HomeDataService {
         // A refusal ("No products found") is an empty list.
         if (!isPlainObject(reply)) return false;
         this[load] = replyRecords<ProductRecord>(reply, 'product_data');
+        this.preloadPictures(this[load].slice(0, FIRST_PICTURES[load] ?? 0).map((p) => (isPlaceholder(p) ? undefined : p.products_image)));
         return true;
       }
     }
+  }
+
+  /** The first screen's pictures are asked for with their data, not once the screen is drawn. */
+  private preloadPictures(paths: unknown[]): void {
+    this.pictures.preload(paths.filter((path): path is string => typeof path === 'string' && path !== '').map((path) => this.config.imgUrl + path));
   }
 
   private setCategories(records: CategoryRecord[]): void {

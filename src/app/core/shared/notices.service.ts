@@ -1,5 +1,5 @@
 import { Injectable, Optional } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
 import { AppPlatform } from '../platform/app-platform';

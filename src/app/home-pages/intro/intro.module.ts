@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { SliderDirection } from '../../components/slider-elements';
 import { PipesModule } from '../../core/pipes/pipes.module';
@@ -10,7 +10,7 @@ export { IntroPage };
 
 @NgModule({
   declarations: [IntroPage],
-  imports: [IonicModule, PipesModule, SliderDirection, RouterModule.forChild([{ path: '', component: IntroPage }])],
+  imports: [IonButton, IonContent, IonIcon, PipesModule, SliderDirection, RouterModule.forChild([{ path: '', component: IntroPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPageModule {}

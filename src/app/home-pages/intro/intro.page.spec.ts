@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+
 
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
@@ -10,7 +10,7 @@ function setup() {
   const shared = { hideSplashScreen: vi.fn(), translationListArray: { 'Cart Page': 'Página del carrito', Done: 'Listo' } };
   const config = { checkingNewSettingsFromServer: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule, IntroPageModule],
+    imports: [IntroPageModule],
     providers: [
       { provide: SharedDataService, useValue: shared },
       { provide: ConfigService, useValue: config },

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { SettingsApi } from '../../core/api/settings-api';
 import { ConfigService } from '../../core/config/config.service';

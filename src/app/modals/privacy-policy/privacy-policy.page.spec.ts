@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { BrowserAdapter } from '../../core/platform/browser';
 import { SharedDataService } from '../../core/shared/shared-data.service';

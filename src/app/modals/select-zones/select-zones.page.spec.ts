@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { FakeLoading } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
@@ -22,7 +22,7 @@ function setup(reply: () => Promise<unknown>) {
 
 function render(t: ReturnType<typeof setup>, page: typeof SelectZonesPage | typeof SelectCountryPage) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, ModalsModule],
+    imports: [ModalsModule],
     providers: [
       { provide: ConfigService, useValue: t.config },
       { provide: SharedDataService, useValue: t.shared },

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { FakeLoading } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
@@ -14,7 +14,7 @@ import { FakeModalController } from '../../../testing/fake-modal-controller';
 
 function render<T>(screen: Type<T>) {
   TestBed.configureTestingModule({
-    imports: [IonicModule, ModalsModule],
+    imports: [ModalsModule],
     providers: [
       { provide: ConfigService, useValue: { postHttp: vi.fn() } },
       { provide: SharedDataService, useValue: { translationListArray: {}, login: vi.fn(), toast: vi.fn() } },

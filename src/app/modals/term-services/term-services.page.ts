@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { dismissTop } from '../../core/present-modal';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { ModalController, NavController } from '@ionic/angular';
+import type { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
 import type { ConfigService } from '../../core/config/config.service';

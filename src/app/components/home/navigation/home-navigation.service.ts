@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../../core/shared/records';

@@ -1,5 +1,5 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import '../frame/home-icons';
@@ -16,7 +16,7 @@ import { HomeNavigation } from './home-navigation.service';
   `,
   styles: [':host { display: inline-block; }', // Drawn without a box, so a finger's height costs nothing to the look.
     '.shop-more { --color: #8c5316; margin: 0; min-block-size: 44px; text-transform: none; }'],
-  imports: [IonicModule, PipesModule],
+  imports: [IonButton, IonIcon, PipesModule],
 })
 export class ShopMoreComponent {
   @Input() products?: string;

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 
 import { flush } from '../../../../testing/fakes';
+import { holdIntersections } from '../../../../testing/intersections';
 import { cardsIn, category, configureHome, product } from '../../../../testing/home-fakes';
 import { ScrollingFeaturedProductsComponent } from '../../scrolling-featured-products/scrolling-featured-products.component';
 import { AllProductsComponent } from './all-products.component';
@@ -69,6 +70,27 @@ describe('home sections', () => {
       await flush();
       fixture.detectChanges();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+    });
+
+    it('draws its cards only once its place comes into view, in a box of its first rows until then', async () => {
+      const view = holdIntersections();
+      try {
+        home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+        const { fixture, el } = render(AllProductsComponent);
+        await flush();
+        fixture.detectChanges();
+        expect(cardsIn(fixture.debugElement)).toEqual([]);
+        expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+        const place = el.querySelector('.grid-to-come')!;
+        expect(view.watched).toContain(place);
+        view.show(place);
+        await flush();
+        fixture.detectChanges();
+        expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
+        expect(el.querySelector('.grid-to-come')).toBeNull();
+      } finally {
+        view.restore();
+      }
     });
 
     it('says so when a page fails, and tries the same page again on request', async () => {

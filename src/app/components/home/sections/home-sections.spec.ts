@@ -37,9 +37,10 @@ describe('home sections', () => {
   });
 
   describe('recently viewed', () => {
-    it('shows its title only once a product was viewed; the strip holds "recent" cards', () => {
+    it('shows its title and strip only once a product was viewed; the strip holds "recent" cards', () => {
       const { fixture, el } = render(RecentSectionComponent);
       expect(el.querySelector('app-section-header')).toBeNull();
+      expect(el.querySelector('swiper-container')).toBeNull();
       expect(cardsIn(fixture.debugElement)).toEqual([]);
       home.shared.recentViewedProducts = [product(9)];
       fixture.detectChanges();

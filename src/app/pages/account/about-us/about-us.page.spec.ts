@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { FakeLoading } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
@@ -58,7 +58,7 @@ describe('AboutUsPage text', () => {
   function render() {
     const shared = { showAd: vi.fn(), aboutUs: '', startLoads: startLoadStates(), loadFailed: (l: 'pages') => shared.startLoads[l] === 'failed', retryStartLoads: vi.fn(), translationListArray: {} };
     TestBed.configureTestingModule({
-      imports: [AboutUsPageModule, IonicModule],
+      imports: [AboutUsPageModule],
       providers: [
         { provide: SharedDataService, useValue: shared },
         { provide: ConfigService, useValue: { admob: 0, siteUrl: '' } },

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CartButtonModule } from '../../../components/cart-button/cart-button.component';
 import { LoadFailureModule } from '../../../components/load-failure/load-failure.module';
@@ -11,6 +11,6 @@ import { AddressesPage } from './addresses.page';
 
 @NgModule({
   declarations: [AddressesPage],
-  imports: [CommonModule, IonicModule, PipesModule, CartButtonModule, LoadFailureModule, AccountSharedModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
+  imports: [CommonModule, IonContent, PipesModule, CartButtonModule, LoadFailureModule, AccountSharedModule, RouterModule.forChild([{ path: '', component: AddressesPage }])],
 })
 export class AddressesPageModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, type NavController } from '@ionic/angular';
+import { type NavController } from '@ionic/angular/standalone';
 
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../../testing/fakes';
@@ -87,7 +87,7 @@ describe('MyOrderDetailPage notes cards', () => {
     const raw = { ...order, ...Object.fromEntries(Object.entries(notes).filter(([, v]) => v !== undefined)) };
     const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} };
     TestBed.configureTestingModule({
-      imports: [MyOrderDetailPageModule, IonicModule],
+      imports: [MyOrderDetailPageModule],
       providers: catalogueProviders({ config: { currency: 'S/' }, shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
     });
     const fixture = TestBed.createComponent(MyOrderDetailPage);

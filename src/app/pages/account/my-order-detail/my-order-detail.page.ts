@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ProductOpener } from '../../../core/api/product-opener';

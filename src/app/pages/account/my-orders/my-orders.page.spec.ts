@@ -2,7 +2,7 @@ import { FakeLoading, flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';
 import type { LoadingService } from '../../../core/loading/loading.service';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 import { MyOrdersPage } from './my-orders.page';
 
 const order57 = { orders_id: 57, last_modified: '2026-12-30 16:22:00', order_price: '189.80', orders_status: 'Pending', data: [] };

@@ -1,5 +1,5 @@
 import type { ActivatedRoute } from '@angular/router';
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 
 import { flush } from '../../../../testing/fakes';
 import type { ConfigService } from '../../../core/config/config.service';

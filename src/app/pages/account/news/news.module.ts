@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonRow, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { PictureStripModule } from '../../../components/picture-strip/picture-strip.module';
 import { AccountSharedModule } from '../shared/account-shared.module';
@@ -7,6 +8,6 @@ import { NewsPage } from './news.page';
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [AccountSharedModule, PictureStripModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
+  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonRow, IonSegment, IonSegmentButton, AccountSharedModule, PictureStripModule, RouterModule.forChild([{ path: '', component: NewsPage }])],
 })
 export class NewsPageModule {}

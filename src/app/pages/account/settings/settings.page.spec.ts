@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { FakeLoading, FakePlatform, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
@@ -42,7 +42,7 @@ function setup(stored: Record<string, unknown> = {}) {
   const modals = new FakeModalController();
   const navCtrl = { navigateForward: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [SettingsPageModule, IonicModule, PipesModule],
+    imports: [SettingsPageModule, PipesModule],
     providers: [
       { provide: ConfigService, useValue: config },
       { provide: SharedDataService, useValue: shared },

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 
 import type { ConfigService } from '../../../core/config/config.service';
 import type { SharedDataService } from '../../../core/shared/shared-data.service';

@@ -2,7 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router, Routes, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
+import { IonicRouteStrategy, NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { placeholders, type CategoryRecord } from '../../../core/shared/records';
@@ -70,7 +70,6 @@ async function open(url: string, options: { currentRoute?: string; allCategories
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     declarations: [ProductsStub],
-    imports: [IonicModule],
     providers: [
       // As in the app: a target that matches no route leaves the screen as it was.
       provideRouter(routes(), withRouterConfig({ resolveNavigationPromiseOnError: true })),

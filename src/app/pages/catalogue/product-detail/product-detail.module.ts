@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonButtons, IonFooter, IonItem, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-viewer.component';
 import { PictureStripModule } from '../../../components/picture-strip/picture-strip.module';
@@ -9,6 +10,6 @@ import { ProductDetailPage } from './product-detail.page';
 
 @NgModule({
   declarations: [ProductDetailPage, PhotoViewerComponent],
-  imports: [SharedComponentsModule, RichTextModule, PictureStripModule, RouterModule.forChild([{ path: '', component: ProductDetailPage }])],
+  imports: [IonBackButton, IonButtons, IonFooter, IonItem, IonListHeader, IonRadio, IonRadioGroup, SharedComponentsModule, RichTextModule, PictureStripModule, RouterModule.forChild([{ path: '', component: ProductDetailPage }])],
 })
 export class ProductDetailPageModule {}

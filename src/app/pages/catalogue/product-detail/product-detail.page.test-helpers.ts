@@ -1,7 +1,7 @@
 // The product detail screen in a test bed with fakes around it; the fakes are made anew before each test.
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+
 import { vi } from 'vitest';
 
 import { BrowserAdapter } from '../../../core/platform/browser';
@@ -83,7 +83,7 @@ export function setUpProductDetail(): void {
     postHttp: held.postHttp,
   };
   TestBed.configureTestingModule({
-    imports: [ProductDetailPageModule, IonicModule],
+    imports: [ProductDetailPageModule],
     providers: [
       ...catalogueProviders({ config, shared, loading, nav, modals }),
       { provide: BrowserAdapter, useValue: browser },

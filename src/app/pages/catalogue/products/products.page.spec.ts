@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+
 
 import { flush } from '../../../../testing/fakes';
 import { ProductsPageModule } from './products.module';
@@ -192,7 +192,7 @@ describe('ProductsPage', () => {
   it('reads id, name and type from a path as the router decoded it', async () => {
     resetFakes();
     TestBed.configureTestingModule({
-      imports: [ProductsPageModule, IonicModule],
+      imports: [ProductsPageModule],
       providers: [
         provideRouter([{ path: 'products/:id/:name/:type', component: ProductsPage }]),
         ...providersFor({}),

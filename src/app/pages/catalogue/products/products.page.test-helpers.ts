@@ -1,7 +1,7 @@
 // The products screen in a test bed with fakes around it; each setup makes the fakes anew.
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
@@ -74,7 +74,7 @@ export function resetFakes(): void {
 export function setup(params: Record<string, string>, customer: Record<string, unknown> = {}, sharedFields: Record<string, unknown> = {}) {
   resetFakes();
   TestBed.configureTestingModule({
-    imports: [ProductsPageModule, IonicModule],
+    imports: [ProductsPageModule],
     providers: [
       ...providersFor(customer, sharedFields),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map(Object.entries(params)) } } },

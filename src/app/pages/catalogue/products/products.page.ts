@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular';
+import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmark, close, funnel, funnelOutline, gridOutline, listOutline, refreshOutline, swapVertical } from 'ionicons/icons';
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar, IonItem, IonList, IonSearchbar } from '@ionic/angular/standalone';
 
 import { SharedComponentsModule } from '../../../components/shared-components.module';
 import { CategoryFragmentsModule } from '../category-level/category-fragments.module';
@@ -7,6 +8,6 @@ import { SearchPage } from './search.page';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [SharedComponentsModule, CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
+  imports: [IonAvatar, IonItem, IonList, IonSearchbar, SharedComponentsModule, CategoryFragmentsModule, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

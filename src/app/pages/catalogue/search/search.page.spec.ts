@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+
 
 import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
 import { FakeLoading, flush } from '../../../../testing/fakes';
@@ -41,7 +41,7 @@ describe('SearchPage', () => {
       postHttp: held.postHttp,
     };
     TestBed.configureTestingModule({
-      imports: [SearchPageModule, IonicModule],
+      imports: [SearchPageModule],
       providers: catalogueProviders({ config, shared, loading, nav }),
     });
   });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonCheckbox, IonContent, IonFooter } from '@ionic/angular/standalone';
 
 import { cartHasLines } from '../shared/cart-guard';
 import { CheckoutSharedModule } from '../shared/checkout-shared.module';
@@ -7,6 +8,6 @@ import { BillingAddressPage } from './billing-address.page';
 
 @NgModule({
   declarations: [BillingAddressPage],
-  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: BillingAddressPage, canActivate: [cartHasLines] }])],
+  imports: [IonButton, IonCheckbox, IonContent, IonFooter, CheckoutSharedModule, RouterModule.forChild([{ path: '', component: BillingAddressPage, canActivate: [cartHasLines] }])],
 })
 export class BillingAddressPageModule {}

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { addressComplete, setBillingAddress } from '../shared/address-rules';

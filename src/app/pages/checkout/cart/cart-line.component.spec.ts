@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
 import { LocalStore } from '../../../core/platform/local-store';
 import type { CartProduct, SelectedAttribute } from '../../../core/shared/records';
@@ -17,7 +16,7 @@ const sweater = (quantity: number, attributes = [option('S', '2.00', '-')]) =>
 
 function render(line: CartProduct, locale: Record<string, string>, places = 2) {
   TestBed.configureTestingModule({
-    imports: [CartPageModule, IonicModule],
+    imports: [CartPageModule],
     providers: [
       { provide: LocalStore, useValue: new MemoryLocalStore(locale) },
       { provide: SharedDataService, useValue: { translationListArray: {} } },

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { LineBatchesModule } from '../shared/line-batches.module';
@@ -10,6 +10,6 @@ import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage, CartLineComponent],
-  imports: [CommonModule, IonicModule, PipesModule, LineBatchesModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar, PipesModule, LineBatchesModule, RouterModule.forChild([{ path: '', component: CartPage }])],
 })
 export class CartPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+
 
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
@@ -23,7 +23,7 @@ describe('CartPage', () => {
     };
     const config = { imgUrl: 'http://shop/', currency: 'S/' };
     TestBed.configureTestingModule({
-      imports: [CartPageModule, IonicModule],
+      imports: [CartPageModule],
       providers: [
         ...catalogueProviders({ config, shared, loading: new FakeLoading(), nav: {} }),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ProductOpener } from '../../../core/api/product-opener';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular/standalone';
 
 import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/standalone';
 
 import type { OrderDetails } from '../../../core/shared/records';
 import { openModal } from '../../../modals/open-modal';

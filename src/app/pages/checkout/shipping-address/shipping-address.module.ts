@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonSkeletonText } from '@ionic/angular/standalone';
 
 import { cartHasLines } from '../shared/cart-guard';
 import { CheckoutSharedModule } from '../shared/checkout-shared.module';
@@ -7,6 +8,6 @@ import { ShippingAddressPage } from './shipping-address.page';
 
 @NgModule({
   declarations: [ShippingAddressPage],
-  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage, canActivate: [cartHasLines] }])],
+  imports: [IonButton, IonContent, IonFooter, IonSkeletonText, CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingAddressPage, canActivate: [cartHasLines] }])],
 })
 export class ShippingAddressPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonLabel, IonListHeader, IonRadio, IonRadioGroup, IonSkeletonText } from '@ionic/angular/standalone';
 
 import { cartHasLines } from '../shared/cart-guard';
 import { CheckoutSharedModule } from '../shared/checkout-shared.module';
@@ -7,6 +8,6 @@ import { ShippingMethodPage } from './shipping-method.page';
 
 @NgModule({
   declarations: [ShippingMethodPage],
-  imports: [CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage, canActivate: [cartHasLines] }])],
+  imports: [IonButton, IonContent, IonFooter, IonLabel, IonListHeader, IonRadio, IonRadioGroup, IonSkeletonText, CheckoutSharedModule, RouterModule.forChild([{ path: '', component: ShippingMethodPage, canActivate: [cartHasLines] }])],
 })
 export class ShippingMethodPageModule {}

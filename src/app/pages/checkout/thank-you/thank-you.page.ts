@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { EventBus } from '../../../core/platform/event-bus';
