@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { register } from 'swiper/element';
 
 let registered = false;
@@ -24,7 +24,8 @@ export interface SliderElement extends HTMLElement {
  */
 @Directive({ selector: 'swiper-container', standalone: true })
 export class SliderDirection implements OnInit {
-  constructor(private host: ElementRef<SliderElement>) {}
+  private host = inject<ElementRef<SliderElement>>(ElementRef);
+
 
   ngOnInit(): void {
     matchPageDirection(this.host.nativeElement);

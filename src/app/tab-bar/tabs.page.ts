@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonTabs, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { basket, home, list, person, search } from 'ionicons/icons';
@@ -34,6 +34,10 @@ function tabButtonOf(event: Event): { tab?: string } | null {
   standalone: false,
 })
 export class TabsPage {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private navCtrl = inject(NavController);
+
   readonly buttons: TabButton[] = [
     { tab: () => this.config.getCurrentHomePage(), label: 'Home', image: 'home', icon: 'home' },
     { tab: () => 'search', label: 'Search', image: 'search', icon: 'search' },
@@ -41,12 +45,6 @@ export class TabsPage {
     { tab: () => 'cart', label: 'My Cart', image: 'bag', icon: 'basket', badge: true },
     { tab: () => 'settings', label: 'Account', image: 'user', icon: 'person' },
   ];
-
-  constructor(
-    readonly config: ConfigService,
-    readonly shared: SharedDataService,
-    private navCtrl: NavController,
-  ) {}
 
   /** Images unless the shop asks for the standard icons. */
   showImg(): boolean {

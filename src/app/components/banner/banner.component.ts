@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 import { A11y, Pagination } from 'swiper/modules';
@@ -19,16 +19,20 @@ import { categoryProductsPath, productPath, productsListPath } from '../../core/
   standalone: false,
 })
 export class BannerComponent {
+  readonly shared = inject(SharedDataService);
+  private navCtrl = inject(NavController);
+  readonly config = inject(ConfigService);
+
   readonly sliderOptions: SwiperOptions = { modules: [Pagination, A11y], pagination: { clickable: true }, a11y: { enabled: true } };
 
   private readonly opener: ProductOpener;
 
-  constructor(
-    readonly shared: SharedDataService,
-    private navCtrl: NavController,
-    readonly config: ConfigService,
-    loading: LoadingService,
-  ) {
+  constructor() {
+    const shared = this.shared;
+    const navCtrl = this.navCtrl;
+    const config = this.config;
+    const loading = inject(LoadingService);
+
     this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
   }
 

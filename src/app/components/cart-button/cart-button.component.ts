@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { IonBadge, IonButton, IonIcon, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { basket } from 'ionicons/icons';
@@ -40,10 +40,9 @@ addIcons({ basket });
   standalone: false,
 })
 export class CartButtonComponent {
-  constructor(
-    public shared: SharedDataService,
-    private navCtrl: NavController,
-  ) {}
+  shared = inject(SharedDataService);
+  private navCtrl = inject(NavController);
+
 
   openCart(): void {
     void this.navCtrl.navigateForward('/cart');

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../core/config/config.service';
@@ -33,6 +33,11 @@ interface WidgetStyle {
   standalone: false,
 })
 export class CategoriesComponent {
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+  nav = inject(NavController);
+  events = inject(EventBus);
+
   /** "withName", "name&count", "roundImage" or "grid"; anything else shows nothing. */
   @Input() type = '';
 
@@ -46,12 +51,7 @@ export class CategoriesComponent {
     grid: { slider: null, round: true, plain: false, limit: 6 },
   };
 
-  constructor(
-    public config: ConfigService,
-    public shared: SharedDataService,
-    public nav: NavController,
-    public events: EventBus,
-  ) {
+  constructor() {
     registerSliderElements();
   }
 

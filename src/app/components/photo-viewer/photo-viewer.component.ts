@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,6 +15,8 @@ addIcons({ close });
   standalone: false,
 })
 export class PhotoViewerComponent {
+  private modalCtrl = inject(ModalController);
+
   @Input({ required: true }) src = '';
   @Input() alt = '';
   @ViewChild('picture') picture?: ElementRef<HTMLImageElement>;
@@ -23,8 +25,6 @@ export class PhotoViewerComponent {
   private pointers = new Map<number, { x: number; y: number }>();
   private pinchStart: { distance: number; scale: number } | null = null;
   private panStart: { x: number; y: number; zoom: ZoomState } | null = null;
-
-  constructor(private modalCtrl: ModalController) {}
 
   get transform(): string {
     return `translate(${this.zoom.x}px, ${this.zoom.y}px) scale(${this.zoom.scale})`;

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
@@ -30,6 +30,11 @@ const CARD_TYPES: readonly string[] = ['normal', 'flash', 'recent', 'wishList'];
   standalone: false,
 })
 export class ProductComponent implements OnInit, OnChanges, OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private navCtrl = inject(NavController);
+  private modalCtrl = inject(ModalController);
+
   @Input({ required: true }) p!: ProductRecord | Placeholder;
   @Input() type: TileType | string = 'normal';
   /** For tiles that show without scrolling: their pictures load at once. */
@@ -39,14 +44,13 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   private readonly unsubscribe: (() => void)[] = [];
   private readonly opener: ProductOpener;
 
-  constructor(
-    readonly config: ConfigService,
-    readonly shared: SharedDataService,
-    loading: LoadingService,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-    events: EventBus,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+    const loading = inject(LoadingService);
+    const navCtrl = this.navCtrl;
+    const events = inject(EventBus);
+
     this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
     this.unsubscribe.push(
       events.subscribe('wishListUpdate', (id, liked) => {

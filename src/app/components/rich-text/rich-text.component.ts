@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, Input, SecurityContext, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, SecurityContext, ViewEncapsulation, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { BrowserAdapter } from '../../core/platform/browser';
@@ -21,11 +21,10 @@ import { withoutHandlers } from './without-handlers';
   standalone: false,
 })
 export class RichTextComponent {
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private sanitizer: DomSanitizer,
-    private browser: BrowserAdapter,
-  ) {}
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private sanitizer = inject(DomSanitizer);
+  private browser = inject(BrowserAdapter);
+
 
   @Input() set html(value: string | null | undefined) {
     if (typeof value !== 'string' || value === '') {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ConfigService } from '../../core/config/config.service';
@@ -19,6 +19,9 @@ import { ProductPager, productsPager, readBySuccess } from '../home/products/pro
   standalone: false,
 })
 export class SlidingTabsComponent implements OnInit {
+  readonly shared = inject(SharedDataService);
+  readonly config = inject(ConfigService);
+
   /** "image" shows a small picture on each tab; anything else, text alone. */
   @Input() type = 'text';
 
@@ -26,10 +29,10 @@ export class SlidingTabsComponent implements OnInit {
   selected: Scalar = 0;
   readonly pager: ProductPager;
 
-  constructor(
-    readonly shared: SharedDataService,
-    readonly config: ConfigService,
-  ) {
+  constructor() {
+    const shared = this.shared;
+    const config = this.config;
+
     const catalogue = new CatalogueApi(config, shared);
     this.pager = productsPager((page) => catalogue.categoryPage(this.selected, page), readBySuccess);
   }

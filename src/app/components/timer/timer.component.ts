@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { EventBus } from '../../core/platform/event-bus';
 import type { ProductRecord } from '../../core/shared/records';
@@ -17,13 +17,13 @@ export interface TimerState {
   standalone: false,
 })
 export class TimerComponent implements OnInit, OnDestroy {
+  private events = inject(EventBus);
+
   @Input({ required: true }) product!: ProductRecord;
 
   timeInSeconds = 0;
   timer: TimerState = { secondsRemaining: 0, displayTime: getSecondsAsDigitalClock(0) };
   private tick: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(private events: EventBus) {}
 
   ngOnInit(): void {
     if (saleMarkedOver(this.product.flash_expires_date)) this.expired();

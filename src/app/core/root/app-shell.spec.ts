@@ -1,9 +1,10 @@
-import type { NavController } from '@ionic/angular/standalone';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
 
 import { MemoryLocalStore, flush } from '../../../testing/fakes';
-import type { ConfigService } from '../config/config.service';
+import { ConfigService } from '../config/config.service';
 import type { LocalStore } from '../platform/local-store';
-import type { SharedDataService } from '../shared/shared-data.service';
+import { SharedDataService } from '../shared/shared-data.service';
 import { TabsPage } from '../../tab-bar/tabs.page';
 import { AppShell, SHELL_LABELS, SHELL_LABELS_KEY, afterFirstScreen } from './app-shell';
 
@@ -56,7 +57,14 @@ describe('AppShell', () => {
   });
 
   it('names the same labels as the tab bar, in its order', () => {
-    const tabs = new TabsPage({} as ConfigService, {} as SharedDataService, {} as NavController);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: {} },
+        { provide: SharedDataService, useValue: {} },
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    const tabs = TestBed.runInInjectionContext(() => new TabsPage());
     expect(tabs.buttons.map((b) => b.label)).toEqual([...SHELL_LABELS]);
   });
 });

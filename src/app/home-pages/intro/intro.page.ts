@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendar, cart, home, listCircle, share } from 'ionicons/icons';
 
@@ -6,7 +6,6 @@ import { registerSliderElements } from '../../components/slider-elements';
 import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
 import { FirstScreen } from '../../core/root/first-screen';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 
 addIcons({ home, cart, share, 'list-circle': listCircle, calendar });
 
@@ -24,6 +23,9 @@ export interface IntroSlide {
   standalone: false,
 })
 export class IntroPage extends FirstScreen {
+  config = inject(ConfigService);
+  events = inject(EventBus);
+
   readonly slides: readonly IntroSlide[] = [
     { image: 'assets/intro/1.gif', title: 'Home Page', icon: 'home' },
     { image: 'assets/intro/2.gif', title: 'Category Page', icon: 'cart' },
@@ -35,12 +37,8 @@ export class IntroPage extends FirstScreen {
   /** The slide shown, for the pager. */
   current = 0;
 
-  constructor(
-    shared: SharedDataService,
-    public config: ConfigService,
-    public events: EventBus,
-  ) {
-    super(shared);
+  constructor() {
+    super();
     registerSliderElements();
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 
 import './home-icons';
 
@@ -31,14 +31,12 @@ interface ScrollingContent extends HTMLElement {
   standalone: false,
 })
 export class ScrollTopComponent implements AfterViewInit, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+
   scrollTopButton = false;
   private content: ScrollingContent | null = null;
   private readonly listener = (event: Event) => this.onScroll(event as CustomEvent<{ scrollTop?: unknown }>);
-
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
 
   ngAfterViewInit(): void {
     this.content = this.host.nativeElement.closest('ion-content') as ScrollingContent | null;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -9,11 +9,10 @@ import { categoryLayoutPath, categoryTarget, productsListPath } from '../../../c
 /** The home screens' ways out: product lists and category layouts inside the current tab. */
 @Injectable({ providedIn: 'root' })
 export class HomeNavigation {
-  constructor(
-    private nav: NavController,
-    private config: ConfigService,
-    private shared: SharedDataService,
-  ) {}
+  private nav = inject(NavController);
+  private config = inject(ConfigService);
+  private shared = inject(SharedDataService);
+
 
   openProducts(type: string): void {
     void this.nav.navigateForward(productsListPath(this.config.currentRoute, type));

@@ -1,4 +1,4 @@
-import { Component, ContentChildren, Directive, EventEmitter, Input, Output, QueryList, TemplateRef } from '@angular/core';
+import { Component, ContentChildren, Directive, EventEmitter, Input, Output, QueryList, TemplateRef, inject } from '@angular/core';
 
 export interface SegmentButton {
   value: string;
@@ -9,9 +9,9 @@ export interface SegmentButton {
 /** The content of one case of a segment switcher, built only while its value is selected. */
 @Directive({ selector: 'ng-template[appSegmentCase]', standalone: false })
 export class SegmentCaseDirective {
-  @Input({ alias: 'appSegmentCase', required: true }) value = '';
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
 
-  constructor(readonly template: TemplateRef<unknown>) {}
+  @Input({ alias: 'appSegmentCase', required: true }) value = '';
 }
 
 /** A row of segment buttons over the content of the selected case. */

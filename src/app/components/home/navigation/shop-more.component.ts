@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../core/pipes/pipes.module';
@@ -19,11 +19,11 @@ import { HomeNavigation } from './home-navigation.service';
   imports: [IonButton, IonIcon, PipesModule],
 })
 export class ShopMoreComponent {
+  private home = inject(HomeNavigation);
+
   @Input() products?: string;
   @Input({ transform: booleanAttribute }) categories = false;
   @Input() icon = 'arrow-dropright';
-
-  constructor(private home: HomeNavigation) {}
 
   open(): void {
     if (this.products !== undefined) this.home.openProducts(this.products);

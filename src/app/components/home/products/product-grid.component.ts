@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { Placeholder, ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -33,13 +33,13 @@ import { entryKey } from './product-keys';
   standalone: false,
 })
 export class ProductGridComponent {
+  readonly shared = inject(SharedDataService);
+
   @Input({ required: true }) products: readonly (ProductRecord | Placeholder)[] | null | undefined = [];
   @Input() moreProducts?: string;
   /** The start-up load that fills `products`: once it has failed, a failure line shows instead. */
   @Input() load?: StartLoad;
   readonly entryKey = entryKey;
-
-  constructor(readonly shared: SharedDataService) {}
 
   failed(): boolean {
     return this.load !== undefined && this.shared.loadFailed(this.load);

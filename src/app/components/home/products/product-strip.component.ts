@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { Placeholder, ProductRecord } from '../../../core/shared/records';
@@ -15,6 +15,8 @@ import { SliderConfig, sliderOptions } from './slider-options';
   standalone: false,
 })
 export class ProductStripComponent {
+  readonly shared = inject(SharedDataService);
+
   @Input({ required: true }) products: readonly (ProductRecord | Placeholder)[] | null | undefined = [];
   @Input() type = 'normal';
   /** The list type that the closing "Shop More" slide opens; none without it. */
@@ -27,8 +29,6 @@ export class ProductStripComponent {
 
   swiperOptions: SwiperOptions = sliderOptions(2.5);
   readonly entryKey = entryKey;
-
-  constructor(readonly shared: SharedDataService) {}
 
   failed(): boolean {
     return this.load !== undefined && this.shared.loadFailed(this.load);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { SliderElement, matchPageDirection, registerSliderElements } from '../../slider-elements';
@@ -13,9 +13,9 @@ interface SwiperHost extends SliderElement {
  */
 @Directive({ selector: 'swiper-container[appSlider]', standalone: false })
 export class SliderDirective implements AfterViewInit {
-  @Input('appSlider') options: SwiperOptions = {};
+  private host = inject<ElementRef<SwiperHost>>(ElementRef);
 
-  constructor(private host: ElementRef<SwiperHost>) {}
+  @Input('appSlider') options: SwiperOptions = {};
 
   ngAfterViewInit(): void {
     registerSliderElements();

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
@@ -17,7 +17,10 @@ import { ProductPager, productsPager } from '../products/product-pager';
 export class AllProductsComponent implements OnInit {
   readonly pager: ProductPager;
 
-  constructor(config: ConfigService, shared: SharedDataService) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = inject(SharedDataService);
+
     const catalogue = new CatalogueApi(config, shared);
     this.pager = productsPager((page) => catalogue.allProductsPage(page));
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { categoryListState } from '../../../core/shared/category-tree';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -17,9 +17,9 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
   standalone: false,
 })
 export class CategoriesSectionComponent {
-  @Input({ required: true }) type = '';
+  private shared = inject(SharedDataService);
 
-  constructor(private shared: SharedDataService) {}
+  @Input({ required: true }) type = '';
 
   /** False once the categories could not be loaded: the home goes on without the section. */
   available(): boolean {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../../core/shared/records';
@@ -17,14 +17,12 @@ import { HomeNavigation } from '../navigation/home-navigation.service';
   standalone: false,
 })
 export class CategoryTilesComponent {
+  readonly shared = inject(SharedDataService);
+  readonly config = inject(ConfigService);
+  private home = inject(HomeNavigation);
+
   @Input() look: 'cells' | 'cards' = 'cells';
   @Input({ required: true }) drillLayout = 'categories';
-
-  constructor(
-    readonly shared: SharedDataService,
-    readonly config: ConfigService,
-    private home: HomeNavigation,
-  ) {}
 
   readonly isPlaceholder = isPlaceholder;
 

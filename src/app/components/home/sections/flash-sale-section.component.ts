@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { SliderConfig, sliderOptions } from '../products/slider-options';
@@ -17,7 +17,7 @@ import { SliderConfig, sliderOptions } from '../products/slider-options';
   standalone: false,
 })
 export class FlashSaleSectionComponent {
-  @Input() options: SliderConfig = sliderOptions(2.5);
+  readonly shared = inject(SharedDataService);
 
-  constructor(readonly shared: SharedDataService) {}
+  @Input() options: SliderConfig = sliderOptions(2.5);
 }

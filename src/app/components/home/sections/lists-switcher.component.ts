@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { SegmentButton } from '../navigation/segment-switcher.component';
@@ -23,6 +23,8 @@ import { SliderConfig, sliderOptions } from '../products/slider-options';
   standalone: false,
 })
 export class ListsSwitcherComponent {
+  readonly shared = inject(SharedDataService);
+
   @Input() options: SliderConfig = sliderOptions(2.5);
   segments = 'topSeller';
   readonly buttons: SegmentButton[] = [
@@ -30,6 +32,4 @@ export class ListsSwitcherComponent {
     { value: 'deals', label: 'Deals' },
     { value: 'mostLiked', label: 'Most Liked' },
   ];
-
-  constructor(readonly shared: SharedDataService) {}
 }
