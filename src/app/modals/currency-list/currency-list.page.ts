@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { SettingsApi } from '../../core/api/settings-api';
@@ -19,18 +19,19 @@ export const CURRENCY_RELOAD_DELAY = 1000;
   standalone: false,
 })
 export class CurrencyListPage implements OnInit {
+  private loading = inject(LoadingService);
+  private localStore = inject(LocalStore);
+  private localeSwitch = inject(LocaleSwitch);
+  private modalCtrl = inject(ModalController);
+
   currencyList: CurrencyRecord[] = [];
   currency?: CurrencyRecord;
   private switching = false;
   private readonly settings: SettingsApi;
 
-  constructor(
-    config: ConfigService,
-    private loading: LoadingService,
-    private localStore: LocalStore,
-    private localeSwitch: LocaleSwitch,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+
     this.settings = new SettingsApi(config);
   }
 

@@ -1,8 +1,11 @@
+import { ModalController } from '@ionic/angular/standalone';
+
+import { injected } from '../../../testing/injected';
 import { FakeLoading, flush } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
 import type { SavedAddress } from '../../core/shared/records';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../core/messages';
 import { SelectCountryPage } from '../select-country/select-country.page';
@@ -35,12 +38,12 @@ function setup(type: 'add' | 'update', reply: () => Promise<unknown> = () => Pro
   };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const page = new EditAddressPage(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-    modals.asController(),
-  );
+  const page = injected(() => new EditAddressPage(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [ModalController, modals.asController()],
+  ]);
   page.type = type;
   if (type === 'update') page.data = address;
   page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../core/api/account-api';
@@ -19,6 +19,10 @@ import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, ta
   standalone: false,
 })
 export class EditAddressPage implements OnInit {
+  private shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private modalCtrl = inject(ModalController);
+
   /** "add", or "update" with `data`. */
   @Input() type?: string;
   @Input() data?: SavedAddress;
@@ -28,12 +32,10 @@ export class EditAddressPage implements OnInit {
   errorMessage = '';
   busy = false;
 
-  constructor(
-    config: ConfigService,
-    private shared: SharedDataService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

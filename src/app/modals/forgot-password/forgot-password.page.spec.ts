@@ -1,7 +1,10 @@
+import { ModalController } from '@ionic/angular/standalone';
+
+import { injected } from '../../../testing/injected';
 import { FakeLoading } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { CONNECTION_PROBLEM } from '../../core/messages';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -11,12 +14,12 @@ function setup(reply: () => Promise<unknown>, email = 'demo@example.com') {
   const shared = { toast: vi.fn().mockResolvedValue(undefined) };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const page = new ForgotPasswordPage(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-    modals.asController(),
-  );
+  const page = injected(() => new ForgotPasswordPage(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [ModalController, modals.asController()],
+  ]);
   if (email !== '') page.formData.email = email;
   return { page, config, shared, loading, modals };
 }

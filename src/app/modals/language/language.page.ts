@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { SettingsApi } from '../../core/api/settings-api';
@@ -20,6 +20,11 @@ export const LANGUAGE_RELOAD_DELAY = 900;
   standalone: false,
 })
 export class LanguagePage implements OnInit {
+  config = inject(ConfigService);
+  private loading = inject(LoadingService);
+  private localeSwitch = inject(LocaleSwitch);
+  private modalCtrl = inject(ModalController);
+
   private readonly settings: SettingsApi;
   languages: LanguageRecord[] = [];
   selectedLanguage?: LanguageRecord;
@@ -29,13 +34,10 @@ export class LanguagePage implements OnInit {
   failed = false;
   private switching = false;
 
-  constructor(
-    public config: ConfigService,
-    private loading: LoadingService,
-    private localeSwitch: LocaleSwitch,
-    private modalCtrl: ModalController,
-    localStore: LocalStore,
-  ) {
+  constructor() {
+    const config = this.config;
+    const localStore = inject(LocalStore);
+
     this.settings = new SettingsApi(config);
     this.languageInForce = localStore.get('langId');
   }

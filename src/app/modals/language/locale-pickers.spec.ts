@@ -1,10 +1,13 @@
+import { ModalController } from '@ionic/angular/standalone';
+
+import { injected } from '../../../testing/injected';
 import { FakeLoading, MemoryLocalStore } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
-import type { LocalStore } from '../../core/platform/local-store';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { LocalStore } from '../../core/platform/local-store';
 import { CURRENCY_RELOAD_DELAY, CurrencyListPage } from '../currency-list/currency-list.page';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
-import type { LocaleSwitch } from '../shared/locale-switch.service';
+import { LocaleSwitch } from '../shared/locale-switch.service';
 import { LANGUAGE_RELOAD_DELAY, LanguagePage } from './language.page';
 
 const languages = [
@@ -22,20 +25,15 @@ function setup(reply: () => Promise<unknown>) {
   const localStore = new MemoryLocalStore({ langId: '2', currencyCode: 'PEN' });
   const localeSwitch = { apply: vi.fn().mockResolvedValue(undefined) };
   const modals = new FakeModalController().asController();
-  const language = new LanguagePage(
-    config as unknown as ConfigService,
-    loading as unknown as LoadingService,
-    localeSwitch as unknown as LocaleSwitch,
-    modals,
-    localStore as unknown as LocalStore,
-  );
-  const currency = new CurrencyListPage(
-    config as unknown as ConfigService,
-    loading as unknown as LoadingService,
-    localStore as unknown as LocalStore,
-    localeSwitch as unknown as LocaleSwitch,
-    modals,
-  );
+  const stands = [
+    [ConfigService, config],
+    [LoadingService, loading],
+    [LocaleSwitch, localeSwitch],
+    [ModalController, modals],
+    [LocalStore, localStore],
+  ] as const;
+  const language = injected(() => new LanguagePage(), stands);
+  const currency = injected(() => new CurrencyListPage(), stands);
   return { config, loading, localStore, localeSwitch, language, currency };
 }
 

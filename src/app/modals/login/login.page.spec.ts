@@ -1,7 +1,10 @@
+import { ModalController } from '@ionic/angular/standalone';
+
+import { injected } from '../../../testing/injected';
 import { FakeLoading } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SignUpPage } from '../sign-up/sign-up.page';
@@ -11,12 +14,12 @@ function setup(reply: unknown = { success: 1, data: [{ id: 1, first_name: 'Demo'
   const config = { postHttp: vi.fn().mockResolvedValue(reply) };
   const shared = { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn() };
   const modals = new FakeModalController();
-  const page = new LoginPage(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    new FakeLoading() as unknown as LoadingService,
-    modals.asController(),
-  );
+  const page = injected(() => new LoginPage(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, new FakeLoading()],
+    [ModalController, modals.asController()],
+  ]);
   return { page, config, shared, modals };
 }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
 
@@ -22,7 +22,8 @@ import { SharedDataService } from '../../core/shared/shared-data.service';
   standalone: false,
 })
 export class PolicyTextComponent {
-  constructor(public shared: SharedDataService) {}
+  shared = inject(SharedDataService);
+
 
   @Input() heading = '';
   @Input() html = '';

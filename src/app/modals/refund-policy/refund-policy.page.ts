@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -10,10 +10,9 @@ import { dismissTop } from '../../core/present-modal';
   standalone: false,
 })
 export class RefundPolicyPage {
-  constructor(
-    public shared: SharedDataService,
-    private modalCtrl: ModalController,
-  ) {}
+  shared = inject(SharedDataService);
+  private modalCtrl = inject(ModalController);
+
 
   dismiss(): Promise<void> {
     return dismissTop(this.modalCtrl);

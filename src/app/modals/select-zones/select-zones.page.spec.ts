@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
+import { injected } from '../../../testing/injected';
 import { FakeLoading } from '../../../testing/fakes';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -16,8 +17,14 @@ function setup(reply: () => Promise<unknown>) {
   const shared = { orderDetails: newOrderDetails(), tempdata: {}, translationListArray: {} };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const deps = [config as unknown as ConfigService, shared as unknown as SharedDataService, loading as unknown as LoadingService, modals.asController()] as const;
-  return { config, shared, loading, modals, zones: new SelectZonesPage(...deps), countries: new SelectCountryPage(...deps) };
+  const stands = [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [ModalController, modals.asController()],
+  ] as const;
+  const build = <T>(page: new () => T) => injected(() => new page(), stands);
+  return { config, shared, loading, modals, build, zones: build(SelectZonesPage), countries: build(SelectCountryPage) };
 }
 
 function render(t: ReturnType<typeof setup>, page: typeof SelectZonesPage | typeof SelectCountryPage) {
@@ -39,7 +46,7 @@ describe('country and zone pickers', () => {
     await t.countries.ngOnInit();
     t.zones.id = '';
     await t.zones.ngOnInit();
-    const other = new SelectZonesPage(t.config as never, t.shared as never, t.loading as never, t.modals.asController());
+    const other = t.build(SelectZonesPage);
     await other.ngOnInit();
     expect(t.config.postHttp.mock.calls).toEqual([
       ['getcountries', { type: 'null' }],

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../core/api/account-api';
@@ -11,18 +11,22 @@ import type { BusyForm } from './submit-form';
 /** A modal with one form: its error line, its busy flag and a button enabled only for a valid form. */
 @Directive()
 export abstract class FormModal<F> implements BusyForm {
+  protected config = inject(ConfigService);
+  protected shared = inject(SharedDataService);
+  protected loading = inject(LoadingService);
+  protected modalCtrl = inject(ModalController);
+
   abstract formData: F;
   errorMessage = '';
   busy = false;
   protected readonly account: AccountApi;
   protected readonly deps: { account: AccountApi; shared: SharedDataService; loading: LoadingService };
 
-  constructor(
-    protected config: ConfigService,
-    protected shared: SharedDataService,
-    protected loading: LoadingService,
-    protected modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+    const loading = this.loading;
+
     this.account = new AccountApi(config, shared);
     this.deps = { account: this.account, shared, loading };
   }

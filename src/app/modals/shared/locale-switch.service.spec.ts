@@ -1,7 +1,8 @@
+import { injected } from '../../../testing/injected';
 import { MemoryLocalStore } from '../../../testing/fakes';
-import type { AppReload } from '../../core/platform/app-reload';
-import type { LocalStore } from '../../core/platform/local-store';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { AppReload } from '../../core/platform/app-reload';
+import { LocalStore } from '../../core/platform/local-store';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 import { LocaleSwitch } from './locale-switch.service';
 
 function deferred() {
@@ -20,11 +21,11 @@ function setup() {
     emptyRecentViewed: vi.fn(() => (events.push('emptyRecentViewed'), recent.promise)),
   };
   const reload = { reload: vi.fn(() => events.push('reload')) };
-  const service = new LocaleSwitch(
-    localStore as unknown as LocalStore,
-    shared as unknown as SharedDataService,
-    reload as unknown as AppReload,
-  );
+  const service = injected(() => new LocaleSwitch(), [
+    [LocalStore, localStore],
+    [SharedDataService, shared],
+    [AppReload, reload],
+  ]);
   return { service, localStore, shared, reload, cart, recent, events };
 }
 

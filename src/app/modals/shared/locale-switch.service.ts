@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppReload } from '../../core/platform/app-reload';
 import { LocalStore } from '../../core/platform/local-store';
@@ -8,11 +8,10 @@ import type { LocaleWrites } from './locale-rules';
 /** Writes a new locale, empties the cart and the recently viewed list, and restarts the app. */
 @Injectable({ providedIn: 'root' })
 export class LocaleSwitch {
-  constructor(
-    private localStore: LocalStore,
-    private shared: SharedDataService,
-    private appReload: AppReload,
-  ) {}
+  private localStore = inject(LocalStore);
+  private shared = inject(SharedDataService);
+  private appReload = inject(AppReload);
+
 
   /** The reload waits for the emptied lists to be stored and for at least `delayMs`. */
   async apply(writes: LocaleWrites, delayMs: number): Promise<void> {

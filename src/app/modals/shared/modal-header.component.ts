@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 
 /** The title bar of a modal: a close button at the start and the title; extra toolbars go inside. */
 @Component({
@@ -20,10 +20,10 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output } fro
   standalone: false,
 })
 export class ModalHeaderComponent implements AfterViewInit {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input({ required: true }) heading = '';
   @Output() closed = new EventEmitter<void>();
-
-  constructor(private host: ElementRef<HTMLElement>) {}
 
   /** Names the modal's dialog after its title, for screen readers. */
   ngAfterViewInit(): void {

@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, ViewChild } from '@angular/core';
+import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../core/api/account-api';
@@ -13,6 +13,11 @@ import { SearchHeaderComponent } from './search-header.component';
 /** A searchable list modal that loads its entries as it opens and closes on a choice. */
 @Directive()
 export abstract class PickerModal<T extends object> implements OnInit {
+  protected config = inject(ConfigService);
+  protected shared = inject(SharedDataService);
+  protected loading = inject(LoadingService);
+  protected modalCtrl = inject(ModalController);
+
   /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
   @Input() page?: string;
   @ViewChild(SearchHeaderComponent) header?: SearchHeaderComponent;
@@ -22,12 +27,10 @@ export abstract class PickerModal<T extends object> implements OnInit {
   items: T[] = [];
   protected readonly account: AccountApi;
 
-  constructor(
-    protected config: ConfigService,
-    protected shared: SharedDataService,
-    protected loading: LoadingService,
-    protected modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 
