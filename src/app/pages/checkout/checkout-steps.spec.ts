@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
+import { type Stand, injected } from '../../../testing/injected';
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
-import type { ConfigService } from '../../core/config/config.service';
-import type { LoadingService } from '../../core/loading/loading.service';
+import { ConfigService } from '../../core/config/config.service';
+import { LoadingService } from '../../core/loading/loading.service';
 import type { KeyValueStore } from '../../core/platform/key-value-store';
 import { type CartProduct, newOrderDetails } from '../../core/shared/records';
-import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { SharedDataService } from '../../core/shared/shared-data.service';
 import { LoginPage } from '../../modals/login/login.page';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
@@ -18,7 +19,7 @@ import { sharedSetup } from '../../../testing/shared-fakes';
 import { ShippingAddressPage, ADDRESSES_NOT_LOADED } from './shipping-address/shipping-address.page';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method/shipping-method.page';
 import { ThankYouPage } from './thank-you/thank-you.page';
-import type { EventBus } from '../../core/platform/event-bus';
+import { EventBus } from '../../core/platform/event-bus';
 
 const saved = (id: number, def: unknown, city: string) => ({
   address_id: id, firstname: 'Ana', lastname: 'Quispe', street: `Street ${id}`, city, postcode: '08000', state: city,
@@ -44,13 +45,13 @@ function deps(loggedIn = true) {
   const loading = new FakeLoading();
   return {
     shared, config, nav, modals, loading,
-    as: {
-      shared: shared as unknown as SharedDataService,
-      config: config as unknown as ConfigService,
-      nav: nav as unknown as NavController,
-      modals: modals.asController() as ModalController,
-      loading: loading as unknown as LoadingService,
-    },
+    stands: [
+      [SharedDataService, shared],
+      [ConfigService, config],
+      [NavController, nav],
+      [ModalController, modals.asController()],
+      [LoadingService, loading],
+    ] as Stand[],
   };
 }
 
@@ -59,7 +60,7 @@ describe('shipping address step', () => {
     const d = deps(loggedIn);
     before(d);
     d.config.postHttp.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
-    const page = new ShippingAddressPage(d.as.nav, d.as.config, d.as.shared, d.as.modals, d.as.loading);
+    const page = injected(() => new ShippingAddressPage(), d.stands);
     page.ngOnInit();
     await flush();
     return { ...d, page };
@@ -102,7 +103,7 @@ describe('billing address step', () => {
   it('opens as a copy with the country code, unticking empties it, ticking copies again', () => {
     const d = deps();
     Object.assign(d.shared.orderDetails, { delivery_firstname: 'Ana', delivery_lastname: 'Q', delivery_street_address: 'S 1', delivery_country: 'Peru', delivery_country_id: 1, delivery_country_code: 1, delivery_zone: 'Lima', delivery_state: 'Lima', delivery_city: 'Lima', delivery_postcode: '1', delivery_phone: '9' });
-    const page = new BillingAddressPage(d.as.nav, d.as.shared, d.as.modals);
+    const page = injected(() => new BillingAddressPage(), d.stands);
     page.ngOnInit();
     expect([d.shared.orderDetails.billing_city, d.shared.orderDetails.billing_country_code, page.canContinue, page.defaultAddress]).toEqual(['Lima', 1, true, false]);
     d.shared.orderDetails.billing_city = 'Edited';
@@ -125,7 +126,7 @@ describe('shipping method step', () => {
     d.shared.cartProducts = cart;
     Object.assign(d.shared.orderDetails, { tax_zone_id: null, delivery_state: 'other', delivery_zone: 'other', delivery_country_id: 1, total_tax: 'kept' });
     d.config.postHttp.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
-    const page = new ShippingMethodPage(d.as.nav, d.as.shared, d.as.config, d.as.loading);
+    const page = injected(() => new ShippingMethodPage(), d.stands);
     page.ngOnInit();
     await flush();
     return { ...d, page };
@@ -199,7 +200,7 @@ describe('cart screen', () => {
     await cart.storedRead;
     Object.defineProperty(d.shared, 'cartProducts', { get: () => cart.cartProducts });
     Object.assign(d.shared, { changeLine: cart.changeLine.bind(cart) });
-    const page = new CartPage(d.as.nav, d.as.shared, d.as.config, d.as.loading, d.as.modals, device.events);
+    const page = injected(() => new CartPage(), [...d.stands, [EventBus, device.events]]);
     page.ngOnInit();
     await flush();
     return { ...d, page, cart, store: device.store };
@@ -286,9 +287,13 @@ describe('thank-you screen', () => {
 
   function thankYou(d: ReturnType<typeof deps>, navigationState: unknown): ThankYouPage {
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } }],
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
+        ...d.stands.map(([provide, useValue]) => ({ provide, useValue })),
+        { provide: EventBus, useValue: {} },
+      ],
     });
-    return TestBed.runInInjectionContext(() => new ThankYouPage(d.as.nav, d.as.shared, d.as.config, {} as EventBus));
+    return TestBed.runInInjectionContext(() => new ThankYouPage());
   }
 
   it.each([

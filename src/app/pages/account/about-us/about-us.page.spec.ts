@@ -1,3 +1,4 @@
+import { injected } from '../../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
@@ -20,13 +21,13 @@ function setup(admob: unknown, siteUrl: unknown = 'https://shop.example/public')
   const loading = new FakeLoading();
   const modals = new FakeModalController();
   const browser = { open: vi.fn().mockResolvedValue(true) };
-  const page = new AboutUsPage(
-    shared as unknown as SharedDataService,
-    config as unknown as ConfigService,
-    loading as unknown as LoadingService,
-    modals as unknown as ModalController,
-    browser as unknown as BrowserAdapter,
-  );
+  const page = injected(() => new AboutUsPage(), [
+    [SharedDataService, shared],
+    [ConfigService, config],
+    [LoadingService, loading],
+    [ModalController, modals],
+    [BrowserAdapter, browser],
+  ]);
   return { page, shared, loading, modals, browser };
 }
 

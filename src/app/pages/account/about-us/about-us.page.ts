@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -16,13 +16,12 @@ import { openModal } from '../../../modals/open-modal';
   standalone: false,
 })
 export class AboutUsPage {
-  constructor(
-    public shared: SharedDataService,
-    public config: ConfigService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-    private browser: BrowserAdapter,
-  ) {}
+  shared = inject(SharedDataService);
+  config = inject(ConfigService);
+  private loading = inject(LoadingService);
+  private modalCtrl = inject(ModalController);
+  private browser = inject(BrowserAdapter);
+
 
   ionViewWillEnter(): void {
     if (sameValue(this.config.admob, 1)) this.shared.showAd();

@@ -1,7 +1,9 @@
+import { injected } from '../../../../testing/injected';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeLoading, flush } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { EditAddressPage } from '../../../modals/edit-address/edit-address.page';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { AddressesPage } from './addresses.page';
@@ -14,12 +16,12 @@ function setup() {
   const shared = { customerData: { customers_id: 7 }, cartTotalItems: () => 0, toast: vi.fn() };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const page = new AddressesPage(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-    modals.asController(),
-  );
+  const page = injected(() => new AddressesPage(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [ModalController, modals.asController()],
+  ]);
   return { page, config, loading, modals, shared };
 }
 

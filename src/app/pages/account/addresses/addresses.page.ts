@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -18,17 +18,19 @@ import { openModal } from '../../../modals/open-modal';
   standalone: false,
 })
 export class AddressesPage {
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private modalCtrl = inject(ModalController);
+
   private readonly account: AccountApi;
   allShippingAddress: SavedAddress[] = [];
   /** The last load got no reply, or one that cannot be read. */
   failed = false;
 
-  constructor(
-    config: ConfigService,
-    public shared: SharedDataService,
-    private loading: LoadingService,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

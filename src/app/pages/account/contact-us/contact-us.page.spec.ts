@@ -1,8 +1,9 @@
+import { injected } from '../../../../testing/injected';
 import { FakeLoading, deferred } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { MapViewAdapter } from '../../../core/platform/map-view';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { MapViewAdapter } from '../../../core/platform/map-view';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { ContactUsPage } from './contact-us.page';
 
 function setup(position: { latitude?: unknown; longitude?: unknown } = { latitude: '-12.046374', longitude: '-77.042793' }) {
@@ -11,7 +12,7 @@ function setup(position: { latitude?: unknown; longitude?: unknown } = { latitud
   const loading = new FakeLoading();
   const drawn = { remove: vi.fn() };
   const mapView = { draw: vi.fn().mockResolvedValue(drawn) };
-  const page = new ContactUsPage(config as unknown as ConfigService, loading as unknown as LoadingService, shared as unknown as SharedDataService, mapView as unknown as MapViewAdapter);
+  const page = injected(() => new ContactUsPage(), [[ConfigService, config], [LoadingService, loading], [SharedDataService, shared], [MapViewAdapter, mapView]]);
   page.mapElement = { nativeElement: document.createElement('div') };
   page.contact = { name: 'Ana', email: 'ana', message: '   ' };
   return { page, config, shared, loading, mapView, drawn };

@@ -1,5 +1,5 @@
 import { replyText } from '../../../core/replies';
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
@@ -23,6 +23,11 @@ export interface ContactMessage {
   standalone: false,
 })
 export class ContactUsPage implements OnDestroy {
+  config = inject(ConfigService);
+  private loading = inject(LoadingService);
+  shared = inject(SharedDataService);
+  private mapView = inject(MapViewAdapter);
+
   private readonly account: AccountApi;
   contact: ContactMessage = { name: '', email: '', message: '' };
   errorMessage = '';
@@ -31,12 +36,10 @@ export class ContactUsPage implements OnDestroy {
   @ViewChild('mapArea', { static: true }) mapElement!: ElementRef<HTMLElement>;
   map: DrawnMap | null = null;
 
-  constructor(
-    public config: ConfigService,
-    private loading: LoadingService,
-    public shared: SharedDataService,
-    private mapView: MapViewAdapter,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

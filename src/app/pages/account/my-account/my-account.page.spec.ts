@@ -1,11 +1,12 @@
+import { injected } from '../../../../testing/injected';
 import { FakeLoading, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
-import type { AppLocale } from '../../../core/config/app-locale';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { KeyValueStore } from '../../../core/platform/key-value-store';
+import { AppLocale } from '../../../core/config/app-locale';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { KeyValueStore } from '../../../core/platform/key-value-store';
 import { digestPassword, passwordMatches } from '../../../core/shared/password-digest';
 import type { CustomerRecord } from '../../../core/shared/records';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { MyAccountPage } from './my-account.page';
 import { PASSWORD_NOT_CHECKED } from './profile-rules';
 
@@ -31,13 +32,13 @@ async function setup(customer: Partial<CustomerRecord> = {}) {
     }),
   };
   const loading = new FakeLoading();
-  const page = new MyAccountPage(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-    store as unknown as KeyValueStore,
-    { languageCode: async () => 'es' } as unknown as AppLocale,
-  );
+  const page = injected(() => new MyAccountPage(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [KeyValueStore, store],
+    [AppLocale, { languageCode: async () => 'es' }],
+  ]);
   page.ionViewWillEnter();
   return { page, config, shared, loading, store };
 }

@@ -1,5 +1,5 @@
 import { replyList, replyText } from '../../../core/replies';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { AppLocale } from '../../../core/config/app-locale';
 import { AccountApi } from '../../../core/api/account-api';
@@ -22,6 +22,12 @@ export const UPDATE_FAILED = 'Error while Updating!';
   standalone: false,
 })
 export class MyAccountPage {
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private store = inject(KeyValueStore);
+  private appLocale = inject(AppLocale);
+
   private readonly account: AccountApi;
   myAccountData: ProfileForm = newProfileForm();
   /** The latest date the picker offers. */
@@ -32,13 +38,10 @@ export class MyAccountPage {
   /** True from "Update" until the reply or the failure. */
   busy = false;
 
-  constructor(
-    public config: ConfigService,
-    public shared: SharedDataService,
-    private loading: LoadingService,
-    private store: KeyValueStore,
-    private appLocale: AppLocale,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

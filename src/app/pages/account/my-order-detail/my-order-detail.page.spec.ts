@@ -1,11 +1,12 @@
+import { injected } from '../../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
-import { type NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readOrders } from '../shared/order-rules';
 import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
@@ -28,12 +29,12 @@ function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
   };
   const loading = new FakeLoading();
   const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
-  const page = new MyOrderDetailPage(
-    navCtrl as unknown as NavController,
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-  );
+  const page = injected(() => new MyOrderDetailPage(), [
+    [NavController, navCtrl],
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+  ]);
   page.ngOnInit();
   return { page, config, shared, loading, navCtrl };
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
@@ -27,6 +27,10 @@ import {
   standalone: false,
 })
 export class MyOrderDetailPage implements OnInit {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+
   order: CustomerOrder | null = null;
   readonly addressLine = addressLine;
   readonly productsAndTax = productsAndTax;
@@ -35,12 +39,12 @@ export class MyOrderDetailPage implements OnInit {
   readonly showsAdminNotes = showsAdminNotes;
   private readonly opener: ProductOpener;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-    loading: LoadingService,
-  ) {
+  constructor() {
+    const navCtrl = this.navCtrl;
+    const config = this.config;
+    const shared = this.shared;
+    const loading = inject(LoadingService);
+
     this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
     this.order = this.handedOver();
   }

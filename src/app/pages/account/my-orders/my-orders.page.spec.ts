@@ -1,8 +1,9 @@
+import { injected } from '../../../../testing/injected';
 import { FakeLoading, flush } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
-import type { NavController } from '@ionic/angular/standalone';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { NavController } from '@ionic/angular/standalone';
 import { MyOrdersPage } from './my-orders.page';
 
 const order57 = { orders_id: 57, last_modified: '2026-12-30 16:22:00', order_price: '189.80', orders_status: 'Pending', data: [] };
@@ -16,12 +17,12 @@ function setup(currentRoute = 'tabs/settings') {
   const shared = { customerData: { customers_id: 7 }, toast: vi.fn(), myOrderDetialPageData: undefined as unknown };
   const loading = new FakeLoading();
   const navCtrl = { navigateForward: vi.fn() };
-  const page = new MyOrdersPage(
-    navCtrl as unknown as NavController,
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-  );
+  const page = injected(() => new MyOrdersPage(), [
+    [NavController, navCtrl],
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+  ]);
   return { page, config, shared, loading, navCtrl };
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -19,6 +19,11 @@ export const ORDERS_FAILED = 'Server Error while Loading Orders';
   standalone: false,
 })
 export class MyOrdersPage implements OnInit {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+
   private readonly account: AccountApi;
   orders: CustomerOrder[] = [];
   /** True while no reply has come; a failed request keeps it, so no empty state shows. */
@@ -28,12 +33,10 @@ export class MyOrdersPage implements OnInit {
   failed = false;
   readonly statusClass = statusClass;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-    private loading: LoadingService,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

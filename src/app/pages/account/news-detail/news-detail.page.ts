@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -14,13 +14,15 @@ import { NewsPost, isNewsPost } from '../shared/news-records';
   standalone: false,
 })
 export class NewsDetailPage implements OnInit {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+
   post: NewsPost | null;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-  ) {
+  constructor() {
+    const shared = this.shared;
+
     this.post = isNewsPost(shared.singlePostData) ? shared.singlePostData : null;
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -18,17 +18,19 @@ import { NewsPost } from '../shared/news-records';
   standalone: false,
 })
 export class NewsListPage implements OnInit {
+  private navCtrl = inject(NavController);
+  private route = inject(ActivatedRoute);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+
   id = '';
   name = '';
   loading = true;
   readonly list: Pager<NewsPost>;
 
-  constructor(
-    private navCtrl: NavController,
-    private route: ActivatedRoute,
-    public config: ConfigService,
-    public shared: SharedDataService,
-  ) {
+  constructor() {
+    const config = this.config;
+
     const news = new NewsApi(config);
     this.list = new Pager({ request: (page) => news.posts(page, this.id), read: readPostsPage });
   }

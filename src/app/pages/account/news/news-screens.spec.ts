@@ -1,9 +1,10 @@
-import type { ActivatedRoute } from '@angular/router';
-import type { NavController } from '@ionic/angular/standalone';
+import { injected } from '../../../../testing/injected';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 
 import { flush } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { NewsDetailPage } from '../news-detail/news-detail.page';
 import { NewsListPage } from '../news-list/news-list.page';
 import { NewsPage } from './news.page';
@@ -27,7 +28,7 @@ describe('NewsPage', () => {
       if (body['is_feature'] === 1) return Promise.resolve({ success: 0, news_data: [post(1)] });
       return Promise.resolve({ success: 1, news_data: [post(2), post(3)] });
     });
-    const page = new NewsPage(s.navCtrl as unknown as NavController, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    const page = injected(() => new NewsPage(), [[NavController, s.navCtrl], [ConfigService, s.config], [SharedDataService, s.shared]]);
     return { page, ...s };
   }
 
@@ -89,7 +90,7 @@ describe('NewsListPage', () => {
     const s = services();
     s.config.postHttp.mockResolvedValueOnce({ success: 1, news_data: [post(1)] }).mockResolvedValueOnce({ success: 0, news_data: [] });
     const route = { snapshot: { paramMap: new Map([['id', '5'], ['name', 'Style / Notes']]) } };
-    const page = new NewsListPage(s.navCtrl as unknown as NavController, route as unknown as ActivatedRoute, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    const page = injected(() => new NewsListPage(), [[NavController, s.navCtrl], [ActivatedRoute, route], [ConfigService, s.config], [SharedDataService, s.shared]]);
     page.ngOnInit();
     await flush();
     await page.getPosts({ target: { complete: vi.fn() } });
@@ -111,7 +112,7 @@ describe('NewsListPage failures', () => {
     const s = services();
     s.config.postHttp.mockImplementationOnce(reply).mockResolvedValueOnce({ success: 1, news_data: [post(1)] });
     const route = { snapshot: { paramMap: new Map([['id', '5'], ['name', 'Events']]) } };
-    const page = new NewsListPage(s.navCtrl as unknown as NavController, route as unknown as ActivatedRoute, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    const page = injected(() => new NewsListPage(), [[NavController, s.navCtrl], [ActivatedRoute, route], [ConfigService, s.config], [SharedDataService, s.shared]]);
     page.ngOnInit();
     await flush();
     expect([page.failed, page.loading, page.posts]).toEqual([true, false, []]);
@@ -130,7 +131,7 @@ describe('NewsDetailPage', () => {
   ])('with %j handed over, goes back to the news: %s', (handedOver, back) => {
     const s = services();
     s.shared.singlePostData = handedOver;
-    const page = new NewsDetailPage(s.navCtrl as unknown as NavController, s.config as unknown as ConfigService, s.shared as unknown as SharedDataService);
+    const page = injected(() => new NewsDetailPage(), [[NavController, s.navCtrl], [ConfigService, s.config], [SharedDataService, s.shared]]);
     page.ngOnInit();
     expect(page.post).toBe(back ? null : handedOver);
     expect(s.navCtrl.navigateBack).toHaveBeenCalledTimes(back ? 1 : 0);

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { NewsApi } from '../../../core/api/news-api';
@@ -18,6 +18,10 @@ import { StripPicture } from '../../../components/picture-strip/picture-strip.co
   standalone: false,
 })
 export class NewsPage implements OnInit {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+
   featuredPosts: NewsPost[] = [];
   featuredPictures: StripPicture[] = [];
   segments: 'newest' | 'categories' = 'newest';
@@ -29,11 +33,9 @@ export class NewsPage implements OnInit {
   featuredLoading = true;
   private readonly news: NewsApi;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-  ) {
+  constructor() {
+    const config = this.config;
+
     this.news = new NewsApi(config);
     this.postList = new Pager({ request: (page) => this.news.posts(page), read: readPostsPage });
     this.categoryList = new Pager({ request: (page) => this.news.categories(page), read: readCategoriesPage });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -33,6 +33,17 @@ interface OptionRow {
   standalone: false,
 })
 export class SettingsPage implements OnInit {
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private store = inject(KeyValueStore);
+  private modalCtrl = inject(ModalController);
+  private navCtrl = inject(NavController);
+  private platform = inject(AppPlatform);
+  private appInfo = inject(AppInfo);
+  private browser = inject(BrowserAdapter);
+  private shareSheet = inject(ShareAdapter);
+
   private readonly account: AccountApi;
   setting: UserSettings = {};
   /** True while the back end is asked to switch notifications; the toggle waits for its answer. */
@@ -51,18 +62,10 @@ export class SettingsPage implements OnInit {
     { text: 'Intro', icon: 'play', key: 'introPage', open: () => this.openPage('intro') },
   ];
 
-  constructor(
-    public config: ConfigService,
-    public shared: SharedDataService,
-    private loading: LoadingService,
-    private store: KeyValueStore,
-    private modalCtrl: ModalController,
-    private navCtrl: NavController,
-    private platform: AppPlatform,
-    private appInfo: AppInfo,
-    private browser: BrowserAdapter,
-    private shareSheet: ShareAdapter,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

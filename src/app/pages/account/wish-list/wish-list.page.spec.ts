@@ -1,7 +1,8 @@
-import type { NavController } from '@ionic/angular/standalone';
+import { injected } from '../../../../testing/injected';
+import { NavController } from '@ionic/angular/standalone';
 
-import type { ConfigService } from '../../../core/config/config.service';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { WishListPage } from './wish-list.page';
 
 const product = (id: number) => ({ products_id: id, products_name: `P${id}` });
@@ -14,7 +15,7 @@ function setup(customerId: unknown = 7) {
   };
   const shared = { customerData: { customers_id: customerId }, wishList: [product(1)] as unknown[], toast: vi.fn() };
   const navCtrl = { navigateForward: vi.fn() };
-  const page = new WishListPage(navCtrl as unknown as NavController, config as unknown as ConfigService, shared as unknown as SharedDataService);
+  const page = injected(() => new WishListPage(), [[NavController, navCtrl], [ConfigService, config], [SharedDataService, shared]]);
   const scroll = () => ({ target: { complete: vi.fn() } });
   return { page, config, shared, navCtrl, scroll };
 }

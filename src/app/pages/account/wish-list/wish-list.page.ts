@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi, productRecords } from '../../../core/api/catalogue-api';
@@ -23,15 +23,18 @@ export function readWishListPage(reply: unknown): PageRead<ProductRecord> {
   standalone: false,
 })
 export class WishListPage implements OnInit {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+
   readonly skeletons = [1, 1, 1, 1] as const;
   /** The liked products live in the shared state, where a heart tap takes one out. */
   readonly list: Pager<ProductRecord>;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     const catalogue = new CatalogueApi(config, shared);
     const store = {
       get items() {

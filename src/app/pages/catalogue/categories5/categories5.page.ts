@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ConfigService } from '../../../core/config/config.service';
@@ -20,14 +20,12 @@ export interface CategoryGroup {
   standalone: false,
 })
 export class Categories5Page {
+  shared = inject(SharedDataService);
+  config = inject(ConfigService);
+  private router = inject(Router);
+
   /** Skeleton groups while the categories load. */
   readonly skeletonGroups = [0, 1, 2, 3];
-
-  constructor(
-    public shared: SharedDataService,
-    public config: ConfigService,
-    private router: Router,
-  ) {}
 
   listState(): CategoryListState {
     return categoryListState(this.shared.categories, this.shared.categoriesFailed);

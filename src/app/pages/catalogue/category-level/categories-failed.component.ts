@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 
@@ -19,5 +19,5 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
   standalone: false,
 })
 export class CategoriesFailedComponent {
-  constructor(readonly shared: SharedDataService) {}
+  readonly shared = inject(SharedDataService);
 }

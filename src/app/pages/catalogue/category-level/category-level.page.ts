@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { caretForward } from 'ionicons/icons';
@@ -20,6 +20,10 @@ addIcons({ caretForward });
  */
 @Directive()
 export abstract class CategoryLevelPage {
+  shared = inject(SharedDataService);
+  config = inject(ConfigService);
+  private router = inject(Router);
+
   /** The layout's route word, the path of its deeper levels. */
   abstract readonly layout: string;
   abstract readonly look: CategoryLook;
@@ -30,12 +34,9 @@ export abstract class CategoryLevelPage {
   /** Read once, when the screen is created. */
   readonly parent: CategoryLevel;
 
-  constructor(
-    public shared: SharedDataService,
-    public config: ConfigService,
-    private router: Router,
-    route: ActivatedRoute,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     this.parent = levelOf(route.snapshot.paramMap);
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output, inject } from '@angular/core';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { pictureUrl } from '../../../core/shared/category-tree';
@@ -32,6 +32,8 @@ const SKELETONS: Record<CategoryLook, number> = {
   standalone: false,
 })
 export class CategoryListComponent {
+  private config = inject(ConfigService);
+
   @Input({ required: true }) categories: CategoryRecord[] = [];
   @Input({ required: true }) look: CategoryLook = 'round-cards';
   /** Names pass through the translation map. */
@@ -39,8 +41,6 @@ export class CategoryListComponent {
   /** Draw skeleton entries instead of the list. */
   @Input() loading = false;
   @Output() readonly chosen = new EventEmitter<CategoryRecord>();
-
-  constructor(private config: ConfigService) {}
 
   @HostBinding('class') get lookClass(): string {
     return this.look;

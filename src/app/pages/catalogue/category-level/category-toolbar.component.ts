@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, search } from 'ionicons/icons';
@@ -13,14 +13,14 @@ addIcons({ arrowBack, search });
   standalone: false,
 })
 export class CategoryToolbarComponent {
+  private navCtrl = inject(NavController);
+
   @Input({ required: true }) title = '';
   @Input({ transform: booleanAttribute }) back = false;
   /** Where the back button leads when the screen was opened without history. */
   @Input() backHref = '/';
   /** The search button and the cart button with its count. */
   @Input({ transform: booleanAttribute }) shopButtons = false;
-
-  constructor(private navCtrl: NavController) {}
 
   openSearch(): void {
     void this.navCtrl.navigateForward('/search');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -41,6 +41,14 @@ addIcons({ heart, heartOutline, shareSocialOutline, timeOutline });
   standalone: false,
 })
 export class ProductDetailPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private navCtrl = inject(NavController);
+  private modalCtrl = inject(ModalController);
+  private browser = inject(BrowserAdapter);
+  private shareSheet = inject(ShareAdapter);
+
   private readonly catalogue: CatalogueApi;
   pId: string;
   product: ProductRecord | null = null;
@@ -57,16 +65,11 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private stockRequestId = 0;
   checkingStock = false;
 
-  constructor(
-    readonly config: ConfigService,
-    readonly shared: SharedDataService,
-    private loading: LoadingService,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-    private browser: BrowserAdapter,
-    private shareSheet: ShareAdapter,
-    route: ActivatedRoute,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+    const route = inject(ActivatedRoute);
+
     this.catalogue = new CatalogueApi(config, shared);
     this.pId = String(route.snapshot.paramMap.get('id') ?? '');
     const record = this.getProductData(this.pId);

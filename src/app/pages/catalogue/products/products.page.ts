@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -41,6 +41,11 @@ const DEFAULT_MAX = 500;
   standalone: false,
 })
 export class ProductsPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private actionSheetCtrl = inject(ActionSheetController);
+
   @ViewChild('mainContent', { static: true, read: IonContent }) content?: IonContent;
   @ViewChild('filterMenu', { static: true }) filterMenu?: IonMenu;
   @ViewChild('strip', { static: true }) strip?: { nativeElement: HTMLElement };
@@ -65,13 +70,11 @@ export class ProductsPage implements OnDestroy {
   private destroyed = false;
   private readonly catalogue: CatalogueApi;
 
-  constructor(
-    readonly config: ConfigService,
-    readonly shared: SharedDataService,
-    private loading: LoadingService,
-    private actionSheetCtrl: ActionSheetController,
-    route: ActivatedRoute,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+    const route = inject(ActivatedRoute);
+
     this.catalogue = new CatalogueApi(config, shared);
     this.list = new Pager<ProductRecord>({ request: (page) => this.catalogue.products(this.pageFields(page)), read: readProductsPage });
     const params = route.snapshot.paramMap;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
@@ -20,6 +20,11 @@ const NOTHING_FOUND = 'No Products Found';
   standalone: false,
 })
 export class SearchPage {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private navCtrl = inject(NavController);
+
   private readonly catalogue: CatalogueApi;
   search?: string;
   products?: ProductRecord[];
@@ -30,12 +35,10 @@ export class SearchPage {
   /** Only the reply to the latest query counts. */
   private query = 0;
 
-  constructor(
-    readonly config: ConfigService,
-    readonly shared: SharedDataService,
-    private loading: LoadingService,
-    private navCtrl: NavController,
-  ) {
+  constructor() {
+    const config = this.config;
+    const shared = this.shared;
+
     this.catalogue = new CatalogueApi(config, shared);
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -13,13 +13,11 @@ import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
   standalone: false,
 })
 export class BillingAddressPage implements OnInit {
-  defaultAddress = false;
+  private navCtrl = inject(NavController);
+  shared = inject(SharedDataService);
+  private modalCtrl = inject(ModalController);
 
-  constructor(
-    private navCtrl: NavController,
-    public shared: SharedDataService,
-    private modalCtrl: ModalController,
-  ) {}
+  defaultAddress = false;
 
   get order() {
     return this.shared.orderDetails;

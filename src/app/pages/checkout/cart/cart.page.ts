@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
@@ -27,6 +27,12 @@ export const QUANTITY_LIMITED = 'Product Quantity is Limited!';
   standalone: false,
 })
 export class CartPage implements OnInit, OnDestroy {
+  private navCtrl = inject(NavController);
+  shared = inject(SharedDataService);
+  config = inject(ConfigService);
+  private modalCtrl = inject(ModalController);
+  private events = inject(EventBus);
+
   total = 0;
   /** False until the stored cart has been read. */
   ready = false;
@@ -36,14 +42,12 @@ export class CartPage implements OnInit, OnDestroy {
   private readonly opener: ProductOpener;
   private stopWatching?: () => void;
 
-  constructor(
-    private navCtrl: NavController,
-    public shared: SharedDataService,
-    public config: ConfigService,
-    loading: LoadingService,
-    private modalCtrl: ModalController,
-    private events: EventBus,
-  ) {
+  constructor() {
+    const navCtrl = this.navCtrl;
+    const shared = this.shared;
+    const config = this.config;
+    const loading = inject(LoadingService);
+
     this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
   }
 

@@ -1,10 +1,11 @@
-import type { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 
+import { injected } from '../../../../testing/injected';
 import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
 import { LinePricing } from '../shared/line-prices';
@@ -48,19 +49,19 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
     getHttp: vi.fn().mockResolvedValue({ success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }] }),
     routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
   };
-  const client = { ...config, postHttp: config.routed } as unknown as ConfigService;
+  const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const couponProvider = new CouponProvider(client, shared as unknown as SharedDataService);
-  const page = new OrderPage(
-    nav as unknown as NavController,
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    loading as unknown as LoadingService,
-    couponProvider,
-    placement ?? new OrderPlacement(client, shared as unknown as SharedDataService),
-    new LinePricing(client, shared as unknown as SharedDataService),
-  );
+  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared]]);
+  const page = injected(() => new OrderPage(), [
+    [NavController, nav],
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LoadingService, loading],
+    [CouponProvider, overClient(() => new CouponProvider())],
+    [OrderPlacement, placement ?? overClient(() => new OrderPlacement())],
+    [LinePricing, overClient(() => new LinePricing())],
+  ]);
   page.ngOnInit();
   const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });
   return { page, shared, config, nav, loading, replyCoupon, history, products, client };
@@ -318,7 +319,7 @@ describe('OrderPage placing the order', () => {
 
   it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
     const backend = setup();
-    const placement = new OrderPlacement(backend.client, {} as SharedDataService);
+    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [SharedDataService, {}]]);
     const tap = async (cart: CartProduct[], reply: unknown) => {
       const t = setup(cart, placement);
       backend.config.postHttp.mockResolvedValueOnce(reply);

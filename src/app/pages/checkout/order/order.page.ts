@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 
 import { CheckoutApi } from '../../../core/api/checkout-api';
@@ -38,6 +38,14 @@ const DESCRIPTIONS: Record<string, string> = {
   standalone: false,
 })
 export class OrderPage implements OnInit, OnDestroy {
+  private navCtrl = inject(NavController);
+  config = inject(ConfigService);
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+  private couponProvider = inject(CouponProvider);
+  private placement = inject(OrderPlacement);
+  private pricing = inject(LinePricing);
+
   private readonly checkout: CheckoutApi;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(PaymentSectionComponent) paymentSection?: PaymentSectionComponent;
@@ -68,15 +76,9 @@ export class OrderPage implements OnInit, OnDestroy {
   private cartAtOpening = '';
   private places = 2;
 
-  constructor(
-    private navCtrl: NavController,
-    public config: ConfigService,
-    public shared: SharedDataService,
-    private loading: LoadingService,
-    private couponProvider: CouponProvider,
-    private placement: OrderPlacement,
-    private pricing: LinePricing,
-  ) {
+  constructor() {
+    const config = this.config;
+
     this.checkout = new CheckoutApi(config);
   }
 

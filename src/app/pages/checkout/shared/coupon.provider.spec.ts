@@ -1,6 +1,7 @@
-import type { ConfigService } from '../../../core/config/config.service';
+import { injected } from '../../../../testing/injected';
+import { ConfigService } from '../../../core/config/config.service';
 import type { CartProduct } from '../../../core/shared/records';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { stampFetched } from '../../../core/shared/shop-clock';
 import { CouponProvider } from './coupon.provider';
 import { type CouponRecord, appliedCoupon } from './coupon-rules';
@@ -32,7 +33,7 @@ function setup(code: string, places: number) {
     postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const provider = new CouponProvider(config as unknown as ConfigService, shared as unknown as SharedDataService);
+  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared]]);
   return { provider, config, shared };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { SettingsApi } from '../../../core/api/settings-api';
@@ -22,6 +22,9 @@ import {
 /** The coupon rules of checkout, one instance for the cart and the order screens. */
 @Injectable({ providedIn: 'root' })
 export class CouponProvider {
+  private config = inject(ConfigService);
+  private shared = inject(SharedDataService);
+
   /** The current time; a field so that tests can set the day. */
   now: () => Date = () => new Date();
 
@@ -31,11 +34,6 @@ export class CouponProvider {
   private readonly flashIds = new Set<string>();
   /** The coupons as the back end sent them, by code: the applied form leaves some rules out. */
   private readonly records = new Map<string, CouponRecord>();
-
-  constructor(
-    private config: ConfigService,
-    private shared: SharedDataService,
-  ) {}
 
   /**
    * Learns what the rules need beyond the coupon and the lines: the currency's

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
@@ -59,12 +59,14 @@ export interface PricingOutcome {
  */
 @Injectable({ providedIn: 'root' })
 export class LinePricing {
+  private shared = inject(SharedDataService);
+
   private readonly catalogue: CatalogueApi;
 
-  constructor(
-    config: ConfigService,
-    private shared: SharedDataService,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = this.shared;
+
     this.catalogue = new CatalogueApi(config, shared);
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
@@ -68,7 +68,10 @@ export class OrderPlacement {
   private readonly account: AccountApi;
   private current: CheckoutAttempt | null = null;
 
-  constructor(config: ConfigService, shared: SharedDataService) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = inject(SharedDataService);
+
     this.checkout = new CheckoutApi(config);
     this.account = new AccountApi(config, shared);
   }

@@ -1,5 +1,6 @@
-import { ElementRef, type NgZone } from '@angular/core';
+import { ElementRef, NgZone } from '@angular/core';
 
+import { injected } from '../../../../testing/injected';
 import { WhenNearDirective } from './when-near.directive';
 
 /** An IntersectionObserver that the test drives, as the browser would on scrolling. */
@@ -28,7 +29,7 @@ describe('WhenNearDirective', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const el = document.createElement('div');
     const zone = { run: vi.fn((fn: () => void) => fn()) };
-    const directive = new WhenNearDirective(new ElementRef(el), zone as unknown as NgZone);
+    const directive = injected(() => new WhenNearDirective(), [[ElementRef, new ElementRef(el)], [NgZone, zone]]);
     const emitted = vi.fn();
     directive.appWhenNear.subscribe(emitted);
     directive.ngOnInit();
@@ -46,7 +47,7 @@ describe('WhenNearDirective', () => {
 
   it('does nothing where the browser has no IntersectionObserver', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const directive = new WhenNearDirective(new ElementRef(document.createElement('div')), { run: vi.fn() } as unknown as NgZone);
+    const directive = injected(() => new WhenNearDirective(), [[ElementRef, new ElementRef(document.createElement('div'))], [NgZone, { run: vi.fn() }]]);
     expect(() => (directive.ngOnInit(), directive.ngOnDestroy())).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
 
 /**
  * Emits while its element comes within a screen's height of the view, so that
@@ -6,13 +6,11 @@ import { Directive, ElementRef, EventEmitter, NgZone, OnDestroy, OnInit, Output 
  */
 @Directive({ selector: '[appWhenNear]', standalone: false })
 export class WhenNearDirective implements OnInit, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+
   @Output() readonly appWhenNear = new EventEmitter<void>();
   private observer?: IntersectionObserver;
-
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
 
   ngOnInit(): void {
     if (typeof IntersectionObserver === 'undefined') return;

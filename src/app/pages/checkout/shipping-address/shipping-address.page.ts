@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -19,17 +19,19 @@ export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. P
   standalone: false,
 })
 export class ShippingAddressPage implements OnInit {
+  private navCtrl = inject(NavController);
+  shared = inject(SharedDataService);
+  private modalCtrl = inject(ModalController);
+  private loading = inject(LoadingService);
+
   private readonly account: AccountApi;
   /** True while the saved addresses are being fetched. */
   prefilling = false;
 
-  constructor(
-    private navCtrl: NavController,
-    config: ConfigService,
-    public shared: SharedDataService,
-    private modalCtrl: ModalController,
-    private loading: LoadingService,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+    const shared = this.shared;
+
     this.account = new AccountApi(config, shared);
   }
 

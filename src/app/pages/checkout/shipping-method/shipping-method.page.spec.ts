@@ -1,10 +1,11 @@
-import type { NavController } from '@ionic/angular/standalone';
+import { injected } from '../../../../testing/injected';
+import { NavController } from '@ionic/angular/standalone';
 
 import { FakeLoading } from '../../../../testing/fakes';
-import type { ConfigService } from '../../../core/config/config.service';
-import type { LoadingService } from '../../../core/loading/loading.service';
+import { ConfigService } from '../../../core/config/config.service';
+import { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
-import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method.page';
 
 const RATES = {
@@ -36,12 +37,12 @@ function open() {
     cartProducts: [{ products_id: 1, customers_basket_quantity: 1, final_price: 5, attributes: [] }] as unknown as CartProduct[],
     toast: vi.fn(async () => undefined),
   };
-  const page = new ShippingMethodPage(
-    { navigateForward: vi.fn() } as unknown as NavController,
-    shared as unknown as SharedDataService,
-    config as unknown as ConfigService,
-    new FakeLoading() as unknown as LoadingService,
-  );
+  const page = injected(() => new ShippingMethodPage(), [
+    [NavController, { navigateForward: vi.fn() }],
+    [SharedDataService, shared],
+    [ConfigService, config],
+    [LoadingService, new FakeLoading()],
+  ]);
   return { page, shared, replies };
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { CheckoutApi } from '../../../core/api/checkout-api';
@@ -20,6 +20,10 @@ export const RATES_NOT_LOADED = 'Shipping rates could not be loaded, please try 
   standalone: false,
 })
 export class ShippingMethodPage implements OnInit {
+  private navCtrl = inject(NavController);
+  shared = inject(SharedDataService);
+  private loading = inject(LoadingService);
+
   private readonly checkout: CheckoutApi;
   shippingMethod: ShippingMethodGroup[] = [];
   selectedMethod = true;
@@ -29,12 +33,9 @@ export class ShippingMethodPage implements OnInit {
   /** The cart the rates were asked for. */
   private ratesCart?: string;
 
-  constructor(
-    private navCtrl: NavController,
-    public shared: SharedDataService,
-    config: ConfigService,
-    private loading: LoadingService,
-  ) {
+  constructor() {
+    const config = inject(ConfigService);
+
     this.checkout = new CheckoutApi(config);
   }
 

@@ -24,14 +24,12 @@ function handedOrderNumber(state: unknown): string {
   standalone: false,
 })
 export class ThankYouPage {
-  readonly orderNumber = handedOrderNumber(inject(Router).currentNavigation()?.extras.state);
+  private navCtrl = inject(NavController);
+  shared = inject(SharedDataService);
+  private config = inject(ConfigService);
+  protected events = inject(EventBus);
 
-  constructor(
-    private navCtrl: NavController,
-    public shared: SharedDataService,
-    private config: ConfigService,
-    protected events: EventBus,
-  ) {}
+  readonly orderNumber = handedOrderNumber(inject(Router).currentNavigation()?.extras.state);
 
   goBack(): void {
     void this.navCtrl.navigateRoot(CART_TAB);

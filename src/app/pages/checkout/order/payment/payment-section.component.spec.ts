@@ -1,14 +1,15 @@
+import { injected } from '../../../../../testing/injected';
 import { ElementRef, SimpleChange } from '@angular/core';
 
 import { MemoryLocalStore, flush } from '../../../../../testing/fakes';
 import { FakeBraintreeKit, FakePayPalKit, FakeStripeKit } from '../../../../../testing/payment-fakes';
-import type { ConfigService } from '../../../../core/config/config.service';
-import type { LocalStore } from '../../../../core/platform/local-store';
-import type { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
-import type { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
-import type { StripeKit } from '../../../../core/platform/payments/stripe-kit';
+import { ConfigService } from '../../../../core/config/config.service';
+import { LocalStore } from '../../../../core/platform/local-store';
+import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
+import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
+import { StripeKit } from '../../../../core/platform/payments/stripe-kit';
 import { newOrderDetails } from '../../../../core/shared/records';
-import type { SharedDataService } from '../../../../core/shared/shared-data.service';
+import { SharedDataService } from '../../../../core/shared/shared-data.service';
 import type { Proof } from '../../shared/order-body';
 import { METHODS_NOT_LOADED, NOT_AVAILABLE, PAYPAL_CLOSED, PAYPAL_INIT_FAILED, PaymentSectionComponent } from './payment-section.component';
 
@@ -31,14 +32,14 @@ function setup(methodsReply: unknown = { success: 1, data: METHODS }) {
   };
   const shared = { showAlert: vi.fn().mockResolvedValue(undefined) };
   const kits = { braintree: new FakeBraintreeKit(), stripe: new FakeStripeKit(), paypal: new FakePayPalKit() };
-  const section = new PaymentSectionComponent(
-    config as unknown as ConfigService,
-    shared as unknown as SharedDataService,
-    new MemoryLocalStore({ decimals: '2' }) as unknown as LocalStore,
-    kits.braintree as unknown as BraintreeKit,
-    kits.stripe as unknown as StripeKit,
-    kits.paypal as unknown as PayPalKit,
-  );
+  const section = injected(() => new PaymentSectionComponent(), [
+    [ConfigService, config],
+    [SharedDataService, shared],
+    [LocalStore, new MemoryLocalStore({ decimals: '2' })],
+    [BraintreeKit, kits.braintree],
+    [StripeKit, kits.stripe],
+    [PayPalKit, kits.paypal],
+  ]);
   section.order = newOrderDetails();
   section.amount = 178.5;
   section.stripeHost = new ElementRef(document.createElement('div'));

@@ -1,5 +1,5 @@
 import { replyText } from '../../../../core/replies';
-import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
 
 import { CheckoutApi } from '../../../../core/api/checkout-api';
 import { ConfigService } from '../../../../core/config/config.service';
@@ -38,6 +38,12 @@ export const PAYPAL_CLOSED = 'Error or render dialog closed without being succes
   standalone: false,
 })
 export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
+  private config = inject(ConfigService);
+  private shared = inject(SharedDataService);
+  private localStore = inject(LocalStore);
+  private stripe = inject(StripeKit);
+  private paypal = inject(PayPalKit);
+
   private readonly checkout: CheckoutApi;
   @Input({ required: true }) order!: OrderDetails;
   /** The grand total, for the providers that take an amount. */
@@ -69,14 +75,10 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   /** Set when the app takes the buttons down: that is no failure to tell. */
   private paypalQuiet = false;
 
-  constructor(
-    private config: ConfigService,
-    private shared: SharedDataService,
-    private localStore: LocalStore,
-    braintree: BraintreeKit,
-    private stripe: StripeKit,
-    private paypal: PayPalKit,
-  ) {
+  constructor() {
+    const config = this.config;
+    const braintree = inject(BraintreeKit);
+
     this.checkout = new CheckoutApi(config);
     this.braintreePayment = new BraintreePayment(this.checkout, braintree, {
       amount: () => this.paypalTotal(),
