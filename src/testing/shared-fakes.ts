@@ -1,16 +1,17 @@
-import type { NgZone } from '@angular/core';
+import { NgZone } from '@angular/core';
 import { vi } from 'vitest';
-import type { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
 
-import type { ConfigService } from '../app/core/config/config.service';
-import type { LoadingService } from '../app/core/loading/loading.service';
-import type { AppPlatform } from '../app/core/platform/app-platform';
-import type { DeviceInfo } from '../app/core/platform/device-info';
+import { ConfigService } from '../app/core/config/config.service';
+import { LoadingService } from '../app/core/loading/loading.service';
+import { AppPlatform } from '../app/core/platform/app-platform';
+import { DeviceInfo } from '../app/core/platform/device-info';
 import { EventBus } from '../app/core/platform/event-bus';
-import type { KeyValueStore } from '../app/core/platform/key-value-store';
-import type { LocalStore } from '../app/core/platform/local-store';
-import { type FirebaseMessagingKit, type OneSignalKit, PushMessaging } from '../app/core/platform/push-messaging';
-import type { SplashScreenAdapter } from '../app/core/platform/splash-screen';
+import { PicturePreload } from '../app/core/platform/picture-preload';
+import { KeyValueStore } from '../app/core/platform/key-value-store';
+import { LocalStore } from '../app/core/platform/local-store';
+import { type FirebaseMessagingKit, type OneSignalKit, PUSH_KITS, PushMessaging } from '../app/core/platform/push-messaging';
+import { SplashScreenAdapter } from '../app/core/platform/splash-screen';
 import { CartService } from '../app/core/shared/cart.service';
 import { CustomerSessionService } from '../app/core/shared/customer-session.service';
 import { HomeDataService } from '../app/core/shared/home-data.service';
@@ -19,6 +20,7 @@ import { PushRegistrationService } from '../app/core/shared/push-registration.se
 import type { ProductRecord } from '../app/core/shared/records';
 import { SharedDataService } from '../app/core/shared/shared-data.service';
 import { ViewedAndLikedService } from '../app/core/shared/viewed-and-liked.service';
+import { type Stand, injected } from './injected';
 import { FakeFirebaseMessaging, FakeLoading, FakeOneSignal, FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from './fakes';
 
 /**
@@ -47,27 +49,43 @@ export function sharedSetup(stored: Record<string, unknown> = {}) {
   const fcm = new FakeFirebaseMessaging();
   const oneSignal = new FakeOneSignal();
   const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
-  const push = new PushMessaging(zone, {
-    firebase: async () => ({ messaging: fcm as unknown as FirebaseMessagingKit }),
-    oneSignal: async () => oneSignal as unknown as OneSignalKit,
-  });
+  const push = injected(() => new PushMessaging(), [
+    [NgZone, zone],
+    [PUSH_KITS, {
+      firebase: async () => ({ messaging: fcm as unknown as FirebaseMessagingKit }),
+      oneSignal: async () => oneSignal as unknown as OneSignalKit,
+    }],
+  ]);
   vi.spyOn(push, 'isAvailable').mockImplementation(() => platform.native);
   const toastCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
   const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
   const make = () => {
-    const asConfig = config as unknown as ConfigService;
-    const asStore = store as unknown as KeyValueStore;
-    const asPlatform = platform as unknown as AppPlatform;
-    const asLoading = loading as unknown as LoadingService;
-    const notices = new NoticesService(asConfig, asPlatform, toastCtrl as unknown as ToastController, alertCtrl as unknown as AlertController);
-    const session = new CustomerSessionService(asConfig, asStore, asLoading);
-    const home = new HomeDataService(asConfig, session, events);
-    const viewed = new ViewedAndLikedService(asConfig, asStore, events, asLoading, session);
-    const cart = new CartService(asConfig, asStore, events, new MemoryLocalStore() as unknown as LocalStore, notices);
-    const pushRegistration = new PushRegistrationService(asConfig, asStore, asPlatform, device as unknown as DeviceInfo, push, session);
-    const shared = new SharedDataService(
-      home, session, cart, viewed, pushRegistration, notices, events, asPlatform, splash as unknown as SplashScreenAdapter,
-    );
+    const stands: Stand[] = [
+      [ConfigService, config],
+      [KeyValueStore, store],
+      [AppPlatform, platform],
+      [LoadingService, loading],
+      [EventBus, events],
+      [ToastController, toastCtrl],
+      [AlertController, alertCtrl],
+      [LocalStore, new MemoryLocalStore()],
+      [DeviceInfo, device],
+      [PushMessaging, push],
+      [SplashScreenAdapter, splash],
+      [PicturePreload, new PicturePreload()],
+    ];
+    const build = <T>(service: new () => T): T => {
+      const made = injected(() => new service(), stands);
+      stands.push([service, made]);
+      return made;
+    };
+    const notices = build(NoticesService);
+    const session = build(CustomerSessionService);
+    const home = build(HomeDataService);
+    const viewed = build(ViewedAndLikedService);
+    const cart = build(CartService);
+    const pushRegistration = build(PushRegistrationService);
+    const shared = build(SharedDataService);
     return { shared, home, session, cart, viewed, pushRegistration, notices };
   };
   return { config, store, events, platform, loading, splash, device, push, fcm, oneSignal, toastCtrl, alertCtrl, make };

@@ -1,6 +1,7 @@
+import { injected } from '../../../testing/injected';
 import { flush } from '../../../testing/fakes';
 import { AppLocale, languageCodeOf } from './app-locale';
-import type { ConfigService } from './config.service';
+import { ConfigService } from './config.service';
 
 const LANGUAGES = {
   success: 1,
@@ -33,7 +34,7 @@ describe('languageCodeOf', () => {
 describe('AppLocale', () => {
   function setup(langId: string, replies: (() => Promise<unknown>)[]) {
     const getHttp = vi.fn(() => replies.shift()!());
-    const locale = new AppLocale({ langId, getHttp } as unknown as ConfigService);
+    const locale = injected(() => new AppLocale(), [[ConfigService, { langId, getHttp }]]);
     return { locale, getHttp };
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { replyRecords } from '../replies';
 import { sameValue } from '../values';
@@ -19,9 +19,9 @@ export function languageCodeOf(reply: unknown, langId: unknown): string | undefi
  */
 @Injectable({ providedIn: 'root' })
 export class AppLocale {
-  private code: Promise<string | undefined> | null = null;
+  private config = inject(ConfigService);
 
-  constructor(private config: ConfigService) {}
+  private code: Promise<string | undefined> | null = null;
 
   /** The language tag, or undefined when the list cannot tell (the device's own locale then applies). */
   languageCode(): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { AppPlatform } from '../platform/app-platform';
@@ -26,6 +26,11 @@ type Method = 'GET' | 'POST';
  */
 @Injectable({ providedIn: 'root' })
 export class BackendClient {
+  private http = inject(HttpClient);
+  private nativeHttp = inject(NativeHttp);
+  private platform = inject(AppPlatform);
+  private zone = inject(NgZone);
+
   readonly url: string;
   readonly consumerKey: string;
   readonly consumerSecret: string;
@@ -33,13 +38,9 @@ export class BackendClient {
   /** Every request fails once it has taken this long. */
   readonly requestTimeoutMs: number;
 
-  constructor(
-    private http: HttpClient,
-    private nativeHttp: NativeHttp,
-    private platform: AppPlatform,
-    private zone: NgZone,
-    @Inject(BUILD_SETTINGS) build: BuildSettings,
-  ) {
+  constructor() {
+    const build = inject<BuildSettings>(BUILD_SETTINGS);
+
     this.url = `${build.siteUrl}/api/`;
     this.consumerIp = build.consumerIp;
     this.requestTimeoutMs = build.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -16,6 +16,11 @@ export { BackendError, isSuccessStatus } from './backend-client';
 /** The configuration of the app; its requests go through the back-end client. */
 @Injectable({ providedIn: 'root' })
 export class ConfigService implements MappedSettingsFields {
+  private client = inject(BackendClient);
+  private store = inject(KeyValueStore);
+  private events = inject(EventBus);
+  private notification = inject(InstallNotification);
+
   yourSiteUrl: string;
 
   showIntroPage: number;
@@ -63,14 +68,10 @@ export class ConfigService implements MappedSettingsFields {
   notifText?: unknown;
   notifDuration?: unknown;
 
-  constructor(
-    private client: BackendClient,
-    private store: KeyValueStore,
-    private events: EventBus,
-    private notification: InstallNotification,
-    localStore: LocalStore,
-    @Inject(BUILD_SETTINGS) build: BuildSettings,
-  ) {
+  constructor() {
+    const localStore = inject(LocalStore);
+    const build = inject<BuildSettings>(BUILD_SETTINGS);
+
     this.yourSiteUrl = build.siteUrl;
     this.showIntroPage = build.showIntroPage ?? 0;
     this.imgUrl = `${this.yourSiteUrl}/`;

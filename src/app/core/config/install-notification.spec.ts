@@ -1,17 +1,18 @@
+import { injected } from '../../../testing/injected';
 import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore } from '../../../testing/fakes';
-import type { AppPlatform } from '../platform/app-platform';
-import type { KeyValueStore } from '../platform/key-value-store';
-import type { LocalNotificationsAdapter } from '../platform/local-notifications';
+import { AppPlatform } from '../platform/app-platform';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { InstallNotification } from './install-notification';
 
 function setup(stored: Record<string, unknown> = {}) {
   const store = new MemoryKeyValueStore(stored);
   const notifications = new FakeLocalNotifications();
-  const notification = new InstallNotification(
-    new FakePlatform() as unknown as AppPlatform,
-    store as unknown as KeyValueStore,
-    notifications as unknown as LocalNotificationsAdapter,
-  );
+  const notification = injected(() => new InstallNotification(), [
+    [AppPlatform, new FakePlatform()],
+    [KeyValueStore, store],
+    [LocalNotificationsAdapter, notifications],
+  ]);
   return { notification, notifications, store };
 }
 

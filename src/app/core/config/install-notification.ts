@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppPlatform } from '../platform/app-platform';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -8,11 +8,10 @@ import { afterFirstScreen } from '../root/app-shell';
 /** The shop's repeating local notification, scheduled once per install. */
 @Injectable({ providedIn: 'root' })
 export class InstallNotification {
-  constructor(
-    private platform: AppPlatform,
-    private store: KeyValueStore,
-    private notifications: LocalNotificationsAdapter,
-  ) {}
+  private platform = inject(AppPlatform);
+  private store = inject(KeyValueStore);
+  private notifications = inject(LocalNotificationsAdapter);
+
 
   /**
    * The flag is kept only once the notification is really scheduled, so a

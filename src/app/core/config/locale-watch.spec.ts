@@ -1,6 +1,7 @@
+import { injected } from '../../../testing/injected';
 import { MemoryLocalStore } from '../../../testing/fakes';
-import type { AppReload } from '../platform/app-reload';
-import type { LocalStore } from '../platform/local-store';
+import { AppReload } from '../platform/app-reload';
+import { LocalStore } from '../platform/local-store';
 import { LOCALE_DEFAULTS } from './locale-defaults';
 import { LocaleWatch } from './locale-watch';
 
@@ -8,7 +9,7 @@ describe('LocaleWatch', () => {
   function watching() {
     const local = new MemoryLocalStore({ ...LOCALE_DEFAULTS });
     const reload = { reload: vi.fn() };
-    const stop = new LocaleWatch(local as unknown as LocalStore, reload as unknown as AppReload).start();
+    const stop = injected(() => new LocaleWatch(), [[LocalStore, local], [AppReload, reload]]).start();
     return { local, reload, stop };
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppReload } from '../platform/app-reload';
 import { LocalStore } from '../platform/local-store';
@@ -14,10 +14,9 @@ const LOCALE_KEYS: readonly string[] = Object.keys(LOCALE_DEFAULTS).filter((key)
  */
 @Injectable({ providedIn: 'root' })
 export class LocaleWatch {
-  constructor(
-    private localStore: LocalStore,
-    private appReload: AppReload,
-  ) {}
+  private localStore = inject(LocalStore);
+  private appReload = inject(AppReload);
+
 
   /** Watches from now on, against the locale in force now; gives the function that stops. */
   start(): () => void {

@@ -1,4 +1,5 @@
-import type { LoadingController } from '@ionic/angular/standalone';
+import { injected } from '../../../testing/injected';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { flush } from '../../../testing/fakes';
 import { LoadingService } from './loading.service';
@@ -13,7 +14,7 @@ function setup() {
       return el;
     }),
   };
-  return { loading: new LoadingService(ctrl as unknown as LoadingController), ctrl, elements };
+  return { loading: injected(() => new LoadingService(), [[LoadingController, ctrl]]), ctrl, elements };
 }
 
 describe('LoadingService', () => {

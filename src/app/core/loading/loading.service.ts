@@ -1,13 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 
 /** The one progress indicator of the app. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private loadingCtrl = inject(LoadingController);
+
   private indicator: Promise<HTMLIonLoadingElement> | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(private loadingCtrl: LoadingController) {}
 
   /** Puts the indicator up until `hide`. */
   show(): void {

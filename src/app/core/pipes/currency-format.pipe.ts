@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 
 import { LocalStore } from '../platform/local-store';
 import { type PriceFormatSettings, formatPrice, formatSurcharge } from './price-format';
@@ -15,7 +15,8 @@ function chosenFormat(localStore: LocalStore): PriceFormatSettings {
 /** Formats a price with the currency chosen on this device. */
 @Pipe({ name: 'currencyFormat', standalone: false })
 export class CurrencyFormatPipe implements PipeTransform {
-  constructor(private localStore: LocalStore) {}
+  private localStore = inject(LocalStore);
+
 
   transform(value: unknown): string {
     return formatPrice(value, chosenFormat(this.localStore));
@@ -25,7 +26,8 @@ export class CurrencyFormatPipe implements PipeTransform {
 /** Formats an option's surcharge, given its price and prefix, with the currency chosen on this device. */
 @Pipe({ name: 'surcharge', standalone: false })
 export class SurchargePipe implements PipeTransform {
-  constructor(private localStore: LocalStore) {}
+  private localStore = inject(LocalStore);
+
 
   transform(price: unknown, prefix: unknown): string {
     return formatSurcharge(prefix, price, chosenFormat(this.localStore));

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 
 import { SharedDataService } from '../shared/shared-data.service';
 import { translate } from '../shared/translation';
@@ -6,7 +6,8 @@ import { translate } from '../shared/translation';
 /** An interface text in the current language; re-read at every refresh, so texts switch when the map arrives. */
 @Pipe({ name: 'translate', standalone: false, pure: false })
 export class TranslatePipe implements PipeTransform {
-  constructor(private shared: SharedDataService) {}
+  private shared = inject(SharedDataService);
+
 
   transform(key: string | null | undefined): string {
     return key === null || key === undefined ? '' : translate(this.shared.translationListArray, String(key));

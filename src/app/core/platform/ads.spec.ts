@@ -1,3 +1,4 @@
+import { injected } from '../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
@@ -21,7 +22,7 @@ describe('AdsAdapter', () => {
 
   it('does nothing outside the native shell', async () => {
     const { kit, calls } = fakeAdMob();
-    const ads = new AdsAdapter(async () => ({ admob: kit }));
+    const ads = injected(() => new AdsAdapter(), [[ADMOB_KIT, async () => ({ admob: kit })]]);
     await ads.prepare('banner-1', 'inter-1');
     await ads.showInterstitial();
     expect(calls).toEqual([]);
@@ -30,7 +31,7 @@ describe('AdsAdapter', () => {
   it('shows the banner, and prepares the next interstitial after showing one', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const { kit, calls } = fakeAdMob();
-    const ads = new AdsAdapter(async () => ({ admob: kit }));
+    const ads = injected(() => new AdsAdapter(), [[ADMOB_KIT, async () => ({ admob: kit })]]);
     await ads.prepare('banner-1', 'inter-1');
     await ads.showInterstitial();
     expect(calls).toEqual(['initialize', 'banner banner-1', 'prepare inter-1', 'show', 'prepare inter-1']);
@@ -41,7 +42,7 @@ describe('AdsAdapter', () => {
     const { kit } = fakeAdMob();
     const banner = vi.spyOn(kit, 'showBanner');
     const interstitial = vi.spyOn(kit, 'prepareInterstitial');
-    const ads = new AdsAdapter(async () => ({ admob: kit }));
+    const ads = injected(() => new AdsAdapter(), [[ADMOB_KIT, async () => ({ admob: kit })]]);
     await ads.prepare('banner-1', 'inter-1');
     await ads.showInterstitial();
     expect(banner.mock.calls).toEqual([[{ adId: 'banner-1', isTesting: false }]]);

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { afterFirstScreen } from '../root/app-shell';
@@ -23,9 +23,9 @@ export const ADMOB_KIT = new InjectionToken<() => Promise<{ admob: AdMobKit }>>(
 /** AdMob banner and interstitial; only inside the native shell. */
 @Injectable({ providedIn: 'root' })
 export class AdsAdapter {
-  private lastInterstitialId: string | null = null;
+  private kit = inject(ADMOB_KIT);
 
-  constructor(@Inject(ADMOB_KIT) private kit: () => Promise<{ admob: AdMobKit }>) {}
+  private lastInterstitialId: string | null = null;
 
   async prepare(bannerId: string, interstitialId: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;

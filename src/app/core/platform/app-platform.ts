@@ -1,11 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 
 /** Platform readiness and the tests for native shell, iOS and Android. */
 @Injectable({ providedIn: 'root' })
 export class AppPlatform {
-  constructor(private platform: Platform) {}
+  private platform = inject(Platform);
+
 
   ready(): Promise<unknown> {
     return this.platform.ready();

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 export interface RepeatingNotification {
   id: number;
@@ -35,7 +35,8 @@ export const LOCAL_NOTIFICATIONS_KIT = new InjectionToken<() => Promise<{ plugin
 /** Local notifications; the plugin is loaded on first use. */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationsAdapter {
-  constructor(@Inject(LOCAL_NOTIFICATIONS_KIT) private kit: () => Promise<{ plugin: LocalNotificationsPlugin }>) {}
+  private kit = inject(LOCAL_NOTIFICATIONS_KIT);
+
 
   /** Asks for the permission to show notifications (Android 13 and later, iOS); true when granted. */
   async requestPermission(): Promise<boolean> {

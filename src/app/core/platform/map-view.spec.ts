@@ -1,3 +1,5 @@
+import { injected } from '../../../testing/injected';
+import { BUILD_SETTINGS } from '../config/build-settings';
 import { MapViewAdapter } from './map-view';
 
 describe('MapViewAdapter', () => {
@@ -13,7 +15,7 @@ describe('MapViewAdapter', () => {
 
   it('puts a marker at the shop whose info window, opened by a tap, shows the address as text', async () => {
     const element = area();
-    const map = await new MapViewAdapter({ siteUrl: '', consumerKey: '', consumerSecret: '', consumerIp: '', mapTileUrl: '', showIntroPage: 0 }).draw(element, place);
+    const map = await injected(() => new MapViewAdapter(), [[BUILD_SETTINGS, { siteUrl: '', consumerKey: '', consumerSecret: '', consumerIp: '', mapTileUrl: '', showIntroPage: 0 }]]).draw(element, place);
     const marker = element.querySelector<HTMLElement>('.map-pin');
     expect(marker).not.toBeNull();
     expect(element.querySelector('.leaflet-popup')).toBeNull();
@@ -29,7 +31,7 @@ describe('MapViewAdapter', () => {
 
   it('asks the tile address of the build for its tiles', async () => {
     const element = area();
-    const map = await new MapViewAdapter({ siteUrl: '', consumerKey: '', consumerSecret: '', consumerIp: '', mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png', showIntroPage: 0 }).draw(element, place);
+    const map = await injected(() => new MapViewAdapter(), [[BUILD_SETTINGS, { siteUrl: '', consumerKey: '', consumerSecret: '', consumerIp: '', mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png', showIntroPage: 0 }]]).draw(element, place);
     const tiles = [...element.querySelectorAll<HTMLImageElement>('.leaflet-tile-pane img')].map((img) => img.src);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((src) => src.startsWith('https://tiles.example/15/'))).toBe(true);

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { BUILD_SETTINGS, BuildSettings } from '../config/build-settings';
 
@@ -23,7 +23,8 @@ const STYLESHEET_ID = 'leaflet-stylesheet';
  */
 @Injectable({ providedIn: 'root' })
 export class MapViewAdapter {
-  constructor(@Inject(BUILD_SETTINGS) private build: BuildSettings) {}
+  private build = inject<BuildSettings>(BUILD_SETTINGS);
+
 
   async draw(element: HTMLElement, place: MapPlace): Promise<DrawnMap> {
     loadStylesheet();

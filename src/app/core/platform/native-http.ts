@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 export interface NativeHttpReply {
@@ -24,7 +24,8 @@ export const CAPACITOR_HTTP = new InjectionToken<NativeHttpPlugin>('CapacitorHtt
 /** The native shell's HTTP client; used only inside the native shell. */
 @Injectable({ providedIn: 'root' })
 export class NativeHttp {
-  constructor(@Inject(CAPACITOR_HTTP) private plugin: NativeHttpPlugin) {}
+  private plugin = inject<NativeHttpPlugin>(CAPACITOR_HTTP);
+
 
   /** `timeoutMs` bounds both the connection and the reading of the reply. */
   async get(url: string, headers: Record<string, string>, timeoutMs: number): Promise<NativeHttpReply> {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
 
@@ -18,10 +18,9 @@ export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('Network', {
 /** Connection notices; on the web they follow the browser's online and offline events. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
-  constructor(
-    private zone: NgZone,
-    @Inject(NETWORK_PLUGIN) private plugin: NetworkPlugin,
-  ) {}
+  private zone = inject(NgZone);
+  private plugin = inject<NetworkPlugin>(NETWORK_PLUGIN);
+
 
   /** Starts watching; returns the function that removes the listener. */
   watch(onDisconnect: () => void, onConnect: () => void): () => void {

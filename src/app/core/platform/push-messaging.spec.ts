@@ -1,4 +1,5 @@
 import { NgZone } from '@angular/core';
+import { injected } from '../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
@@ -15,7 +16,7 @@ function setup(native = true) {
     oneSignal: async () => (loads.push('onesignal'), oneSignal as unknown as OneSignalKit),
   };
   const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
-  return { push: new PushMessaging(zone, kits), fcm, oneSignal, loads };
+  return { push: injected(() => new PushMessaging(), [[NgZone, zone], [PUSH_KITS, kits]]), fcm, oneSignal, loads };
 }
 
 describe('PushMessaging', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 /** The part of `@capacitor-firebase/messaging` that the app uses. */
@@ -54,13 +54,11 @@ export class PushUnavailableError extends Error {}
  */
 @Injectable({ providedIn: 'root' })
 export class PushMessaging {
+  private zone = inject(NgZone);
+  private kits = inject<PushKits>(PUSH_KITS);
+
   private tokenHandler: ((token: string) => void) | null = null;
   private tokenListener: Promise<unknown> | null = null;
-
-  constructor(
-    private zone: NgZone,
-    @Inject(PUSH_KITS) private kits: PushKits,
-  ) {}
 
   isAvailable(): boolean {
     return Capacitor.isNativePlatform();

@@ -1,4 +1,6 @@
+import { injected } from '../../../testing/injected';
 import { FakePlatform } from '../../../testing/fakes';
+import { AppPlatform } from './app-platform';
 import { BrowserAdapter } from './browser';
 import { PictureCache, cachedPictureName } from './picture-cache';
 import { ShareAdapter, ShareNotAvailableError } from './share';
@@ -62,7 +64,7 @@ function cacheWith(plugin: FakeFilesystemPlugin): PictureCache {
 function shareWith(plugin: FakeSharePlugin, native = false, files = new FakeFilesystemPlugin()): ShareAdapter {
   const platform = new FakePlatform();
   platform.native = native;
-  const adapter = new ShareAdapter(platform as never, cacheWith(files));
+  const adapter = injected(() => new ShareAdapter(), [[AppPlatform, platform], [PictureCache, cacheWith(files)]]);
   (adapter as unknown as { plugin: () => Promise<{ sheet: FakeSharePlugin }> }).plugin = async () => ({ sheet: asPlugin('Share', plugin) });
   return adapter;
 }

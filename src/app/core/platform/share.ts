@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { SharePlugin } from '@capacitor/share';
 
 import { AppPlatform } from './app-platform';
@@ -23,10 +23,9 @@ export class ShareNotAvailableError extends Error {
 /** The system share sheet, for a text, a link and, in the native shell, a picture file. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
-  constructor(
-    private platform: AppPlatform,
-    private pictures: PictureCache,
-  ) {}
+  private platform = inject(AppPlatform);
+  private pictures = inject(PictureCache);
+
 
   /**
    * Loads the plugin on first use. The plugin is a proxy that answers every

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 
+import { injected } from '../../../testing/injected';
 import { MemoryLocalStore, flush } from '../../../testing/fakes';
 import { ConfigService } from '../config/config.service';
-import type { LocalStore } from '../platform/local-store';
+import { LocalStore } from '../platform/local-store';
 import { SharedDataService } from '../shared/shared-data.service';
 import { TabsPage } from '../../tab-bar/tabs.page';
 import { AppShell, SHELL_LABELS, SHELL_LABELS_KEY, afterFirstScreen } from './app-shell';
@@ -18,7 +18,7 @@ const enter = (el: HTMLElement) => el.dispatchEvent(new CustomEvent('ionViewDidE
 const shellShown = () => document.getElementById('app-shell') !== null;
 
 function makeShell(local = new MemoryLocalStore()) {
-  return { shell: new AppShell(local as unknown as LocalStore), local };
+  return { shell: injected(() => new AppShell(), [[LocalStore, local]]), local };
 }
 
 describe('AppShell', () => {
@@ -57,14 +57,7 @@ describe('AppShell', () => {
   });
 
   it('names the same labels as the tab bar, in its order', () => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ConfigService, useValue: {} },
-        { provide: SharedDataService, useValue: {} },
-        { provide: NavController, useValue: {} },
-      ],
-    });
-    const tabs = TestBed.runInInjectionContext(() => new TabsPage());
+    const tabs = injected(() => new TabsPage(), [[ConfigService, {}], [SharedDataService, {}], [NavController, {}]]);
     expect(tabs.buttons.map((b) => b.label)).toEqual([...SHELL_LABELS]);
   });
 });

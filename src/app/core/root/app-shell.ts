@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { LocalStore } from '../platform/local-store';
 import type { TranslationMap } from '../shared/records';
@@ -42,7 +42,8 @@ export function afterFirstScreen(doc: Document = document): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class AppShell {
-  constructor(private localStore: LocalStore) {}
+  private localStore = inject(LocalStore);
+
 
   /** Removes the shell when the first screen of the app has entered; gives a stop. */
   start(doc: Document = document): () => void {

@@ -3,16 +3,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import type { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 
+import { injected } from '../../../testing/injected';
 import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from '../../../testing/fakes';
 import type { AppSettings } from '../config/app-settings';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { ConfigService } from '../config/config.service';
-import type { AdsAdapter } from '../platform/ads';
+import { AdsAdapter } from '../platform/ads';
 import { AppPlatform } from '../platform/app-platform';
-import type { AppReload } from '../platform/app-reload';
-import type { OverlayPreload } from '../platform/overlay-preload';
+import { AppReload } from '../platform/app-reload';
+import { OverlayPreload } from '../platform/overlay-preload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotificationsAdapter } from '../platform/local-notifications';
@@ -20,13 +21,13 @@ import { LocalStore } from '../platform/local-store';
 import { AppLocale } from '../config/app-locale';
 import { DocumentLanguage } from './document-language';
 import { FocusReturn } from './focus-return';
-import type { NetworkStatus } from '../platform/network-status';
-import type { StatusBarAdapter } from '../platform/status-bar';
+import { NetworkStatus } from '../platform/network-status';
+import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
-import type { SharedDataService } from '../shared/shared-data.service';
-import type { AppShell } from './app-shell';
+import { SharedDataService } from '../shared/shared-data.service';
+import { AppShell } from './app-shell';
 import { AppComponent } from './app.component';
-import type { ScreenReaderGuard } from './screen-reader-guard';
+import { ScreenReaderGuard } from './screen-reader-guard';
 
 interface Options {
   /** Cached shop settings; none means the back end is asked and does not answer. */
@@ -85,23 +86,27 @@ export function setup(options: Options = {}) {
   const reload = { reload: vi.fn() };
   const appShell = { remove: vi.fn() };
   const appLocale = { languageCode: vi.fn().mockResolvedValue(undefined) };
-  const app = new AppComponent(
-    shared as unknown as SharedDataService,
-    config,
-    navCtrl as unknown as NavController,
-    statusBar as unknown as StatusBarAdapter,
-    store as unknown as KeyValueStore,
-    network as unknown as NetworkStatus,
-    ads as unknown as AdsAdapter,
-    events,
-    platform as unknown as AppPlatform,
-    reload as unknown as AppReload,
-    { preload: vi.fn() } as unknown as OverlayPreload,
-    new DocumentLanguage(new MemoryLocalStore(options.local) as unknown as LocalStore, appLocale as unknown as AppLocale),
-    screenReader as unknown as ScreenReaderGuard,
-    { start: () => () => undefined } as unknown as FocusReturn,
-    appShell as unknown as AppShell,
-  );
+  const documentLanguage = injected(() => new DocumentLanguage(), [
+    [LocalStore, new MemoryLocalStore(options.local)],
+    [AppLocale, appLocale],
+  ]);
+  const app = injected(() => new AppComponent(), [
+    [SharedDataService, shared],
+    [ConfigService, config],
+    [NavController, navCtrl],
+    [StatusBarAdapter, statusBar],
+    [KeyValueStore, store],
+    [NetworkStatus, network],
+    [AdsAdapter, ads],
+    [EventBus, events],
+    [AppPlatform, platform],
+    [AppReload, reload],
+    [OverlayPreload, { preload: vi.fn() }],
+    [DocumentLanguage, documentLanguage],
+    [ScreenReaderGuard, screenReader],
+    [FocusReturn, { start: () => () => undefined }],
+    [AppShell, appShell],
+  ]);
   return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting, appShell };
 }
 

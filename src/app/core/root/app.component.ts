@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
@@ -34,6 +34,19 @@ import { ScreenReaderGuard } from './screen-reader-guard';
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
+  private shared = inject(SharedDataService);
+  private config = inject(ConfigService);
+  private navCtrl = inject(NavController);
+  private statusBar = inject(StatusBarAdapter);
+  private store = inject(KeyValueStore);
+  private network = inject(NetworkStatus);
+  private ads = inject(AdsAdapter);
+  private events = inject(EventBus);
+  private platform = inject(AppPlatform);
+  private reload = inject(AppReload);
+  private overlays = inject(OverlayPreload);
+  private appShell = inject(AppShell);
+
   private lostConnection = false;
   /** A first start whose settings could not be loaded: nothing can open until they are. */
   settingsMissing = false;
@@ -41,23 +54,11 @@ export class AppComponent implements OnDestroy {
   /** What this component started and must stop when it goes. */
   private readonly stops: (() => void)[] = [];
 
-  constructor(
-    private shared: SharedDataService,
-    private config: ConfigService,
-    private navCtrl: NavController,
-    private statusBar: StatusBarAdapter,
-    private store: KeyValueStore,
-    private network: NetworkStatus,
-    private ads: AdsAdapter,
-    private events: EventBus,
-    private platform: AppPlatform,
-    private reload: AppReload,
-    private overlays: OverlayPreload,
-    documentLanguage: DocumentLanguage,
-    screenReader: ScreenReaderGuard,
-    focusReturn: FocusReturn,
-    private appShell: AppShell,
-  ) {
+  constructor() {
+    const documentLanguage = inject(DocumentLanguage);
+    const screenReader = inject(ScreenReaderGuard);
+    const focusReturn = inject(FocusReturn);
+
     this.stops.push(screenReader.start(), focusReturn.start());
     void this.platform.ready().then(() => this.statusBar.styleDefault());
     this.stops.push(

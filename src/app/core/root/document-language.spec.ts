@@ -1,6 +1,7 @@
+import { injected } from '../../../testing/injected';
 import { MemoryLocalStore, flush } from '../../../testing/fakes';
-import type { AppLocale } from '../config/app-locale';
-import type { LocalStore } from '../platform/local-store';
+import { AppLocale } from '../config/app-locale';
+import { LocalStore } from '../platform/local-store';
 import { DocumentLanguage } from './document-language';
 
 function setup(local: Record<string, string>, shopCode?: string) {
@@ -8,7 +9,7 @@ function setup(local: Record<string, string>, shopCode?: string) {
   const appLocale = { languageCode: vi.fn().mockResolvedValue(shopCode) };
   const doc = document.implementation.createHTMLDocument('');
   doc.documentElement.lang = 'en';
-  const language = new DocumentLanguage(store as unknown as LocalStore, appLocale as unknown as AppLocale);
+  const language = injected(() => new DocumentLanguage(), [[LocalStore, store], [AppLocale, appLocale]]);
   return { store, appLocale, doc, language };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppLocale } from '../config/app-locale';
 import { LANGUAGE_TAG } from '../config/locale-defaults';
@@ -12,10 +12,9 @@ import { afterFirstScreen } from './app-shell';
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentLanguage {
-  constructor(
-    private localStore: LocalStore,
-    private appLocale: AppLocale,
-  ) {}
+  private localStore = inject(LocalStore);
+  private appLocale = inject(AppLocale);
+
 
   /**
    * Sets `lang` and `dir` and gives the direction. An install that never

@@ -1,9 +1,12 @@
+import { DOCUMENT } from '@angular/common';
+
+import { injected } from '../../../testing/injected';
 import { flush } from '../../../testing/fakes';
 import { FocusReturn } from './focus-return';
 
 function setup() {
   document.body.innerHTML = '<button id="opener">Language</button><button id="other">Other</button><ion-loading><button id="in-loading"></button></ion-loading><ion-modal><button id="in-modal"></button></ion-modal>';
-  const stop = new FocusReturn(document).start();
+  const stop = injected(() => new FocusReturn(), [[DOCUMENT, document]]).start();
   const el = (id: string) => document.getElementById(id) as HTMLElement;
   const modal = document.querySelector('ion-modal')!;
   const fire = (name: string) => modal.dispatchEvent(new CustomEvent(name, { bubbles: true }));

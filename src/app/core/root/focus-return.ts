@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** Overlays that take the focus while they show, with the events that open and close them. */
 const OVERLAYS = ['Modal', 'Alert', 'ActionSheet', 'Popover', 'Picker'];
@@ -23,10 +23,10 @@ function closestAcross(el: Element, selector: string): Element | null {
  */
 @Injectable({ providedIn: 'root' })
 export class FocusReturn {
+  private document = inject<Document>(DOCUMENT);
+
   private lastFocus: HTMLElement | null = null;
   private readonly openers = new WeakMap<EventTarget, HTMLElement>();
-
-  constructor(@Inject(DOCUMENT) private document: Document) {}
 
   /** Starts watching; returns the function that stops it. */
   start(): () => void {

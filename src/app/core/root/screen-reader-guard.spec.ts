@@ -1,3 +1,6 @@
+import { DOCUMENT } from '@angular/common';
+
+import { injected } from '../../../testing/injected';
 import { ScreenReaderGuard } from './screen-reader-guard';
 
 describe('ScreenReaderGuard', () => {
@@ -11,7 +14,7 @@ describe('ScreenReaderGuard', () => {
   function page(overlays: string[]) {
     document.body.innerHTML = `<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>${overlays.join('')}`;
     document.body.classList.add('backdrop-no-scroll');
-    const guard = new ScreenReaderGuard(document);
+    const guard = injected(() => new ScreenReaderGuard(), [[DOCUMENT, document]]);
     stop = guard.start();
     return document.querySelector('ion-router-outlet')!;
   }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 const OVERLAY_TAGS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker'];
 const DISMISS_EVENTS = [
@@ -20,7 +20,8 @@ const DISMISS_EVENTS = [
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenReaderGuard {
-  constructor(@Inject(DOCUMENT) private document: Document) {}
+  private document = inject<Document>(DOCUMENT);
+
 
   /** Starts watching; returns the function that stops it. */
   start(): () => void {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { currencyPlaces } from '../money';
@@ -24,6 +24,12 @@ type CartEdit = (stored: CartProduct[]) => CartProduct[] | null;
  */
 @Injectable({ providedIn: 'root' })
 export class CartService {
+  private config = inject(ConfigService);
+  private store = inject(KeyValueStore);
+  private events = inject(EventBus);
+  private localStore = inject(LocalStore);
+  private notices = inject(NoticesService);
+
   cartProducts: CartProduct[] = [];
   /** The number of items in the cart, kept current after every change of the cart. */
   cartquantity = 0;
@@ -35,13 +41,9 @@ export class CartService {
   /** The changes of the cart, in the order they were asked for. */
   private queue: Promise<unknown>;
 
-  constructor(
-    private config: ConfigService,
-    private store: KeyValueStore,
-    private events: EventBus,
-    private localStore: LocalStore,
-    private notices: NoticesService,
-  ) {
+  constructor() {
+    const store = this.store;
+
     this.storedRead = readStoredValue(store, 'cartProducts', cleanCart, (v) => (this.cartProducts = v)).then(() =>
       this.cartChanged(),
     );

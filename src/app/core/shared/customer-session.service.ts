@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
@@ -12,16 +12,18 @@ import { customerFields, localeFields } from '../api/request-fields';
 /** The logged-in customer, kept on the device between runs. */
 @Injectable({ providedIn: 'root' })
 export class CustomerSessionService {
+  private config = inject(ConfigService);
+  private store = inject(KeyValueStore);
+  private loading = inject(LoadingService);
+
   customerData: CustomerRecord = {};
 
   /** Settles once the stored customer has been read. */
   readonly storedRead: Promise<void>;
 
-  constructor(
-    private config: ConfigService,
-    private store: KeyValueStore,
-    private loading: LoadingService,
-  ) {
+  constructor() {
+    const store = this.store;
+
     this.storedRead = readStoredValue(store, 'customerData', cleanCustomer, (v) => (this.customerData = v));
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { EventBus } from '../platform/event-bus';
@@ -28,6 +28,10 @@ const PRODUCT_TYPES = { flashSaleProducts: 'flashsale', tab1: 'top seller', tab2
 /** The home data that start-up loads once the settings are applied, and how each load stands. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
+  private config = inject(ConfigService);
+  private session = inject(CustomerSessionService);
+  private pictures = inject(PicturePreload);
+
   banners: BannerRecord[] = [];
   tab1: ListOf<ProductRecord> = placeholders();
   tab2: ListOf<ProductRecord> = placeholders();
@@ -43,12 +47,9 @@ export class HomeDataService {
   /** How each start-up load stands; a failed one leaves its field as it was. */
   readonly startLoads = startLoadStates();
 
-  constructor(
-    private config: ConfigService,
-    private session: CustomerSessionService,
-    events: EventBus,
-    private pictures: PicturePreload = new PicturePreload(),
-  ) {
+  constructor() {
+    const events = inject(EventBus);
+
     events.subscribe('settingsLoaded', () => this.onStart());
   }
 

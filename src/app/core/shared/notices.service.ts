@@ -1,4 +1,4 @@
-import { Injectable, Optional } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
@@ -10,15 +10,15 @@ import { AppShell } from '../root/app-shell';
 /** The shop's translations, and the toasts and alerts shown in them; the fixed texts of failures are in `core/messages.ts`. */
 @Injectable({ providedIn: 'root' })
 export class NoticesService {
+  private config = inject(ConfigService);
+  private platform = inject(AppPlatform);
+  private toastCtrl = inject(ToastController);
+  private alertCtrl = inject(AlertController);
+  private appShell = inject(AppShell, { optional: true });
+
   translationListArray: TranslationMap = {};
 
-  constructor(
-    private config: ConfigService,
-    private platform: AppPlatform,
-    private toastCtrl: ToastController,
-    private alertCtrl: AlertController,
-    @Optional() private appShell?: AppShell,
-  ) {
+  constructor() {
     void this.platform.ready().then(() => this.loadTranslations());
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { AppPlatform } from '../platform/app-platform';
@@ -11,14 +11,13 @@ import { CustomerSessionService } from './customer-session.service';
 /** Push messaging of the shop's provider, and the device's registration with the back end. */
 @Injectable({ providedIn: 'root' })
 export class PushRegistrationService {
-  constructor(
-    private config: ConfigService,
-    private store: KeyValueStore,
-    private platform: AppPlatform,
-    private device: DeviceInfo,
-    private push: PushMessaging,
-    private session: CustomerSessionService,
-  ) {}
+  private config = inject(ConfigService);
+  private store = inject(KeyValueStore);
+  private platform = inject(AppPlatform);
+  private device = inject(DeviceInfo);
+  private push = inject(PushMessaging);
+  private session = inject(CustomerSessionService);
+
 
   /** Sets up push messaging; resolves true when a subscription really started. */
   async subscribePush(): Promise<boolean> {

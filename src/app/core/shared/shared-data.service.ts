@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
@@ -37,6 +37,16 @@ export interface SharedDataService
  */
 @Injectable({ providedIn: 'root' })
 export class SharedDataService {
+  private home = inject(HomeDataService);
+  private session = inject(CustomerSessionService);
+  private cart = inject(CartService);
+  private viewed = inject(ViewedAndLikedService);
+  private pushRegistration = inject(PushRegistrationService);
+  private notices = inject(NoticesService);
+  private events = inject(EventBus);
+  private platform = inject(AppPlatform);
+  private splashScreen = inject(SplashScreenAdapter);
+
   tempdata: AddressHandOver = {};
   singleProductPageData: ProductRecord[] = [];
   splashScreenHide = false;
@@ -46,17 +56,11 @@ export class SharedDataService {
   /** Settles once the stored customer, recently viewed list and cart have been read. */
   readonly storedListsRead: Promise<void>;
 
-  constructor(
-    private home: HomeDataService,
-    private session: CustomerSessionService,
-    private cart: CartService,
-    private viewed: ViewedAndLikedService,
-    private pushRegistration: PushRegistrationService,
-    private notices: NoticesService,
-    private events: EventBus,
-    private platform: AppPlatform,
-    private splashScreen: SplashScreenAdapter,
-  ) {
+  constructor() {
+    const session = this.session;
+    const cart = this.cart;
+    const viewed = this.viewed;
+
     this.storedListsRead = Promise.all([session.storedRead, viewed.storedRead, cart.storedRead]).then(() => undefined);
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
@@ -12,19 +12,21 @@ import { cleanRecentlyViewed, readStoredValue, storeList } from './stored-values
 /** The recently viewed products, kept on the device, and the customer's liked products. */
 @Injectable({ providedIn: 'root' })
 export class ViewedAndLikedService {
+  private config = inject(ConfigService);
+  private store = inject(KeyValueStore);
+  private events = inject(EventBus);
+  private loading = inject(LoadingService);
+  private session = inject(CustomerSessionService);
+
   recentViewedProducts: ProductRecord[] = [];
   wishList: ProductRecord[] = [];
 
   /** Settles once the stored recently viewed list has been read. */
   readonly storedRead: Promise<void>;
 
-  constructor(
-    private config: ConfigService,
-    private store: KeyValueStore,
-    private events: EventBus,
-    private loading: LoadingService,
-    private session: CustomerSessionService,
-  ) {
+  constructor() {
+    const store = this.store;
+
     this.storedRead = readStoredValue(store, 'recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v));
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 import { KitUnavailableError } from './kit-unavailable';
 
@@ -51,7 +51,8 @@ interface PayPalButtonsSdk {
  */
 @Injectable({ providedIn: 'root' })
 export class BraintreeKit {
-  constructor(private zone: NgZone) {}
+  private zone = inject(NgZone);
+
 
   async setupCardFields(token: string, fields: Record<'number' | 'cvv' | 'expirationDate', HostedFieldSpec>): Promise<BraintreeCardFields> {
     const kit = await this.modules();

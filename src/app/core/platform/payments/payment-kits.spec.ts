@@ -1,5 +1,7 @@
 import { NgZone } from '@angular/core';
 
+import { injected } from '../../../../testing/injected';
+
 import { BraintreeKit } from './braintree-kit';
 import { KitUnavailableError } from './kit-unavailable';
 import { PayPalKit } from './paypal-kit';
@@ -30,7 +32,7 @@ describe('StripeKit', () => {
 
   it('mounts Stripe\'s card element with the key and gives the token id', async () => {
     const { element, stripe } = stripeJs({ token: { id: 'tok_9' } });
-    const kit = new StripeKit(zone);
+    const kit = injected(() => new StripeKit(), [[NgZone, zone]]);
     kit.setPublishableKey('pk_test_1');
     const states: unknown[] = [];
     const host = document.createElement('div');
@@ -45,7 +47,7 @@ describe('StripeKit', () => {
 
   it('a declined card rejects with Stripe\'s text; no key means not available', async () => {
     stripeJs({ error: { message: 'Your card was declined.' } });
-    const kit = new StripeKit(zone);
+    const kit = injected(() => new StripeKit(), [[NgZone, zone]]);
     await expect(kit.mountCard(document.createElement('div'), () => undefined)).rejects.toBeInstanceOf(KitUnavailableError);
     kit.setPublishableKey('pk');
     const card = await kit.mountCard(document.createElement('div'), () => undefined);
@@ -73,7 +75,7 @@ describe('BraintreeKit', () => {
 
   it('creates the client with the token, then hosted fields in our containers', async () => {
     const { bt } = braintreeJs();
-    const fields = await new BraintreeKit(zone).setupCardFields('tok', {
+    const fields = await injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', {
       number: { selector: '#card-number', placeholder: '4111' },
       cvv: { selector: '#cvv', placeholder: '123' },
       expirationDate: { selector: '#expiration-date', placeholder: '10/29' },
@@ -90,7 +92,7 @@ describe('BraintreeKit', () => {
     const { paypal, buttons, checkout } = braintreeJs();
     const nonces: string[] = [];
     let amount = '10.00';
-    await new BraintreeKit(zone).setupPayPal('tok', { container: '#paypal-container', displayName: 'Shop', amount: () => amount, currency: 'PEN' }, (n) => nonces.push(n), () => undefined);
+    await injected(() => new BraintreeKit(), [[NgZone, zone]]).setupPayPal('tok', { container: '#paypal-container', displayName: 'Shop', amount: () => amount, currency: 'PEN' }, (n) => nonces.push(n), () => undefined);
     expect(checkout.loadPayPalSDK).toHaveBeenCalledWith({ currency: 'PEN', intent: 'capture' });
     expect(buttons.render).toHaveBeenCalledWith('#paypal-container');
     const options = (paypal.Buttons.mock.calls[0] as unknown as [{ createOrder(): Promise<string>; onApprove(d: unknown): Promise<void> }])[0];
@@ -104,12 +106,12 @@ describe('BraintreeKit', () => {
   it('a client that cannot be created rejects, so the method says it is not available', async () => {
     const { bt } = braintreeJs();
     bt['client'].create.mockRejectedValueOnce(new Error('CLIENT_GATEWAY_NETWORK'));
-    await expect(new BraintreeKit(zone).setupCardFields('tok', {} as never)).rejects.toThrow('CLIENT_GATEWAY_NETWORK');
+    await expect(injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', {} as never)).rejects.toThrow('CLIENT_GATEWAY_NETWORK');
   });
 });
 
 describe('PayPalKit', () => {
   it('without a client id it cannot start', async () => {
-    await expect(new PayPalKit(zone).init({ PayPalEnvironmentProduction: '', PayPalEnvironmentSandbox: '' })).rejects.toBeInstanceOf(KitUnavailableError);
+    await expect(injected(() => new PayPalKit(), [[NgZone, zone]]).init({ PayPalEnvironmentProduction: '', PayPalEnvironmentSandbox: '' })).rejects.toBeInstanceOf(KitUnavailableError);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 import { KitUnavailableError } from './kit-unavailable';
 
@@ -43,10 +43,10 @@ interface PayPalSdk {
  */
 @Injectable({ providedIn: 'root' })
 export class PayPalKit {
+  private zone = inject(NgZone);
+
   private clientIds: Record<string, string> = {};
   private environment: PayPalEnvironment = 'PayPalEnvironmentProduction';
-
-  constructor(private zone: NgZone) {}
 
   async init(clientIds: Record<string, string>): Promise<void> {
     this.clientIds = { ...clientIds };

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 import { KitUnavailableError, kitMessage } from './kit-unavailable';
 
@@ -31,9 +31,9 @@ interface StripeElement {
  */
 @Injectable({ providedIn: 'root' })
 export class StripeKit {
-  private publishableKey = '';
+  private zone = inject(NgZone);
 
-  constructor(private zone: NgZone) {}
+  private publishableKey = '';
 
   setPublishableKey(key: string): void {
     this.publishableKey = key;
