@@ -27,8 +27,11 @@ const server = createDemoServer({
 if (process.env['DEMO_IGNORE_ORDER_KEY'] === '1') console.log('Orders are taken without their order_key');
 
 // CORS lets any page call the demo shop, so it answers this machine alone unless HOST says otherwise.
+// PORT=0 takes a free port; the line names the one taken.
 server.listen(port, host, () => {
-  console.log(`Demo shop on ${url}`);
+  const address = server.address();
+  const taken = typeof address === 'object' && address ? address.port : port;
+  console.log(`Demo shop on ${port === 0 ? url.replace(/:0$/, `:${taken}`) : url}`);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

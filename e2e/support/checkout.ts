@@ -5,6 +5,7 @@ import { buildCartLine, defaultAttributes } from '../../src/app/core/shared/cart
 import type { CartProduct, ProductRecord } from '../../src/app/core/shared/records';
 import { endpointOf } from './app';
 import { expectAccessible } from './axe';
+import { settled } from './layout';
 import { t } from './modals';
 import { apiPost } from './shop-api';
 
@@ -47,6 +48,8 @@ export async function checkAccessible(page: Page): Promise<void> {
     }
     return document.getAnimations().every((a) => a.playState !== 'running');
   });
+  // A modal still coming in has faint texts: its own animations run in its shadow root.
+  await settled(page);
   await expectAccessible(page);
 }
 

@@ -1,32 +1,29 @@
 import { type Page, test as base } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
 export { expect } from '@playwright/test';
 
-/** A port that nothing listens on right now. */
-function freePort(): Promise<number> {
+/**
+ * The origin the demo shop names once it listens. It takes a free port itself
+ * (PORT 0), so two shops started at once never race for one port.
+ */
+function listeningOrigin(server: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error('The demo shop did not start within 30 s')), 30_000);
+    server.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /Demo shop on (http:\/\/\S+)/.exec(seen);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    server.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The demo shop stopped with code ${code}`));
     });
   });
-}
-
-async function waitUntilServing(origin: string, server: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 300; tries++) {
-    if (server.exitCode !== null) throw new Error(`The demo shop stopped with code ${server.exitCode}`);
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The demo shop did not answer on ${origin}`);
 }
 
 export interface DemoShop {
@@ -42,20 +39,20 @@ export interface DemoShop {
  * ones in every language, unless `settings` has DEMO_SHOP_LANGUAGES "1".
  */
 export async function startDemoShop(settings: Record<string, string> = {}): Promise<DemoShop> {
-  const port = await freePort();
   const { HOME_STYLE, CATEGORY_STYLE, DEMO_SETTINGS, DEMO_SHOP_LANGUAGES, ...env } = process.env;
   const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'demo-server/main.ts'], {
-    env: { ...env, DEMO_SHOP_LANGUAGES: '0', ...settings, PORT: String(port), DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, DEMO_SHOP_LANGUAGES: '0', ...settings, PORT: '0', DIST_DIR: process.env['E2E_DIST_DIR'] ?? 'dist/shop/browser' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const origin = `http://localhost:${port}`;
   try {
-    await waitUntilServing(origin, server);
+    const origin = await listeningOrigin(server);
+    // Keep reading what it prints, so a full pipe never stalls it.
+    server.stdout!.resume();
+    return { origin, stop: () => server.kill() };
   } catch (error) {
     server.kill();
     throw error;
   }
-  return { origin, stop: () => server.kill() };
 }
 
 /** The demo shop's test controls: replies held back for as long as a journey needs. */
