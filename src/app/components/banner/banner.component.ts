@@ -28,12 +28,9 @@ export class BannerComponent {
   private readonly opener: ProductOpener;
 
   constructor() {
-    const shared = this.shared;
-    const navCtrl = this.navCtrl;
-    const config = this.config;
     const loading = inject(LoadingService);
 
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
   }
 
   /** The home tab of the selected layout, whatever tab is shown. */

@@ -45,13 +45,10 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   private readonly opener: ProductOpener;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
     const loading = inject(LoadingService);
-    const navCtrl = this.navCtrl;
     const events = inject(EventBus);
 
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
     this.unsubscribe.push(
       events.subscribe('wishListUpdate', (id, liked) => {
         if (this.product && sameValue(id, this.product.products_id)) this.product.isLiked = liked;

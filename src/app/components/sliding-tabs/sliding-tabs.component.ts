@@ -30,10 +30,8 @@ export class SlidingTabsComponent implements OnInit {
   readonly pager: ProductPager;
 
   constructor() {
-    const shared = this.shared;
-    const config = this.config;
 
-    const catalogue = new CatalogueApi(config, shared);
+    const catalogue = new CatalogueApi(this.config, this.shared);
     this.pager = productsPager((page) => catalogue.categoryPage(this.selected, page), readBySuccess);
   }
 

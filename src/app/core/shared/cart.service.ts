@@ -42,13 +42,12 @@ export class CartService {
   private queue: Promise<unknown>;
 
   constructor() {
-    const store = this.store;
 
-    this.storedRead = readStoredValue(store, 'cartProducts', cleanCart, (v) => (this.cartProducts = v)).then(() =>
+    this.storedRead = readStoredValue(this.store, 'cartProducts', cleanCart, (v) => (this.cartProducts = v)).then(() =>
       this.cartChanged(),
     );
     this.queue = this.storedRead;
-    store.watch((key) => {
+    this.store.watch((key) => {
       if (key === null || key === 'cartProducts') void this.takeStored();
     });
   }

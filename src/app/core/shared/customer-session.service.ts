@@ -22,9 +22,8 @@ export class CustomerSessionService {
   readonly storedRead: Promise<void>;
 
   constructor() {
-    const store = this.store;
 
-    this.storedRead = readStoredValue(store, 'customerData', cleanCustomer, (v) => (this.customerData = v));
+    this.storedRead = readStoredValue(this.store, 'customerData', cleanCustomer, (v) => (this.customerData = v));
   }
 
   /** True while a customer is logged in. */

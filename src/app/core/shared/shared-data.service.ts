@@ -57,11 +57,8 @@ export class SharedDataService {
   readonly storedListsRead: Promise<void>;
 
   constructor() {
-    const session = this.session;
-    const cart = this.cart;
-    const viewed = this.viewed;
 
-    this.storedListsRead = Promise.all([session.storedRead, viewed.storedRead, cart.storedRead]).then(() => undefined);
+    this.storedListsRead = Promise.all([this.session.storedRead, this.viewed.storedRead, this.cart.storedRead]).then(() => undefined);
   }
 
   /** Fetches the translations again when the start's fetch brought none. */

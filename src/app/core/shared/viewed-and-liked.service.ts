@@ -25,9 +25,8 @@ export class ViewedAndLikedService {
   readonly storedRead: Promise<void>;
 
   constructor() {
-    const store = this.store;
 
-    this.storedRead = readStoredValue(store, 'recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v));
+    this.storedRead = readStoredValue(this.store, 'recentViewedProducts', cleanRecentlyViewed, (v) => (this.recentViewedProducts = v));
   }
 
   async addToRecent(product: ProductRecord): Promise<void> {

@@ -34,9 +34,8 @@ export class EditAddressPage implements OnInit {
 
   constructor() {
     const config = inject(ConfigService);
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(config, this.shared);
   }
 
   ngOnInit(): void {

@@ -35,10 +35,9 @@ export class LanguagePage implements OnInit {
   private switching = false;
 
   constructor() {
-    const config = this.config;
     const localStore = inject(LocalStore);
 
-    this.settings = new SettingsApi(config);
+    this.settings = new SettingsApi(this.config);
     this.languageInForce = localStore.get('langId');
   }
 

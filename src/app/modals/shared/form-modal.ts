@@ -23,12 +23,9 @@ export abstract class FormModal<F> implements BusyForm {
   protected readonly deps: { account: AccountApi; shared: SharedDataService; loading: LoadingService };
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
-    const loading = this.loading;
 
-    this.account = new AccountApi(config, shared);
-    this.deps = { account: this.account, shared, loading };
+    this.account = new AccountApi(this.config, this.shared);
+    this.deps = { account: this.account, shared: this.shared, loading: this.loading };
   }
 
   protected abstract isValid(form: F): boolean;

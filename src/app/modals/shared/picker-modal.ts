@@ -28,10 +28,8 @@ export abstract class PickerModal<T extends object> implements OnInit {
   protected readonly account: AccountApi;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(this.config, this.shared);
   }
 
   /** The request of the list; its `data` holds the entries. */

@@ -29,9 +29,8 @@ export class AddressesPage {
 
   constructor() {
     const config = inject(ConfigService);
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(config, this.shared);
   }
 
   /** Reloaded before every entry. */

@@ -37,10 +37,8 @@ export class ContactUsPage implements OnDestroy {
   map: DrawnMap | null = null;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(this.config, this.shared);
   }
 
   ionViewDidEnter(): void {

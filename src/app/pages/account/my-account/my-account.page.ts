@@ -39,10 +39,8 @@ export class MyAccountPage {
   busy = false;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(this.config, this.shared);
   }
 
   ionViewWillEnter(): void {

@@ -40,12 +40,9 @@ export class MyOrderDetailPage implements OnInit {
   private readonly opener: ProductOpener;
 
   constructor() {
-    const navCtrl = this.navCtrl;
-    const config = this.config;
-    const shared = this.shared;
     const loading = inject(LoadingService);
 
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
     this.order = this.handedOver();
   }
 

@@ -34,10 +34,8 @@ export class MyOrdersPage implements OnInit {
   readonly statusClass = statusClass;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(this.config, this.shared);
   }
 
   ngOnInit(): void {

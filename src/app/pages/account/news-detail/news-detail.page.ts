@@ -21,9 +21,8 @@ export class NewsDetailPage implements OnInit {
   post: NewsPost | null;
 
   constructor() {
-    const shared = this.shared;
 
-    this.post = isNewsPost(shared.singlePostData) ? shared.singlePostData : null;
+    this.post = isNewsPost(this.shared.singlePostData) ? this.shared.singlePostData : null;
   }
 
   ngOnInit(): void {

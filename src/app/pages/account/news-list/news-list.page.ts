@@ -29,9 +29,8 @@ export class NewsListPage implements OnInit {
   readonly list: Pager<NewsPost>;
 
   constructor() {
-    const config = this.config;
 
-    const news = new NewsApi(config);
+    const news = new NewsApi(this.config);
     this.list = new Pager({ request: (page) => news.posts(page, this.id), read: readPostsPage });
   }
 

@@ -34,9 +34,8 @@ export class NewsPage implements OnInit {
   private readonly news: NewsApi;
 
   constructor() {
-    const config = this.config;
 
-    this.news = new NewsApi(config);
+    this.news = new NewsApi(this.config);
     this.postList = new Pager({ request: (page) => this.news.posts(page), read: readPostsPage });
     this.categoryList = new Pager({ request: (page) => this.news.categories(page), read: readCategoriesPage });
   }

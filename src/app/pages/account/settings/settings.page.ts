@@ -63,10 +63,8 @@ export class SettingsPage implements OnInit {
   ];
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(this.config, this.shared);
   }
 
   ngOnInit(): void {

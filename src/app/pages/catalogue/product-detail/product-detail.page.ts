@@ -66,11 +66,9 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   checkingStock = false;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
     const route = inject(ActivatedRoute);
 
-    this.catalogue = new CatalogueApi(config, shared);
+    this.catalogue = new CatalogueApi(this.config, this.shared);
     this.pId = String(route.snapshot.paramMap.get('id') ?? '');
     const record = this.getProductData(this.pId);
     if (!record) return;
@@ -81,7 +79,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     this.cartButton = footerByType(this.product);
     this.groups = optionGroups(this.product);
     if (this.groups.length > 0) {
-      this.attributes = this.groups.map((g) => selectedAttribute(g, g.values[0], config.currency));
+      this.attributes = this.groups.map((g) => selectedAttribute(g, g.values[0], this.config.currency));
       // Opens at the price "Add to Cart" charges: the first values' additions included.
       this.calculatingTotalPrice();
       this.checkAvailability();

@@ -71,11 +71,9 @@ export class ProductsPage implements OnDestroy {
   private readonly catalogue: CatalogueApi;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
     const route = inject(ActivatedRoute);
 
-    this.catalogue = new CatalogueApi(config, shared);
+    this.catalogue = new CatalogueApi(this.config, this.shared);
     this.list = new Pager<ProductRecord>({ request: (page) => this.catalogue.products(this.pageFields(page)), read: readProductsPage });
     const params = route.snapshot.paramMap;
     const id = String(params.get('id') ?? '0');

@@ -36,10 +36,8 @@ export class SearchPage {
   private query = 0;
 
   constructor() {
-    const config = this.config;
-    const shared = this.shared;
 
-    this.catalogue = new CatalogueApi(config, shared);
+    this.catalogue = new CatalogueApi(this.config, this.shared);
   }
 
   get categories(): CategoryRecord[] {

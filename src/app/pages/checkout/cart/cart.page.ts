@@ -43,12 +43,9 @@ export class CartPage implements OnInit, OnDestroy {
   private stopWatching?: () => void;
 
   constructor() {
-    const navCtrl = this.navCtrl;
-    const shared = this.shared;
-    const config = this.config;
     const loading = inject(LoadingService);
 
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(config, shared), shared, loading, navCtrl });
+    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
   }
 
   ngOnInit(): void {

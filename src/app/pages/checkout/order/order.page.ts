@@ -77,9 +77,8 @@ export class OrderPage implements OnInit, OnDestroy {
   private places = 2;
 
   constructor() {
-    const config = this.config;
 
-    this.checkout = new CheckoutApi(config);
+    this.checkout = new CheckoutApi(this.config);
   }
 
   ngOnInit(): void {

@@ -65,9 +65,8 @@ export class LinePricing {
 
   constructor() {
     const config = inject(ConfigService);
-    const shared = this.shared;
 
-    this.catalogue = new CatalogueApi(config, shared);
+    this.catalogue = new CatalogueApi(config, this.shared);
   }
 
   async check(lines: readonly CartProduct[], which: 'turned' | 'all', places: number): Promise<PricingOutcome> {

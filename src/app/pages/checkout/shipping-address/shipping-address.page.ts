@@ -30,9 +30,8 @@ export class ShippingAddressPage implements OnInit {
 
   constructor() {
     const config = inject(ConfigService);
-    const shared = this.shared;
 
-    this.account = new AccountApi(config, shared);
+    this.account = new AccountApi(config, this.shared);
   }
 
   get order() {

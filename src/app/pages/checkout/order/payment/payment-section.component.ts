@@ -76,10 +76,9 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   private paypalQuiet = false;
 
   constructor() {
-    const config = this.config;
     const braintree = inject(BraintreeKit);
 
-    this.checkout = new CheckoutApi(config);
+    this.checkout = new CheckoutApi(this.config);
     this.braintreePayment = new BraintreePayment(this.checkout, braintree, {
       amount: () => this.paypalTotal(),
       currency: () => this.config.currecnyCode,
