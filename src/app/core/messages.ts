@@ -1,4 +1,4 @@
-import { replyText } from './replies';
+import { replyText } from './api/replies';
 
 /** Toast of a request that never got a reply. */
 export const CONNECTION_PROBLEM = 'Please check your internet connection and try again';

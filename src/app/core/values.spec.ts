@@ -1,4 +1,5 @@
-import { isDone, isRefused, sameValue, toAmount } from './values';
+import { sameValue, toAmount } from './values';
+import { isDone, isRefused } from './api/replies';
 
 describe('sameValue', () => {
   it.each([

@@ -13,21 +13,6 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return primitive(a) && primitive(b) && String(a) === String(b);
 }
 
-/** True when a reply's `success` says done (1 or "1"). */
-export function isDone(reply: unknown): boolean {
-  return sameValue(successOf(reply), 1);
-}
-
-/** True when a reply's `success` says refused (0, "0" or ""). */
-export function isRefused(reply: unknown): boolean {
-  const success = successOf(reply);
-  return sameValue(success, 0) || success === '';
-}
-
-function successOf(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object' ? (reply as { success?: unknown }).success : undefined;
-}
-
 /**
  * Reads a price or quantity as a decimal number from the start of its text
  * ("12.5 kg" reads 12.5). Anything that does not begin with a number counts 0,

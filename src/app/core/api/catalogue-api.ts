@@ -1,6 +1,6 @@
-import { recordsWithId, replyList, replyText } from '../replies';
+import { isDone, recordsWithId, replyList, replyText } from './replies';
 import type { ProductRecord } from '../shared/records';
-import { type Scalar, isDone, sameValue } from '../values';
+import { type Scalar, sameValue } from '../values';
 import { type ApiClient, type CustomerSource, customerFields, localeFields } from './request-fields';
 
 /** The product records of a reply's list; entries without an id are dropped. */

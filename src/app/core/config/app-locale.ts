@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { replyRecords } from '../replies';
+import { replyRecords } from '../api/replies';
 import { sameValue } from '../values';
 import { ConfigService } from './config.service';
 import { LANGUAGE_TAG } from './locale-defaults';

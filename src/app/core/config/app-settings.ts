@@ -1,4 +1,5 @@
-import { isDone, isPlainObject } from '../values';
+import { isPlainObject } from '../values';
+import { isDone } from '../api/replies';
 
 /** The keys of the shop's settings record that the app knows. */
 export const SETTINGS_KEYS = [

@@ -4,10 +4,11 @@ import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
-import { isDone, sameValue } from '../values';
+import { sameValue } from '../values';
 import { CustomerSessionService } from './customer-session.service';
 import type { ProductRecord } from './records';
 import { cleanRecentlyViewed, readStoredValue, storeList } from './stored-values';
+import { isDone } from '../api/replies';
 
 /** The recently viewed products, kept on the device, and the customer's liked products. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
-import { replyText } from '../../core/replies';
+import { isDone, replyText } from '../../core/api/replies';
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
-import { type Scalar, hasValue, isDone } from '../../core/values';
+import { type Scalar, hasValue } from '../../core/values';
 import { allFilled } from '../shared/form-rules';
 import { refusalMessage } from '../../core/messages';
 

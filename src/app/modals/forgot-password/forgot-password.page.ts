@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
-import { replyText } from '../../core/replies';
-import { isDone } from '../../core/values';
+import { isDone, replyText } from '../../core/api/replies';
 import { FormModal } from '../shared/form-modal';
 import { isFilled } from '../shared/form-rules';
 import { refusalMessage } from '../../core/messages';

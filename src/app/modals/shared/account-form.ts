@@ -1,8 +1,8 @@
 import type { AccountApi } from '../../core/api/account-api';
-import { hasScalarId, replyList } from '../../core/replies';
+import { hasScalarId, isDone, isRefused, replyList } from '../../core/api/replies';
 import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
-import { isDone, isPlainObject, isRefused } from '../../core/values';
+import { isPlainObject } from '../../core/values';
 import { allFilled, isEmailAddress } from './form-rules';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../core/messages';
 import { type BusyForm, type SubmitDeps, showToast, submitForm } from './submit-form';

@@ -1,6 +1,6 @@
 import type { LoadingService } from '../../core/loading/loading.service';
-import { recordsWithId } from '../../core/replies';
-import { isPlainObject, isRefused } from '../../core/values';
+import { isRefused, recordsWithId } from '../../core/api/replies';
+import { isPlainObject } from '../../core/values';
 
 type Loading = Pick<LoadingService, 'show' | 'hide'>;
 

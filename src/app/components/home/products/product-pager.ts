@@ -1,8 +1,7 @@
 import { productRecords } from '../../../core/api/catalogue-api';
 import { type PageRead, Pager } from '../../../core/pager';
-import { replyField } from '../../../core/replies';
+import { isDone, isRefused, replyField } from '../../../core/api/replies';
 import { Placeholder, ProductRecord, placeholders } from '../../../core/shared/records';
-import { isDone, isRefused } from '../../../core/values';
 
 /** A home product list: skeletons until its first page. */
 export type ProductPager = Pager<ProductRecord | Placeholder>;

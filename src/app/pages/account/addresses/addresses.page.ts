@@ -6,7 +6,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply, recordsWithId } from '../../../core/replies';
+import { readListReply, recordsWithId } from '../../../core/api/replies';
 import { sameValue } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
 

@@ -1,4 +1,4 @@
-import { replyText } from '../../../core/replies';
+import { isDone, isRefused, replyText } from '../../../core/api/replies';
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -6,7 +6,7 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isRefused, readNumber } from '../../../core/values';
+import { readNumber } from '../../../core/values';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
 
 export interface ContactMessage {

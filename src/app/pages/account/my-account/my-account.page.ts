@@ -1,4 +1,4 @@
-import { replyList, replyText } from '../../../core/replies';
+import { isDone, replyList, replyText } from '../../../core/api/replies';
 import { Component, inject } from '@angular/core';
 
 import { AppLocale } from '../../../core/config/app-locale';
@@ -8,7 +8,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CustomerRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, isPlainObject } from '../../../core/values';
+import { isPlainObject } from '../../../core/values';
 import { refusalMessage } from '../../../core/messages';
 import { ProfileForm, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
 

@@ -5,7 +5,7 @@ import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply } from '../../../core/replies';
+import { readListReply } from '../../../core/api/replies';
 import { accountChildPath } from '../../../core/tab-path';
 import { CustomerOrder, readOrders, statusClass } from '../shared/order-rules';
 

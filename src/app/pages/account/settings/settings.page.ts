@@ -12,11 +12,12 @@ import { ShareAdapter } from '../../../core/platform/share';
 import { storeListingUrl } from '../../../core/platform/store-listing';
 import { isStoreOrWebLink } from '../../../core/shared/safe-link';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { hasValue, isDone } from '../../../core/values';
+import { hasValue } from '../../../core/values';
 import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
 import { openModal } from '../../../modals/open-modal';
 import { SETTINGS_TAB } from '../../../core/tab-path';
 import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
+import { isDone } from '../../../core/api/replies';
 
 interface OptionRow {
   text: string;

@@ -1,5 +1,5 @@
 import type { PageRead } from '../../../core/pager';
-import { readListReply, replyField } from '../../../core/replies';
+import { readListReply, replyField } from '../../../core/api/replies';
 import { NewsCategory, NewsPost, readCategories, readPosts } from './news-records';
 
 /** A page of posts: done appends and advances, a refusal changes nothing, anything else failed. */

@@ -1,4 +1,4 @@
-import { hasScalarId } from '../../../core/replies';
+import { hasScalarId } from '../../../core/api/replies';
 import { isPlainObject } from '../../../core/values';
 
 /** One news post; fields the screens don't read travel along to the detail screen. */

@@ -1,6 +1,6 @@
 import type { TranslationMap } from '../../../core/shared/records';
 import { translate } from '../../../core/shared/translation';
-import { hasScalarId } from '../../../core/replies';
+import { hasScalarId } from '../../../core/api/replies';
 import { isPlainObject, toAmount } from '../../../core/values';
 
 export interface OrderOption {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { CatalogueApi, productRecords } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { type InfiniteScrollEvent, type PageRead, Pager, completeScroll } from '../../../core/pager';
-import { readListReply } from '../../../core/replies';
+import { readListReply } from '../../../core/api/replies';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CONNECTION_PROBLEM } from '../../../core/messages';

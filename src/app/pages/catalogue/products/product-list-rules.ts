@@ -1,8 +1,8 @@
 import { productRecords } from '../../../core/api/catalogue-api';
 import type { PageRead } from '../../../core/pager';
-import { replyList } from '../../../core/replies';
+import { isDone, isRefused, replyList } from '../../../core/api/replies';
 import type { ProductRecord } from '../../../core/shared/records';
-import { isDone, isPlainObject, isRefused, sameValue } from '../../../core/values';
+import { isPlainObject, sameValue } from '../../../core/values';
 
 /** The sort labels, in the order of the sort sheet, with the type each sends. */
 export const SORT_TABLE: readonly (readonly [label: string, type: string])[] = [

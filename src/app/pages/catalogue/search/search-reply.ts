@@ -1,5 +1,5 @@
 import { productRecords } from '../../../core/api/catalogue-api';
-import { replyList } from '../../../core/replies';
+import { replyList } from '../../../core/api/replies';
 import type { ProductRecord } from '../../../core/shared/records';
 import { isPlainObject, sameValue } from '../../../core/values';
 

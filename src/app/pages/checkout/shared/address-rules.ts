@@ -1,4 +1,4 @@
-import { replyRecords } from '../../../core/replies';
+import { replyRecords } from '../../../core/api/replies';
 import type { OrderDetails, SavedAddress } from '../../../core/shared/records';
 import { hasValue, sameValue } from '../../../core/values';
 

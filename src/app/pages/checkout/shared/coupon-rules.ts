@@ -1,4 +1,4 @@
-import { replyList } from '../../../core/replies';
+import { replyList } from '../../../core/api/replies';
 import { inFormOf, roundAmount } from '../../../core/money';
 import type { CartProduct } from '../../../core/shared/records';
 import { hasValue, isPlainObject, readNumber, sameValue, toAmount } from '../../../core/values';

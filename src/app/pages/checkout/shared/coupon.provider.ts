@@ -4,7 +4,7 @@ import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { SettingsApi } from '../../../core/api/settings-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { rateAgainstDefault } from '../../../core/money';
-import { replyList } from '../../../core/replies';
+import { replyList } from '../../../core/api/replies';
 import { flashRunning } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';

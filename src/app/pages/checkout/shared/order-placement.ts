@@ -5,8 +5,8 @@ import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { type ListReply, readListReply, replyField, replyText } from '../../../core/replies';
-import { isDone, isPlainObject, isScalarId, readNumber } from '../../../core/values';
+import { isDone, readListReply, replyField, replyText, type ListReply } from '../../../core/api/replies';
+import { isPlainObject, isScalarId, readNumber } from '../../../core/values';
 import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from './order-lookup';
 
 export type PlacementOutcome =

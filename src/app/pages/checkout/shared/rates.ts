@@ -1,4 +1,5 @@
-import { isDone, isPlainObject } from '../../../core/values';
+import { isPlainObject } from '../../../core/values';
+import { isDone } from '../../../core/api/replies';
 
 /** A shipping service of `getrate`. */
 export interface ShippingService {

@@ -5,10 +5,11 @@ import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, sameValue } from '../../../core/values';
+import { sameValue } from '../../../core/values';
 import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
 import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+import { isDone } from '../../../core/api/replies';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
 

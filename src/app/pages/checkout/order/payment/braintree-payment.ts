@@ -1,8 +1,7 @@
 import type { CheckoutApi } from '../../../../core/api/checkout-api';
-import { replyText } from '../../../../core/replies';
+import { isDone, replyText } from '../../../../core/api/replies';
 import type { BraintreeCardFields, BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
-import { isDone } from '../../../../core/values';
 
 export const NOT_AVAILABLE = 'This payment method is not available right now';
 

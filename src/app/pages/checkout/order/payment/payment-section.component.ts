@@ -1,4 +1,4 @@
-import { replyText } from '../../../../core/replies';
+import { replyText } from '../../../../core/api/replies';
 import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
 
 import { CheckoutApi } from '../../../../core/api/checkout-api';

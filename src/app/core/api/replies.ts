@@ -1,5 +1,21 @@
 // Small readers of back-end replies, which arrive as `unknown`.
-import { isDone, isPlainObject, isRefused, isScalarId } from './values';
+import { isPlainObject, isScalarId, sameValue } from '../values';
+
+/** True when a reply's `success` says done (1 or "1"). */
+export function isDone(reply: unknown): boolean {
+  return sameValue(successOf(reply), 1);
+}
+
+/** True when a reply's `success` says refused (0, "0" or ""). */
+export function isRefused(reply: unknown): boolean {
+  const success = successOf(reply);
+  return sameValue(success, 0) || success === '';
+}
+
+function successOf(reply: unknown): unknown {
+  return reply !== null && typeof reply === 'object' ? (reply as { success?: unknown }).success : undefined;
+}
+
 
 /** A field of an object reply; undefined when the reply is no object. */
 export function replyField(reply: unknown, field: string): unknown {
