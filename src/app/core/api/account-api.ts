@@ -1,9 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ConfigService } from '../config/config.service';
+import { CustomerSessionService } from '../shared/customer-session.service';
 import { hasValue } from '../values';
 import { type ApiClient, type CustomerSource, customerFields, localeFields } from './request-fields';
 
 export const FORGOT_PASSWORD_ENDPOINT = 'forgotpassword';
 
 /** The customer's account: sign-in, details, addresses, orders, messages and notifications. */
+@Injectable({ providedIn: 'root', useFactory: () => new AccountApi(inject(ConfigService), inject(CustomerSessionService)) })
 export class AccountApi {
   constructor(
     private readonly client: ApiClient,

@@ -1,3 +1,7 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ConfigService } from '../config/config.service';
+import { CustomerSessionService } from '../shared/customer-session.service';
 import { isDone, recordsWithId, replyList, replyText } from './replies';
 import type { ProductRecord } from '../shared/records';
 import { type Scalar, sameValue } from '../values';
@@ -23,6 +27,7 @@ export function readProductLookup(reply: unknown, id: unknown): ProductLookup {
 }
 
 /** Products, their pages, filters, search and stock. */
+@Injectable({ providedIn: 'root', useFactory: () => new CatalogueApi(inject(ConfigService), inject(CustomerSessionService)) })
 export class CatalogueApi {
   constructor(
     private readonly client: ApiClient,

@@ -182,4 +182,27 @@ export class CartService {
   calculateFinalPriceService(attributes: SelectedAttribute[]): number {
     return calculateFinalPrice(attributes);
   }
+
+  /** The chosen shipping service's cost and text, in a new checkout record. */
+  setShippingMethod(cost: Scalar, method: string): void {
+    this.orderDetails = { ...this.orderDetails, shipping_cost: cost, shipping_method: method };
+  }
+
+  /** The tax of the rates asked for the cart, in a new checkout record. */
+  setOrderTax(tax: Scalar): void {
+    this.orderDetails = { ...this.orderDetails, total_tax: tax };
+  }
+
+  /**
+   * Puts `next(line)` in the place of the stored line with the id and stores
+   * the cart; `next` gives null when nothing changes. Resolves false when
+   * nothing changed or the change could not be stored.
+   */
+  replaceLine(cartId: Scalar, next: (stored: CartProduct) => CartProduct | null): Promise<boolean> {
+    return this.change((cart) => {
+      const index = cart.findIndex((l) => sameValue(l.cart_id, cartId));
+      const line = index < 0 ? null : next(cart[index]);
+      return line ? cart.map((l, i) => (i === index ? line : l)) : null;
+    });
+  }
 }

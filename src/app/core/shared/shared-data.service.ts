@@ -146,6 +146,21 @@ export class SharedDataService {
     return this.cart.updateLines(lines);
   }
 
+  /** Puts `next(line)` in the place of the stored line with the id and stores the cart; null from `next` changes nothing. */
+  replaceCartLine(cartId: Scalar, next: (stored: CartProduct) => CartProduct | null): Promise<boolean> {
+    return this.cart.replaceLine(cartId, next);
+  }
+
+  /** The chosen shipping service's cost and text, in a new `orderDetails`. */
+  setShippingMethod(cost: Scalar, method: string): void {
+    this.cart.setShippingMethod(cost, method);
+  }
+
+  /** The tax of the rates, in a new `orderDetails`. */
+  setOrderTax(tax: Scalar): void {
+    this.cart.setOrderTax(tax);
+  }
+
   /** The decimals of the chosen currency, to which every amount is rounded. */
   currencyPlaces(): number {
     return this.cart.currencyPlaces();

@@ -3,23 +3,32 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStore } from '../../../core/platform/local-store';
 import type { CartProduct, SelectedAttribute } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
+import type { Scalar } from '../../../core/values';
 import { MemoryLocalStore } from '../../../../testing/fakes';
+import { cartLine } from '../checkout.test-helpers';
 import { CartLineComponent } from './cart-line.component';
 import { CartPageModule } from './cart.module';
 
-const option = (value: string, price: unknown, prefix: string) =>
-  ({ products_options: 'Size', products_options_values: value, options_values_price: price, price_prefix: prefix }) as unknown as SelectedAttribute;
+const option = (value: string, price: Scalar, prefix: string): SelectedAttribute => ({
+  products_options_id: 1,
+  products_options: 'Size',
+  products_options_values_id: value,
+  products_options_values: value,
+  name: value,
+  options_values_price: price,
+  price_prefix: prefix,
+});
 
 /** The sweater in S (-2.00): base 189.90, charged 187.90. */
 const sweater = (quantity: number, attributes = [option('S', '2.00', '-')]) =>
-  ({ cart_id: 1, products_id: 1, products_name: 'Alpaca Wool Sweater', price: '189.90', final_price: 187.9, customers_basket_quantity: quantity, subtotal: 187.9 * quantity, total: 187.9 * quantity, attributes }) as unknown as CartProduct;
+  cartLine({ cart_id: 1, products_id: 1, products_name: 'Alpaca Wool Sweater', price: '189.90', final_price: 187.9, customers_basket_quantity: quantity, attributes });
 
 function render(line: CartProduct, locale: Record<string, string>, places = 2) {
   TestBed.configureTestingModule({
     imports: [CartPageModule],
     providers: [
       { provide: LocalStore, useValue: new MemoryLocalStore(locale) },
-      { provide: SharedDataService, useValue: { translationListArray: {} } },
+      { provide: SharedDataService, useValue: { translationListArray: {} } satisfies Partial<SharedDataService> },
     ],
   });
   const fixture = TestBed.createComponent(CartLineComponent);

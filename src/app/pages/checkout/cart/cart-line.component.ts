@@ -6,8 +6,8 @@ import { lineAmount } from '../shared/cart-totals';
 /**
  * One line of the cart. It is checked only when its own buttons are used or
  * its inputs change, so a cart of a thousand lines costs the screen's other
- * refreshes nothing. A quantity step changes the line in place and comes from
- * its own buttons, which marks it for the refresh.
+ * refreshes nothing. A quantity step puts a new line in the cart, which comes
+ * in as a new input.
  */
 @Component({
   selector: 'app-cart-line',

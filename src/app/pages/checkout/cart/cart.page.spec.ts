@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
-
-import { catalogueProviders } from '../../../../testing/catalogue-fakes';
-import { FakeLoading, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
-import { KeyValueStore } from '../../../core/platform/key-value-store';
+import { FakeBackend, backendProviders } from '../../../../testing/fake-backend';
+import { FakeModalController } from '../../../../testing/fake-modal-controller';
+import { flush } from '../../../../testing/fakes';
 import type { CartProduct } from '../../../core/shared/records';
+import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { FakeNav, cartLine } from '../checkout.test-helpers';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 
-const line = (cart_id: number, final_price: number) =>
-  ({ cart_id, products_id: cart_id, products_name: `Tea ${cart_id}`, final_price, price: final_price, customers_basket_quantity: 1, subtotal: final_price, total: final_price, attributes: [] }) as unknown as CartProduct;
+const line = (id: number, final_price: number) => cartLine({ products_id: id, products_name: `Tea ${id}`, final_price });
 
 describe('CartPage', () => {
   /** The shared service fills the cart from the device store, then settles `storedListsRead`. */
@@ -20,13 +21,14 @@ describe('CartPage', () => {
       translationListArray: {},
       storedListsRead: new Promise<void>((resolve) => (finishRead = resolve)),
       currencyPlaces: () => 2,
-    };
-    const config = { imgUrl: 'http://shop/', currency: 'S/' };
+    } satisfies Partial<SharedDataService>;
     TestBed.configureTestingModule({
       imports: [CartPageModule],
       providers: [
-        ...catalogueProviders({ config, shared, loading: new FakeLoading(), nav: {} }),
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        ...backendProviders(new FakeBackend()),
+        { provide: SharedDataService, useValue: shared },
+        { provide: NavController, useValue: new FakeNav() },
+        { provide: ModalController, useValue: new FakeModalController() },
       ],
     });
     const fixture = TestBed.createComponent(CartPage);

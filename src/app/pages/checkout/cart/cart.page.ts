@@ -11,7 +11,7 @@ import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { type Scalar, toAmount } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
-import { cartTotal, stepQuantity } from '../shared/cart-totals';
+import { cartTotal, steppedLine } from '../shared/cart-totals';
 import { checkoutPath } from '../../../core/tab-path';
 import { LineBatches } from '../shared/line-batches';
 
@@ -39,14 +39,8 @@ export class CartPage implements OnInit, OnDestroy {
   readonly skeletons = [1, 2];
   /** A long cart is drawn a batch of lines at a time. */
   readonly batches = new LineBatches();
-  private readonly opener: ProductOpener;
+  private readonly opener = new ProductOpener({ catalogue: inject(CatalogueApi), shared: this.shared, loading: inject(LoadingService), navCtrl: this.navCtrl });
   private stopWatching?: () => void;
-
-  constructor() {
-    const loading = inject(LoadingService);
-
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
-  }
 
   ngOnInit(): void {
     void this.shared.storedListsRead.then(() => {
@@ -88,7 +82,7 @@ export class CartPage implements OnInit, OnDestroy {
       return;
     }
     const places = this.shared.currencyPlaces();
-    if (await this.shared.changeLine(line.cart_id, (stored) => stepQuantity(stored, by, places))) this.totalPrice();
+    if (await this.shared.replaceCartLine(line.cart_id, (stored) => steppedLine(stored, by, places))) this.totalPrice();
   }
 
   async removeCart(cartId: Scalar): Promise<void> {

@@ -1,19 +1,13 @@
-import { NavController } from '@ionic/angular/standalone';
-
-import { injected } from '../../../../testing/injected';
-import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { CouponProvider } from '../shared/coupon.provider';
-import type { CouponRecord } from '../shared/coupon-rules';
-import { LinePricing } from '../shared/line-prices';
-import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
+import { FakeBackend } from '../../../../testing/fake-backend';
+import { deferred, flush } from '../../../../testing/fakes';
+import { BackendError } from '../../../core/config/backend-client';
+import type { CouponRecord } from '../../../core/api/checkout-replies';
+import type { CartProduct } from '../../../core/shared/records';
+import { ANA, cartLine, checkoutBed } from '../checkout.test-helpers';
+import { ORDER_MAY_BE_PLACED } from '../shared/order-placement';
 import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
-const line = (id: number, price: number, quantity = 1) =>
-  ({ cart_id: id, products_id: id, final_price: price, price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, attributes: [] }) as unknown as CartProduct;
+const line = (id: number, price: number, quantity = 1) => cartLine({ products_id: id, final_price: price, customers_basket_quantity: quantity });
 
 const coupon = (code: string, extra: Partial<CouponRecord> = {}): CouponRecord => ({ code, amount: '10', discount_type: 'percent', individual_use: 0, free_shipping: 0, ...extra });
 
@@ -23,48 +17,53 @@ const historyOf = (...orders: { id: number; lines: [number, number][]; total: nu
   data: orders.map((o) => ({ orders_id: o.id, order_price: o.total, data: o.lines.map(([products_id, products_quantity]) => ({ products_id, products_quantity })) })),
 });
 
-function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement, productReply: unknown = { success: 0, product_data: [] }) {
-  const shared = {
-    orderDetails: { ...newOrderDetails(), total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' },
-    cartProducts,
-    customerData: { customers_id: 7, email: 'ana@example.com', customers_telephone: '999' },
-    showAlert: vi.fn().mockResolvedValue(undefined),
-    toast: vi.fn().mockResolvedValue(undefined),
-    emptyCart: vi.fn().mockResolvedValue(undefined),
-    finishOrder: vi.fn().mockResolvedValue(undefined),
-    updateCartLines: vi.fn(async (lines: CartProduct[]) => {
-      for (const line of lines) shared.cartProducts[shared.cartProducts.findIndex((l) => l.cart_id === line.cart_id)] = line;
-    }),
-    currencyPlaces: () => 2,
+/** A request that never arrives: the connection is lost. */
+const LOST = () => Promise.reject(new BackendError(0, 'Network failure'));
+
+/**
+ * Answers an endpoint with the answers queued, one per request in order, then
+ * with `rest`. An answer is a reply, or a function of the body (a lost
+ * request, a reply the test gives later).
+ */
+function queue(backend: FakeBackend, endpoint: string, rest: unknown) {
+  const answers: unknown[] = [];
+  backend.answer(endpoint, (body: Record<string, unknown> | undefined) => {
+    const next = answers.length > 0 ? answers.shift() : rest;
+    return typeof next === 'function' ? next(body) : next;
+  });
+  return answers;
+}
+
+/** The shop's back end for the order screen: currencies in soles, a history, product records, coupons and orders queued by the test. */
+function shop(productReply: unknown) {
+  const backend = new FakeBackend({
+    getcurrencies: { success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }], message: 'Returned all currencies.' },
+  });
+  return {
+    backend,
+    history: queue(backend, 'getorders', historyOf()),
+    products: queue(backend, 'getallproducts', productReply),
+    coupons: queue(backend, 'getcoupon', { success: 0, data: [], message: 'Coupon does not exist' }),
+    orders: queue(backend, 'addtoorder', { success: 0, message: 'Your order could not be placed' }),
   };
-  // The history and the product records have fakes of their own; every other endpoint answers through `postHttp`.
-  const history = vi.fn().mockResolvedValue(historyOf());
-  const products = vi.fn().mockResolvedValue(productReply);
-  const postHttp = vi.fn();
-  const own: Record<string, (body: unknown) => Promise<unknown>> = { getorders: history, getallproducts: products };
-  const config = {
-    currecnyCode: 'PEN',
-    imgUrl: '',
-    postHttp,
-    getHttp: vi.fn().mockResolvedValue({ success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }] }),
-    routed: (endpoint: string, body: unknown) => (own[endpoint] ?? ((b: unknown) => postHttp(endpoint, b)))(body),
+}
+
+/** The order screen over the shop's back end, opened on `cartProducts`. */
+function setup(cartProducts = [line(1, 100), line(2, 50, 2)], productReply: unknown = { success: 0, product_data: [] }) {
+  const answers = shop(productReply);
+  const bed = checkoutBed(answers.backend, { customer: ANA });
+  const open = (cart: CartProduct[]) => {
+    bed.shared.cartProducts = cart;
+    bed.shared.orderDetails = { ...bed.shared.orderDetails, total_tax: '5.50', shipping_cost: '10.00', delivery_firstname: 'Ana', delivery_lastname: 'Quispe', payment_method: '' };
+    const page = bed.make(() => new OrderPage());
+    page.ngOnInit();
+    return page;
   };
-  const client = { ...config, postHttp: config.routed };
-  const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
-  const loading = new FakeLoading();
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared]]);
-  const page = injected(() => new OrderPage(), [
-    [NavController, nav],
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, loading],
-    [CouponProvider, overClient(() => new CouponProvider())],
-    [OrderPlacement, placement ?? overClient(() => new OrderPlacement())],
-    [LinePricing, overClient(() => new LinePricing())],
-  ]);
-  page.ngOnInit();
-  const replyCoupon = (c: CouponRecord) => config.postHttp.mockResolvedValueOnce({ success: 1, data: [c] });
-  return { page, shared, config, nav, loading, replyCoupon, history, products, client };
+  const page = open(cartProducts);
+  const replyCoupon = (c: CouponRecord) => answers.coupons.push({ success: 1, data: [c], message: 'Coupon is found' });
+  /** The bodies of the orders sent so far. */
+  const sentOrders = () => answers.backend.bodies('addtoorder').map((body) => body!);
+  return { ...bed, ...answers, page, open, replyCoupon, sentOrders };
 }
 
 const totals = (p: OrderPage) => [p.productsTotal, Math.round(p.discount * 100) / 100, Math.round(p.totalAmountWithDisocunt * 100) / 100];
@@ -119,17 +118,17 @@ describe('OrderPage totals and coupons', () => {
     ['a refused code shows the reply\'s message', 'NOPE', { success: 0, message: 'Coupon does not exist' }, 'Coupon does not exist'],
   ])('%s', async (_name, code, reply, alert) => {
     const t = setup();
-    if (reply) t.config.postHttp.mockResolvedValueOnce(reply);
+    if (reply) t.coupons.push(reply);
     await t.page.getCoupon(code);
     expect(t.shared.showAlert).toHaveBeenCalledWith(alert);
-    expect(t.config.postHttp).toHaveBeenCalledTimes(reply ? 1 : 0);
+    expect(t.backend.bodies('getcoupon')).toHaveLength(reply ? 1 : 0);
     expect([t.page.couponArray, totals(t.page)]).toEqual([[], [200, 0, 215.5]]);
   });
 
   it('a failed request says so and keeps everything, the typed code too', async () => {
     const t = setup();
     t.page.couponCode = 'TEN';
-    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    t.coupons.push(LOST);
     await t.page.getCoupon(t.page.couponCode);
     expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
     expect([t.page.couponCode, t.page.couponArray.length, t.loading.calls]).toEqual(['TEN', 0, ['show', 'hide']]);
@@ -138,11 +137,11 @@ describe('OrderPage totals and coupons', () => {
   it('"Apply" waits for the coupon under way: a second tap sends nothing and the coupon counts once', async () => {
     const t = setup();
     const reply = deferred();
-    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    t.coupons.push(() => reply.promise);
     const first = t.page.getCoupon('TEN');
     expect(t.page.checkingCoupon).toBe(true);
     await t.page.getCoupon('TEN');
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
+    expect(t.backend.bodies('getcoupon')).toHaveLength(1);
     reply.resolve({ success: 1, data: [coupon('TEN')] });
     await first;
     expect([t.page.checkingCoupon, t.page.couponArray.length, t.loading.calls]).toEqual([false, 1, ['show', 'hide']]);
@@ -150,7 +149,7 @@ describe('OrderPage totals and coupons', () => {
 
   it('a coupon waits for the currency list; when it cannot be read the shopper is told and nothing changes', async () => {
     const t = setup();
-    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    t.backend.fail('getcurrencies');
     t.replyCoupon(coupon('TEN'));
     await t.page.getCoupon('TEN');
     expect(t.shared.toast).toHaveBeenCalledWith(COUPON_NOT_CHECKED);
@@ -170,16 +169,15 @@ describe('OrderPage placing the order', () => {
   it('sends one order while one is out, then takes the ordered lines out of the cart and opens the thank-you screen in the order screen\'s place', async () => {
     const t = setup();
     const ordered = structuredClone(t.shared.cartProducts);
-    let answer!: (reply: unknown) => void;
-    t.config.postHttp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    t.orders.push(() => reply.promise);
     t.page.orderDetail.payment_method = 'cod';
     const first = t.page.addOrder(null);
     await t.page.addOrder(null);
     expect(t.page.placing).toBe(true);
-    answer({ success: 1 });
+    reply.resolve({ success: 1 });
     await first;
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
-    expect(t.config.postHttp.mock.calls[0][0]).toBe('addtoorder');
+    expect(t.backend.endpoints().filter((e) => e !== 'getorders')).toEqual(['addtoorder']);
     expect(t.shared.finishOrder).toHaveBeenCalledWith(ordered);
     expect(t.shared.emptyCart).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', { replaceUrl: true });
@@ -192,7 +190,7 @@ describe('OrderPage placing the order', () => {
     ['no number', { success: 1, data: [] }, { replaceUrl: true }],
   ])('hands the order number of a reply with %s to the thank-you screen', async (_name, reply, options) => {
     const t = setup();
-    t.config.postHttp.mockResolvedValueOnce(reply);
+    t.orders.push(reply);
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', options);
@@ -202,20 +200,19 @@ describe('OrderPage placing the order', () => {
   const sent = (id: number, total = 215.5) => ({ id, lines: [[1, 1], [2, 2]] as [number, number][], total });
 
   it.each([
-    ['a refusal shows its message', [() => Promise.resolve({ success: 0, message: 'Out of stock' })], [], 'Out of stock', 2],
-    ['a refusal without a message still says so', [() => Promise.resolve({ success: 0 })], [], 'Your order could not be placed, please try again', 2],
-    ['no reply and no such order in the history', [() => Promise.reject(new Error('timeout'))], [historyOf(sent(9)), historyOf(sent(9), sent(10, 199))], ORDER_MAY_BE_PLACED, 2],
+    ['a refusal shows its message', [{ success: 0, message: 'Out of stock' }], [], 'Out of stock', 2],
+    ['a refusal without a message still says so', [{ success: 0 }], [], 'Your order could not be placed, please try again', 2],
+    ['no reply and no such order in the history', [LOST], [historyOf(sent(9)), historyOf(sent(9), sent(10, 199))], ORDER_MAY_BE_PLACED, 2],
   ])('%s; the retry sends again with the same order key', async (_name, replies, histories, message, sends) => {
     const t = setup();
-    for (const reply of replies) t.config.postHttp.mockImplementationOnce(reply);
-    for (const h of histories) t.history.mockResolvedValueOnce(h);
-    t.config.postHttp.mockResolvedValueOnce({ success: 1 });
+    t.orders.push(...replies, { success: 1 });
+    t.history.push(...histories);
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
     expect(t.shared.showAlert).toHaveBeenCalledWith(message);
     expect([t.page.placing, t.shared.finishOrder.mock.calls.length, t.loading.calls]).toEqual([false, 0, ['show', 'hide']]);
     await t.page.addOrder(null);
-    const keys = t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder').map((c) => c[1]['order_key']);
+    const keys = t.sentOrders().map((body) => body['order_key']);
     expect(keys).toHaveLength(sends);
     expect(new Set(keys)).toEqual(new Set([t.page.orderKey]));
     expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
@@ -223,32 +220,31 @@ describe('OrderPage placing the order', () => {
 
   it('stays busy through the look-up after a lost reply, though the indicator is gone: a second tap sends nothing', async () => {
     const t = setup();
-    let answer!: (reply: unknown) => void;
-    t.history.mockResolvedValueOnce(historyOf()).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    t.config.postHttp.mockRejectedValueOnce(new Error('timeout'));
+    const lookup = deferred();
+    t.history.push(historyOf(), () => lookup.promise);
+    t.orders.push(LOST);
     t.page.orderDetail.payment_method = 'cod';
     const first = t.page.addOrder(null);
     await flush();
-    expect(t.history).toHaveBeenCalledTimes(2);
+    expect(t.backend.bodies('getorders')).toHaveLength(2);
     t.loading.hide();
     await t.page.addOrder(null);
-    expect([t.page.placing, t.config.postHttp.mock.calls.length]).toEqual([true, 1]);
-    answer(historyOf(sent(1)));
+    expect([t.page.placing, t.sentOrders().length]).toEqual([true, 1]);
+    lookup.resolve(historyOf(sent(1)));
     await first;
     // Found: one order, and the screen stays closed to any other.
-    expect([t.page.placing, t.config.postHttp.mock.calls.length, t.shared.finishOrder.mock.calls.length]).toEqual([true, 1, 1]);
+    expect([t.page.placing, t.sentOrders().length, t.shared.finishOrder.mock.calls.length]).toEqual([true, 1, 1]);
   });
 
   it('notes the orders before sending; after a lost reply finds the new one by its lines and total, and thanks the shopper', async () => {
     const t = setup();
     // The same cart bought before is not this order.
-    t.history.mockResolvedValueOnce(historyOf(sent(3))).mockResolvedValueOnce(historyOf(sent(4), sent(3)));
-    t.config.postHttp.mockRejectedValueOnce(new Error('timeout'));
+    t.history.push(historyOf(sent(3)), historyOf(sent(4), sent(3)));
+    t.orders.push(LOST);
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect(t.history.mock.calls).toEqual([[{ customers_id: 7, language_id: undefined, currency_code: 'PEN' }], [{ customers_id: 7, language_id: undefined, currency_code: 'PEN' }]]);
-    expect(t.config.postHttp.mock.calls.map((c) => c[0])).toEqual(['addtoorder']);
-    expect('order_key' in t.history.mock.calls[0][0]).toBe(false);
+    expect(t.backend.endpoints()).toEqual(['getorders', 'addtoorder', 'getorders']);
+    expect(t.backend.bodies('getorders')).toEqual([{ customers_id: 7, language_id: '2', currency_code: 'PEN' }, { customers_id: 7, language_id: '2', currency_code: 'PEN' }]);
     expect(t.shared.showAlert).not.toHaveBeenCalled();
     expect(t.shared.finishOrder).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart/thank-you', { replaceUrl: true });
@@ -260,72 +256,72 @@ describe('OrderPage placing the order', () => {
     ['the history cannot be read: nothing is sent, the shopper is told again', [historyOf(), { success: 0 }, { success: 0 }], 0, false],
   ])('after an order that may have been placed, a new tap looks first: %s', async (_name, histories, resent, done) => {
     const t = setup();
-    for (const h of histories) t.history.mockResolvedValueOnce(h);
-    t.config.postHttp.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce({ success: 1 });
+    t.history.push(...histories);
+    t.orders.push(LOST, { success: 1 });
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
     expect([t.page.uncertain, t.shared.showAlert.mock.calls]).toEqual([true, [[ORDER_MAY_BE_PLACED]]]);
     await t.page.addOrder(null);
-    expect(t.history).toHaveBeenCalledTimes(3);
-    expect(t.config.postHttp.mock.calls.filter((c) => c[0] === 'addtoorder')).toHaveLength(1 + resent);
+    expect(t.backend.bodies('getorders')).toHaveLength(3);
+    expect(t.sentOrders()).toHaveLength(1 + resent);
     expect(t.shared.finishOrder).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(t.page.uncertain).toBe(!done);
   });
 
   /** The scarf added at its flash price; its sale ended a minute ago on the shop's clock. */
   const endedSale = () =>
-    ({ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 110_000, running: true } }) as CartProduct;
+    ({ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 110_000, running: true } });
   const scarfRecord = { success: 1, product_data: [{ products_id: 6, products_price: '59.00', server_time: 160, flash_start_date: 0, flash_expires_date: 100 }] };
 
   it('prices again a line whose sale ended since it was added: shows it, pays nothing, and the shopper goes on to new rates', async () => {
-    const t = setup([endedSale(), line(2, 50)], undefined, scarfRecord);
+    const t = setup([endedSale(), line(2, 50)], scarfRecord);
     await flush();
-    expect(t.products.mock.calls).toEqual([[expect.objectContaining({ products_id: '6' })]]);
+    expect(t.backend.bodies('getallproducts')).toEqual([expect.objectContaining({ products_id: '6' })]);
     expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
     expect(t.shared.cartProducts[0]).toMatchObject({ final_price: 59, price: '59.00', total: 59 });
     expect('saleWindow' in t.shared.cartProducts[0]).toBe(false);
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.sentOrders()).toEqual([]);
     t.page.confirmPrices();
     expect(t.nav.navigateBack).toHaveBeenCalledWith('tabs/cart/shipping-method');
   });
 
   it('checks again on Continue: a sale that ended while the screen was open sends no order', async () => {
     const window = { start: 0, end: 100, server_time: 50, fetchedAt: Date.now() - 40_000, running: true };
-    const t = setup([{ ...line(6, 39), saleWindow: window } as CartProduct], undefined, scarfRecord);
+    const t = setup([{ ...line(6, 39), saleWindow: window }], scarfRecord);
     await flush();
-    expect(t.products).not.toHaveBeenCalled();
+    expect(t.backend.bodies('getallproducts')).toEqual([]);
     // A minute on the screen: the sale is over by the tap.
     t.page['cart'][0].saleWindow!.fetchedAt = window.fetchedAt - 70_000;
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect([t.config.postHttp.mock.calls.length, t.page.priceChanges.length, t.page.placing]).toEqual([0, 1, false]);
+    expect([t.sentOrders().length, t.page.priceChanges.length, t.page.placing]).toEqual([0, 1, false]);
   });
 
   it('a refusal for a price names the line priced again, and the body never carried the app\'s notes', async () => {
     const running = { start: 0, end: 10_000, server_time: 50, fetchedAt: Date.now(), running: true };
-    const t = setup([{ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: running } as CartProduct]);
-    t.config.postHttp.mockResolvedValueOnce({ success: 0, message: 'A product price is not valid' });
-    t.products.mockResolvedValueOnce(scarfRecord);
+    const t = setup([{ ...line(6, 39), products_name: 'Silk Scarf', saleWindow: running }]);
+    t.orders.push({ success: 0, message: 'A product price is not valid' });
+    t.products.push(scarfRecord);
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    const [body] = t.config.postHttp.mock.calls.map((c) => c[1]);
-    expect('saleWindow' in body.products[0]).toBe(false);
+    const [body] = t.sentOrders();
+    expect((body['products'] as object[]).map((l) => 'saleWindow' in l)).toEqual([false]);
     expect(t.shared.showAlert).toHaveBeenCalledWith(PRICES_CHANGED);
     expect(t.page.priceChanges).toEqual([{ cart_id: 6, name: 'Silk Scarf', was: 39, now: 59 }]);
     expect(t.page.placing).toBe(false);
   });
 
   it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
-    const backend = setup();
-    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [SharedDataService, {}]]);
+    // Each tap opens a new order screen in the same app, so they share the placement service.
+    const t = setup();
     const tap = async (cart: CartProduct[], reply: unknown) => {
-      const t = setup(cart, placement);
-      backend.config.postHttp.mockResolvedValueOnce(reply);
-      t.page.orderDetail.payment_method = 'cod';
-      await t.page.addOrder(null);
-      return t.page.orderKey;
+      const page = t.open(cart);
+      t.orders.push(reply);
+      page.orderDetail.payment_method = 'cod';
+      await page.addOrder(null);
+      return page.orderKey;
     };
     const cart = [line(1, 100)];
     const first = await tap(structuredClone(cart), { success: 0, message: 'Out of stock' });
@@ -342,7 +338,7 @@ describe('OrderPage placing the order', () => {
     t.shared.cartProducts.push(line(3, 20));
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.sentOrders()).toEqual([]);
     expect(t.shared.showAlert).toHaveBeenCalledWith(CART_CHANGED);
     expect(t.nav.navigateBack).toHaveBeenCalledWith('tabs/cart/shipping-method');
   });
@@ -361,7 +357,7 @@ describe('OrderPage placing the order', () => {
   });
 
   it('prices the lines from their final price and quantity, not the totals they were stored with', () => {
-    const edited = { ...line(1, 194.4, 5), subtotal: 10.06, total: 10.06 } as CartProduct;
+    const edited = { ...line(1, 194.4, 5), subtotal: 10.06, total: 10.06 };
     const t = setup([edited]);
     expect(t.page.products[0].total).toBe(972);
     expect(totals(t.page)).toEqual([972, 0, 987.5]);
@@ -375,11 +371,11 @@ describe('OrderPage placing the order', () => {
     await t.page.getCoupon('REST');
     expect(t.page.products.map((l) => l.total)).toEqual([0, 0]);
     expect([t.page.productsTotal, t.page.discount, t.page.totalAmountWithDisocunt]).toEqual([72, 72, 15.5]);
-    t.config.postHttp.mockResolvedValueOnce({ success: 1 });
+    t.orders.push({ success: 1 });
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    const body = t.config.postHttp.mock.calls.at(-1)![1];
-    expect([body.coupon_amount, body.totalPrice, body.total_tax, body.shipping_cost]).toEqual([72, 15.5, '5.50', '10.00']);
+    const body = t.sentOrders().at(-1)!;
+    expect([body['coupon_amount'], body['totalPrice'], body['total_tax'], body['shipping_cost']]).toEqual([72, 15.5, '5.50', '10.00']);
   });
 
   it('with no lines goes back to the cart and orders nothing', async () => {
@@ -387,12 +383,11 @@ describe('OrderPage placing the order', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('tabs/cart');
     t.page.orderDetail.payment_method = 'cod';
     await t.page.addOrder(null);
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.backend.sent).toEqual([]);
   });
 
   it('sends the coupons, the discounted lines and the totals; card data only with a card method', async () => {
     const t = setup();
-    t.config.postHttp.mockResolvedValue({ success: 0, message: 'x' });
     t.replyCoupon(coupon('TEN'));
     await t.page.getCoupon('TEN');
     t.page.orderDetail.payment_method = 'stripe';
@@ -400,10 +395,10 @@ describe('OrderPage placing the order', () => {
     t.page.orderDetail.payment_method = 'hyperpay';
     const card = { account_number: '4111', expiration_month: '1', expiration_year: '2030', cvv2: '012' };
     await t.page.addOrder({ card });
-    const [stripe, hyperpay] = t.config.postHttp.mock.calls.slice(1).map((c) => c[1]);
+    const [stripe, hyperpay] = t.sentOrders();
     expect(stripe).toMatchObject({ nonce: 'tok_1', is_coupon_applied: 1, coupon_amount: 20, totalPrice: 195.5, customers_name: 'Ana Quispe' });
-    expect(stripe.coupons.map((c: { code: string }) => c.code)).toEqual(['TEN']);
-    expect(stripe.products.map((l: CartProduct) => l.total)).toEqual([90, 90]);
+    expect(stripe['coupons']).toEqual([expect.objectContaining({ code: 'TEN' })]);
+    expect(stripe['products']).toEqual([expect.objectContaining({ total: 90 }), expect.objectContaining({ total: 90 })]);
     expect('cvv2' in stripe).toBe(false);
     expect(hyperpay).toMatchObject({ nonce: 'null', ...card });
     expect('cvv2' in t.page.orderDetail).toBe(false);
@@ -411,7 +406,7 @@ describe('OrderPage placing the order', () => {
 
   it('ignores coupon changes while the order is out', async () => {
     const t = setup();
-    t.config.postHttp.mockReturnValueOnce(new Promise(() => undefined));
+    t.orders.push(() => new Promise(() => undefined));
     void t.page.addOrder(null);
     t.page.applyCouponCart(coupon('TEN'));
     await flush();

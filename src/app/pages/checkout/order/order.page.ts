@@ -2,14 +2,14 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 
 import { CheckoutApi } from '../../../core/api/checkout-api';
+import type { CouponRecord } from '../../../core/api/checkout-replies';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { isDone, replyText } from '../../../core/api/replies';
 import { type CartProduct, type OrderDetails, newOrderDetails } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CART_TAB, SETTINGS_TAB, checkoutPath } from '../../../core/tab-path';
 import { CouponProvider } from '../shared/coupon.provider';
-import { type AppliedCoupon, type CouponRecord, appliedCoupon, couponOf, isOn } from '../shared/coupon-rules';
+import { type AppliedCoupon, appliedCoupon, isOn } from '../shared/coupon-rules';
 import { type Proof, buildOrderBody } from '../shared/order-body';
 import { type CheckoutAttempt, ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { LineBatches } from '../shared/line-batches';
@@ -18,6 +18,7 @@ import { cartKey, deepCopy, orderTotals, pricedLines } from '../shared/order-tot
 import { PaymentSectionComponent } from './payment/payment-section.component';
 
 export const COUPON_NOT_CHECKED = 'The coupon could not be checked, please try again';
+export const COUPON_REFUSED = 'Sorry, this coupon is not valid';
 export const CART_CHANGED = 'Your cart has changed. Please choose the shipping again for the cart as it is now';
 export const PRICES_CHANGED = 'These prices have changed since the products were added to your cart';
 export const PRICES_NOT_CHECKED = 'The prices could not be checked, please try again';
@@ -44,8 +45,8 @@ export class OrderPage implements OnInit, OnDestroy {
   private couponProvider = inject(CouponProvider);
   private placement = inject(OrderPlacement);
   private pricing = inject(LinePricing);
+  private checkout = inject(CheckoutApi);
 
-  private readonly checkout: CheckoutApi;
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(PaymentSectionComponent) paymentSection?: PaymentSectionComponent;
   orderDetail!: OrderDetails;
@@ -74,11 +75,6 @@ export class OrderPage implements OnInit, OnDestroy {
   private cart: CartProduct[] = [];
   private cartAtOpening = '';
   private places = 2;
-
-  constructor() {
-
-    this.checkout = new CheckoutApi(this.config);
-  }
 
   ngOnInit(): void {
     this.places = this.shared.currencyPlaces();
@@ -193,22 +189,21 @@ export class OrderPage implements OnInit, OnDestroy {
     }
     this.checkingCoupon = true;
     this.loading.show();
-    let reply: unknown;
-    let coupon: CouponRecord | null;
-    try {
-      reply = await this.checkout.coupon(code);
-      coupon = isDone(reply) ? couponOf(reply) : null;
-      // The rules need the currency's rate, and maybe which lines are on sale.
-      if (coupon) await this.couponProvider.prepare(coupon, this.products);
-    } catch {
-      void this.shared.toast(COUPON_NOT_CHECKED);
-      return;
-    } finally {
-      this.loading.hide();
-      this.checkingCoupon = false;
-    }
-    if (coupon) this.applyCouponCart(coupon);
-    else void this.shared.showAlert(refusal(reply));
+    const found = await this.checkout.coupon(code);
+    const prepared = found.kind === 'done' && (await this.prepareRules(found.value));
+    this.loading.hide();
+    this.checkingCoupon = false;
+    if (found.kind === 'refused') void this.shared.showAlert(found.message || COUPON_REFUSED);
+    else if (found.kind === 'failed' || !prepared) void this.shared.toast(COUPON_NOT_CHECKED);
+    else this.applyCouponCart(found.value);
+  }
+
+  /** The rules need the currency's rate, and maybe which lines are on sale; false when they cannot learn it. */
+  private prepareRules(coupon: CouponRecord): Promise<boolean> {
+    return this.couponProvider.prepare(coupon, this.products).then(
+      () => true,
+      () => false,
+    );
   }
 
   applyCouponCart(coupon: CouponRecord): void {
@@ -305,8 +300,4 @@ export class OrderPage implements OnInit, OnDestroy {
   openOrders(): void {
     void this.navCtrl.navigateForward(`/${SETTINGS_TAB}/my-orders`);
   }
-}
-
-function refusal(reply: unknown): string {
-  return replyText(reply, 'message') || 'Sorry, this coupon is not valid';
 }

@@ -1,6 +1,6 @@
 import { type OrderDetails, type SavedAddress, newOrderDetails } from '../../../core/shared/records';
-import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses, setBillingAddress } from './address-rules';
-import { readRates, shippingMethodText } from './rates';
+import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, setBillingAddress } from './address-rules';
+import { shippingMethodText } from './rates';
 
 const saved = (id: number, extra: Partial<SavedAddress> = {}): SavedAddress => ({
   address_id: id, firstname: 'Ana', lastname: 'Quispe', street: `Street ${id}`, city: 'Cusco', postcode: '08000',
@@ -9,21 +9,13 @@ const saved = (id: number, extra: Partial<SavedAddress> = {}): SavedAddress => (
 
 describe('the address the shipping step takes', () => {
   it.each([
-    ['one address without a default mark', [saved(1, { default_address: undefined as never })], 1],
+    ['one address without a default mark', [saved(1, { default_address: undefined })], 1],
     ['the one marked 1, wherever it stands', [saved(1), saved(2, { default_address: '1' }), saved(3)], 2],
     ['the default, not the last of several marked', [saved(1, { default_address: 1 }), saved(2), saved(3)], 1],
     ['none when several carry no default', [saved(1), saved(2)], undefined],
     ['none from an empty list', [], undefined],
   ] as [string, SavedAddress[], number | undefined][])('%s', (_name, list, expected) => {
     expect(defaultAddressOf(list)?.address_id).toBe(expected);
-  });
-
-  it.each([
-    ['a refusal', { success: 0 }, 0],
-    ['data missing', { success: 1 }, 0],
-    ['entries that are not records are left out', { success: 1, data: [saved(1), 'x', null] }, 1],
-  ])('reads %s', (_name, reply, count) => {
-    expect(savedAddresses(reply)).toHaveLength(count);
   });
 
   it('fills the delivery fields, with the country id as its code', () => {
@@ -87,19 +79,6 @@ describe('billing copy', () => {
 
 describe('shipping rates', () => {
   const service = (name: string) => ({ name, rate: '12.50', currencyCode: 'USD', shipping_method: name.toLowerCase() });
-  it.each([
-    ['groups of an object, whole-number keys first', { b: { name: 'B', services: [service('S2')] }, 2: { name: 'Two', services: [] }, 1: { name: 'One', services: [service('S1')] } }, ['One', 'Two', 'B']],
-    ['groups of a list', [{ name: 'L', services: [service('S')] }], ['L']],
-    ['no groups', undefined, []],
-  ])('reads %s', (_name, shippingMethods, names) => {
-    expect(readRates({ success: 1, data: { shippingMethods, tax: 3 } })!.groups.map((g) => g.name)).toEqual(names);
-  });
-
-  it('a refused reply gives nothing; a reply without methods keeps no tax for the order', () => {
-    expect(readRates({ success: 0, data: { tax: 3 } })).toBeNull();
-    expect(readRates({ success: '1', data: { tax: 3 } })).toMatchObject({ hasMethods: false, tax: 3 });
-  });
-
   it('names the chosen service with its code', () => {
     expect(shippingMethodText(service('Express'))).toBe('Express(express)');
   });

@@ -1,11 +1,5 @@
-import { replyRecords } from '../../../core/api/replies';
 import type { OrderDetails, SavedAddress } from '../../../core/shared/records';
 import { hasValue, sameValue } from '../../../core/values';
-
-/** The saved addresses of a `getalladdress` reply; anything else gives none. */
-export function savedAddresses(reply: unknown): SavedAddress[] {
-  return replyRecords<SavedAddress>(reply, 'data');
-}
 
 /** The customer's default address, or the only one; otherwise none. */
 export function defaultAddressOf(list: readonly SavedAddress[]): SavedAddress | undefined {

@@ -18,15 +18,14 @@ export function cartTotal(lines: readonly Line[], places = 2): number {
 }
 
 /**
- * Steps a line's quantity by +1 or -1; never below 1 nor above the most a
- * line holds. Returns false when nothing changed. The line's subtotal and total follow the new quantity.
+ * The line with its quantity stepped by +1 or -1, its subtotal and total
+ * following; never below 1 nor above the most a line holds. Null when
+ * nothing changes.
  */
-export function stepQuantity(line: CartProduct, step: 1 | -1, places = 2): boolean {
+export function steppedLine(line: CartProduct, step: 1 | -1, places = 2): CartProduct | null {
   const current = Math.max(1, Math.floor(toAmount(line.customers_basket_quantity)) || 1);
-  const next = current + step;
-  if (next < 1 || next > MAX_LINE_QUANTITY) return false;
-  line.customers_basket_quantity = next;
-  line.subtotal = lineAmount(line, places);
-  line.total = line.subtotal;
-  return true;
+  const quantity = current + step;
+  if (quantity < 1 || quantity > MAX_LINE_QUANTITY) return null;
+  const amount = lineAmount({ final_price: line.final_price, customers_basket_quantity: quantity }, places);
+  return { ...line, customers_basket_quantity: quantity, subtotal: amount, total: amount };
 }

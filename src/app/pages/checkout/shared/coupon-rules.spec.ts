@@ -1,19 +1,17 @@
 import type { CartProduct } from '../../../core/shared/records';
-import { type AppliedCoupon, type CouponRecord, appliedCoupon, applyCoupon, couponInCurrency, couponRefusal, isExpired } from './coupon-rules';
+import type { CouponRecord } from '../../../core/api/checkout-replies';
+import { cartLine } from '../checkout.test-helpers';
+import { type AppliedCoupon, appliedCoupon, applyCoupon, couponInCurrency, couponRefusal, isExpired } from './coupon-rules';
 
 const line = (id: number, price: number, quantity = 1, extra: Partial<CartProduct> = {}) =>
-  ({
+  cartLine({
     cart_id: id * 10,
     products_id: id,
     final_price: price,
     customers_basket_quantity: quantity,
-    subtotal: price * quantity,
-    total: price * quantity,
     categories: [{ categories_id: id === 3 ? 2 : 1, categories_name: 'x' }],
-    on_sale: false,
-    attributes: [],
     ...extra,
-  }) as CartProduct;
+  });
 
 const coupon = (extra: Partial<CouponRecord> = {}): CouponRecord => ({ code: 'C', amount: '10', discount_type: 'percent', ...extra });
 

@@ -1,31 +1,7 @@
-import { replyList } from '../../../core/api/replies';
+import type { CouponRecord } from '../../../core/api/checkout-replies';
 import { inFormOf, roundAmount } from '../../../core/money';
 import type { CartProduct } from '../../../core/shared/records';
 import { hasValue, isPlainObject, readNumber, sameValue, toAmount } from '../../../core/values';
-
-/** A coupon as `getcoupon` sends it; the rules read these fields. */
-export interface CouponRecord {
-  code: string;
-  amount: unknown;
-  discount_type: string;
-  product_ids?: unknown;
-  exclude_product_ids?: unknown;
-  product_categories?: unknown;
-  excluded_product_categories?: unknown;
-  individual_use?: unknown;
-  free_shipping?: unknown;
-  expiry_date?: unknown;
-  usage_count?: unknown;
-  usage_limit?: unknown;
-  usage_limit_per_user?: unknown;
-  used_by?: unknown;
-  limit_usage_to_x_items?: unknown;
-  exclude_sale_items?: unknown;
-  minimum_amount?: unknown;
-  maximum_amount?: unknown;
-  email_restrictions?: unknown;
-  [field: string]: unknown;
-}
 
 /** A coupon as the order screen keeps it and sends it with the order. */
 export interface AppliedCoupon {
@@ -56,13 +32,6 @@ export function appliedCoupon(c: CouponRecord): AppliedCoupon {
     free_shipping: c.free_shipping,
     discount_type: c.discount_type,
   };
-}
-
-/** The first record of a `getcoupon` reply that looks like a coupon. */
-export function couponOf(reply: unknown): CouponRecord | null {
-  const first = replyList(reply, 'data')[0];
-  if (!isPlainObject(first) || typeof first['code'] !== 'string') return null;
-  return { ...first, code: first['code'], discount_type: String(first['discount_type'] ?? '') } as CouponRecord;
 }
 
 export const isOn = (v: unknown) => sameValue(v, 1) || v === true;

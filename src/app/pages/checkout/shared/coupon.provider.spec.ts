@@ -1,13 +1,11 @@
-import { injected } from '../../../../testing/injected';
-import { ConfigService } from '../../../core/config/config.service';
+import { FakeBackend } from '../../../../testing/fake-backend';
+import type { CouponRecord } from '../../../core/api/checkout-replies';
 import type { CartProduct } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { stampFetched } from '../../../core/shared/shop-clock';
+import { ANA, cartLine, checkoutBed } from '../checkout.test-helpers';
 import { CouponProvider } from './coupon.provider';
-import { type CouponRecord, appliedCoupon } from './coupon-rules';
+import { appliedCoupon } from './coupon-rules';
 
-const line = (id: number, price: number, quantity = 1, onSale = false) =>
-  ({ cart_id: id, products_id: id, final_price: price, customers_basket_quantity: quantity, subtotal: price * quantity, total: price * quantity, on_sale: onSale, attributes: [] }) as unknown as CartProduct;
+const line = (id: number, price: number, quantity = 1, onSale = false) => cartLine({ products_id: id, final_price: price, customers_basket_quantity: quantity, on_sale: onSale });
 
 const currencies = {
   success: 1,
@@ -16,25 +14,23 @@ const currencies = {
     { code: 'EUR', value: '0.25', is_default: 0, decimal_places: 2 },
     { code: 'JPY', value: '40.00', is_default: 0, decimal_places: 0 },
   ],
+  message: 'Returned all currencies.',
 };
 
-/** A product record as `getallproducts` sends it, its flash sale running or not. */
-const productReply = (id: unknown, flash: boolean) => ({
-  success: 1,
-  product_data: [{ products_id: id, products_price: '150', flash_price: '120', server_time: 1000, flash_start_date: flash ? 900 : 2000, flash_expires_date: 3000 }],
-});
+/** A product record as `getallproducts` sends it; product 3's flash sale runs. */
+const productReply = (body: Record<string, unknown> | undefined) => {
+  const id = body?.['products_id'];
+  const flash = String(id) === '3';
+  return { success: 1, product_data: [{ products_id: id, products_price: '150', flash_price: '120', server_time: 1000, flash_start_date: flash ? 900 : 2000, flash_expires_date: 3000 }] };
+};
 
+/** The provider over the shop's back end, the shopper's currency `code` with `places` decimals. */
 function setup(code: string, places: number) {
-  const config = {
-    currecnyCode: code,
-    langId: '1',
-    getHttp: vi.fn().mockResolvedValue(currencies),
-    // As the client gives them: each record notes when it arrived.
-    postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
-  };
-  const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared]]);
-  return { provider, config, shared };
+  const backend = new FakeBackend({ getcurrencies: currencies, getallproducts: productReply });
+  const bed = checkoutBed(backend, { customer: ANA });
+  bed.config.currecnyCode = code;
+  bed.shared.places = places;
+  return { provider: bed.make(() => new CouponProvider()), backend, shared: bed.shared };
 }
 
 const spend100: CouponRecord = { code: 'SPEND100', discount_type: 'fixed_cart', amount: '25', minimum_amount: '100.00' };
@@ -57,16 +53,17 @@ describe('CouponProvider', () => {
     const t = setup('USD', 2);
     await t.provider.prepare(spend100, []);
     await t.provider.prepare(spend100, []);
-    expect(t.config.getHttp).toHaveBeenCalledTimes(1);
+    expect(t.backend.endpoints()).toEqual(['getcurrencies']);
     expect(t.provider.apply(spend100, [line(1, 108.5)]).map((l) => l.total)).toEqual([83.5]);
   });
 
   it('rejects while the rate cannot be asked, and asks again next time', async () => {
     const t = setup('JPY', 0);
-    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
-    await expect(t.provider.prepare(spend100, [])).rejects.toThrow('offline');
+    t.backend.fail('getcurrencies');
+    await expect(t.provider.prepare(spend100, [])).rejects.toMatchObject({ status: 0 });
+    t.backend.answer('getcurrencies', currencies);
     await t.provider.prepare(spend100, []);
-    expect(t.config.getHttp).toHaveBeenCalledTimes(2);
+    expect(t.backend.endpoints()).toEqual(['getcurrencies', 'getcurrencies']);
   });
 
   describe('a coupon that leaves out sale items', () => {
@@ -76,22 +73,20 @@ describe('CouponProvider', () => {
     it('sees a line at a running flash price as on sale, from a fresh record', async () => {
       const t = setup('PEN', 2);
       await t.provider.prepare(noSale, cart());
-      expect(t.config.postHttp.mock.calls.map(([endpoint, body]) => [endpoint, body.products_id])).toEqual([
-        ['getallproducts', '1'], ['getallproducts', '2'], ['getallproducts', '3'],
-      ]);
+      expect(t.backend.bodies('getallproducts').map((body) => body?.['products_id'])).toEqual(['1', '2', '3']);
       expect(t.provider.apply(noSale, cart()).map((l) => l.total)).toEqual([90, 50, 150]);
     });
 
     it('asks nothing for a coupon without the rule', async () => {
       const t = setup('PEN', 2);
       await t.provider.prepare({ ...noSale, exclude_sale_items: 0 }, cart());
-      expect(t.config.postHttp).not.toHaveBeenCalled();
+      expect(t.backend.endpoints()).toEqual(['getcurrencies']);
     });
 
     it('rejects when a product cannot be looked up', async () => {
       const t = setup('PEN', 2);
-      t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
-      await expect(t.provider.prepare(noSale, cart())).rejects.toThrow('offline');
+      t.backend.fail('getallproducts');
+      await expect(t.provider.prepare(noSale, cart())).rejects.toMatchObject({ status: 0 });
     });
 
     it('applied again after another coupon is removed, it still leaves them out', async () => {

@@ -1,14 +1,15 @@
-import type { CartProduct, ProductRecord } from '../../../core/shared/records';
+import type { CartProduct, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
+import { cartLine } from '../checkout.test-helpers';
 import { priceChanges, repricedLine, turnedLines } from './line-prices';
 
-const size = { products_options_id: 1, products_options_values_id: 2, options_values_price: '3.00', price_prefix: '+' };
+const size: SelectedAttribute = { products_options_id: 1, products_options: 'Size', products_options_values_id: 2, products_options_values: 'L', name: 'L', options_values_price: '3.00', price_prefix: '+' };
 // Added at 39.00 + 3.00 while the sale ran (fetched at device moment 0, sale 900..1100 s, sent at 1000 s).
 const line = (window: Partial<NonNullable<CartProduct['saleWindow']>> | null = {}) =>
-  ({
+  cartLine({
     cart_id: 61, products_id: 6, products_name: 'Silk Scarf', customers_basket_quantity: 2, price: '39.00', final_price: 42, subtotal: 84, total: 84,
     on_sale: false, attributes: [size],
     ...(window ? { saleWindow: { start: 900, end: 1100, server_time: 1000, fetchedAt: 0, running: true, ...window } } : {}),
-  }) as unknown as CartProduct;
+  });
 
 const fresh = (fields: Partial<ProductRecord> = {}): ProductRecord => ({ products_id: 6, products_price: '59.00', server_time: 1200, fetchedAt: 200_000, flash_start_date: 900, flash_expires_date: 1100, ...fields });
 

@@ -2,12 +2,10 @@ import { Injectable, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
-import { ConfigService } from '../../../core/config/config.service';
+import { type OrderHistory, orderHistory } from '../../../core/api/checkout-reads';
+import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from '../../../core/api/order-lookup';
 import type { CartProduct } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, readListReply, replyField, replyText, type ListReply } from '../../../core/api/replies';
-import { isPlainObject, isScalarId, readNumber } from '../../../core/values';
-import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from './order-lookup';
+import { readNumber } from '../../../core/values';
 
 export type PlacementOutcome =
   /** The shop's number of the order, when its reply names one. */
@@ -20,14 +18,6 @@ export type PlacementOutcome =
 export const ORDER_MAY_BE_PLACED =
   'We could not confirm your order. It may have been placed: please check My Orders before trying again';
 export const ORDER_REFUSED = 'Your order could not be placed, please try again';
-
-/** The `orders_id` of an accepted order's reply (`data[0]`, or `data` itself), as text; "" when it names none. */
-export function orderNumberOf(reply: unknown): string {
-  const data = replyField(reply, 'data');
-  const record = Array.isArray(data) ? data[0] : data;
-  const id = isPlainObject(record) ? record['orders_id'] : undefined;
-  return isScalarId(id) ? String(id).trim() : '';
-}
 
 /** A key for one checkout: random, so that no two checkouts share it. */
 export function newOrderKey(): string {
@@ -64,17 +54,9 @@ export interface CheckoutAttempt {
  */
 @Injectable({ providedIn: 'root' })
 export class OrderPlacement {
-  private readonly checkout: CheckoutApi;
-  private readonly account: AccountApi;
+  private checkout = inject(CheckoutApi);
+  private account = inject(AccountApi);
   private current: CheckoutAttempt | null = null;
-
-  constructor() {
-    const config = inject(ConfigService);
-    const shared = inject(SharedDataService);
-
-    this.checkout = new CheckoutApi(config);
-    this.account = new AccountApi(config, shared);
-  }
 
   /** The checkout of this cart: the one under way when the cart is the same, else a new one. */
   attemptFor(cart: readonly CartProduct[]): CheckoutAttempt {
@@ -104,37 +86,28 @@ export class OrderPlacement {
     if (attempt.before === undefined) {
       // A refusal here is a customer without orders, as some back ends answer it.
       const read = await this.history(customerId);
-      attempt.before = read.kind === 'done' ? orderIds(read.list) : read.kind === 'refused' ? new Set() : null;
+      attempt.before = read.kind === 'done' ? orderIds(read.orders) : read.kind === 'refused' ? new Set() : null;
     }
     attempt.sent.quantities = quantitiesOf(Array.isArray(body['products']) ? body['products'] : [], 'customers_basket_quantity');
     attempt.sent.totals.push(readNumber(body['totalPrice']));
-    let reply: unknown;
-    try {
-      reply = await this.checkout.addToOrder(body);
-    } catch {
+    const reply = await this.checkout.addToOrder(body);
+    if (reply.kind === 'lost') {
       // The order may have arrived though its reply was lost: the history tells.
       attempt.uncertain = true;
       return (await this.look(customerId, attempt, places)) === 'found' ? { kind: 'placed' } : { kind: 'unknown' };
     }
-    if (isDone(reply)) {
-      const orderNumber = orderNumberOf(reply);
-      return orderNumber ? { kind: 'placed', orderNumber } : { kind: 'placed' };
-    }
-    return { kind: 'refused', message: replyText(reply, 'message') || ORDER_REFUSED };
+    if (reply.kind === 'placed') return reply.orderNumber ? reply : { kind: 'placed' };
+    return { kind: 'refused', message: reply.message || ORDER_REFUSED };
   }
 
   private async look(customerId: unknown, attempt: CheckoutAttempt, places: number): Promise<'found' | 'missing' | 'failed'> {
     const read = await this.history(customerId);
     if (read.kind !== 'done') return 'failed';
-    return findsSentOrder(read.list, attempt.before ?? null, attempt.sent, places) ? 'found' : 'missing';
+    return findsSentOrder(read.orders, attempt.before ?? null, attempt.sent, places) ? 'found' : 'missing';
   }
 
-  /** The customer's orders as the history reply reads; a failed request cannot be read. */
-  private async history(customerId: unknown): Promise<ListReply> {
-    try {
-      return readListReply(await this.account.orders(customerId), 'data');
-    } catch {
-      return { kind: 'unreadable' };
-    }
+  /** The customer's orders; a failed request cannot be read. */
+  private history(customerId: unknown): Promise<OrderHistory> {
+    return orderHistory(this.account.orders(customerId));
   }
 }

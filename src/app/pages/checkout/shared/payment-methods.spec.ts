@@ -1,17 +1,8 @@
-import { MONTHS, expiryYears, paypalAmount, providerKeys, readPaymentMethods } from './payment-methods';
+import { readPaymentMethods } from '../../../core/api/checkout-replies';
+import { MONTHS, expiryYears, paypalAmount, providerKeys } from './payment-methods';
 
 describe('payment methods', () => {
-  const reply = (data: unknown, success: unknown = 1) => ({ success, data });
-
-  it.each([
-    ['a refusal', { success: 0, message: 'No methods' }, null],
-    ['no object', 'oops', null],
-    ['entries without a code read as ""', reply([{ name: 'X', active: 1 }]), [''] ],
-    ['text success', reply([{ method: 'cod', name: 'Cash', active: '1' }], '1'), ['cod']],
-  ])('reads %s', (_name, r, codes) => {
-    const methods = readPaymentMethods(r);
-    expect(methods === null ? null : methods.map((m) => m.method)).toEqual(codes);
-  });
+  const reply = (data: unknown) => ({ success: 1, data });
 
   it.each([
     ['Test gives the sandbox', [{ method: 'paypal', active: 1, public_key: 'id1', environment: 'Test' }], { paypalClientId: 'id1', paypalEnviroment: 'PayPalEnvironmentSandbox', stripeKey: '' }],
@@ -19,7 +10,7 @@ describe('payment methods', () => {
     ['an inactive entry gives nothing', [{ method: 'stripe', active: 0, public_key: 'pk' }], { paypalClientId: '', paypalEnviroment: '', stripeKey: '' }],
     ['the later active entry wins', [{ method: 'stripe', active: 1, public_key: 'a' }, { method: 'stripe', active: 1, public_key: 'b' }], { paypalClientId: '', paypalEnviroment: '', stripeKey: 'b' }],
   ])('provider keys: %s', (_name, data, keys) => {
-    expect(providerKeys(readPaymentMethods(reply(data))!)).toEqual(keys);
+    expect(providerKeys(readPaymentMethods(reply(data)))).toEqual(keys);
   });
 
   it('expiry months are "1" to "12"; years run from this year on, twenty of them, none past', () => {

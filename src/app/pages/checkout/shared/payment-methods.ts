@@ -1,28 +1,5 @@
-import { isPlainObject, sameValue } from '../../../core/values';
-
-/** A payment method of `getpaymentmethods`. */
-export interface PaymentMethod {
-  method: string;
-  name: string;
-  active: unknown;
-  public_key?: string;
-  environment?: string;
-  [field: string]: unknown;
-}
-
-/** The methods of an accepted reply, or null when the reply is a refusal. */
-export function readPaymentMethods(reply: unknown): PaymentMethod[] | null {
-  if (!isPlainObject(reply) || !sameValue(reply['success'], 1)) return null;
-  const data = Array.isArray(reply['data']) ? reply['data'] : [];
-  return data.filter(isPlainObject).map((m) => ({
-    ...m,
-    method: typeof m['method'] === 'string' ? m['method'] : '',
-    name: typeof m['name'] === 'string' ? m['name'] : String(m['method'] ?? ''),
-    active: m['active'],
-    public_key: typeof m['public_key'] === 'string' ? m['public_key'] : '',
-    environment: typeof m['environment'] === 'string' ? m['environment'] : '',
-  }));
-}
+import type { PaymentMethod } from '../../../core/api/checkout-replies';
+import { sameValue } from '../../../core/values';
 
 export const isActive = (m: PaymentMethod) => sameValue(m.active, 1);
 

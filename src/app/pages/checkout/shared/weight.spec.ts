@@ -1,8 +1,8 @@
 import type { CartProduct } from '../../../core/shared/records';
+import { cartLine } from '../checkout.test-helpers';
 import { calculateWeight, rateProducts } from './weight';
 
-const line = (extra: Partial<CartProduct> = {}) =>
-  ({ cart_id: 1, products_id: 1, final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [], ...extra }) as CartProduct;
+const line = (extra: Partial<CartProduct> = {}) => cartLine({ products_id: 1, final_price: 110, price: 100, ...extra });
 
 describe('cart weight in grams', () => {
   it.each([

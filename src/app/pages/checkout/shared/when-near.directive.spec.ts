@@ -22,13 +22,22 @@ class FakeObserver {
   }
 }
 
+/** Runs what it is given at once, counting the runs. */
+class ZoneStandIn implements Pick<NgZone, 'run'> {
+  runs = 0;
+  run<T>(fn: () => T): T {
+    this.runs++;
+    return fn();
+  }
+}
+
 describe('WhenNearDirective', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('emits each time its element comes near the view, inside the zone, and stops watching when destroyed', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const el = document.createElement('div');
-    const zone = { run: vi.fn((fn: () => void) => fn()) };
+    const zone = new ZoneStandIn();
     const directive = injected(() => new WhenNearDirective(), [[ElementRef, new ElementRef(el)], [NgZone, zone]]);
     const emitted = vi.fn();
     directive.appWhenNear.subscribe(emitted);
@@ -40,14 +49,14 @@ describe('WhenNearDirective', () => {
     observer.callback([{ isIntersecting: true }]);
     observer.callback([{ isIntersecting: true }]);
     expect(emitted).toHaveBeenCalledTimes(2);
-    expect(zone.run).toHaveBeenCalledTimes(2);
+    expect(zone.runs).toBe(2);
     directive.ngOnDestroy();
     expect(observer.disconnected).toBe(true);
   });
 
   it('does nothing where the browser has no IntersectionObserver', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const directive = injected(() => new WhenNearDirective(), [[ElementRef, new ElementRef(document.createElement('div'))], [NgZone, { run: vi.fn() }]]);
+    const directive = injected(() => new WhenNearDirective(), [[ElementRef, new ElementRef(document.createElement('div'))], [NgZone, new ZoneStandIn()]]);
     expect(() => (directive.ngOnInit(), directive.ngOnDestroy())).not.toThrow();
   });
 });

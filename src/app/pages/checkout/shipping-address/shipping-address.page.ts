@@ -2,14 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
-import { ConfigService } from '../../../core/config/config.service';
+import { savedAddresses } from '../../../core/api/checkout-reads';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
-import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses } from '../shared/address-rules';
+import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
 import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
-import { isDone } from '../../../core/api/replies';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
 
@@ -24,16 +23,10 @@ export class ShippingAddressPage implements OnInit {
   shared = inject(SharedDataService);
   private modalCtrl = inject(ModalController);
   private loading = inject(LoadingService);
+  private account = inject(AccountApi);
 
-  private readonly account: AccountApi;
   /** True while the saved addresses are being fetched. */
   prefilling = false;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.account = new AccountApi(config, this.shared);
-  }
 
   get order() {
     return this.shared.orderDetails;
@@ -61,8 +54,7 @@ export class ShippingAddressPage implements OnInit {
     const request = this.account.addresses();
     this.order.delivery_phone = this.shared.customerData.customers_telephone ?? '';
     try {
-      const reply = await request;
-      const address = isDone(reply) ? defaultAddressOf(savedAddresses(reply)) : undefined;
+      const address = defaultAddressOf(savedAddresses(await request));
       if (address) applyDeliveryAddress(this.order, address);
     } catch {
       void this.shared.toast(ADDRESSES_NOT_LOADED);

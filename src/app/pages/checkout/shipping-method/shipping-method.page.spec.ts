@@ -1,74 +1,66 @@
-import { injected } from '../../../../testing/injected';
-import { NavController } from '@ionic/angular/standalone';
-
-import { FakeLoading } from '../../../../testing/fakes';
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
+import { FakeBackend } from '../../../../testing/fake-backend';
+import { flush } from '../../../../testing/fakes';
+import { cartLine, checkoutBed } from '../checkout.test-helpers';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method.page';
 
 const RATES = {
   success: 1,
   data: { tax: 1.8, shippingMethods: { flatRate: { name: 'Flat Rate', services: [{ name: 'Flat', rate: 5, currencyCode: 'PEN', shipping_method: 'flat_rate' }] } } },
+  message: 'Returned the shipping rates.',
 };
 
-/** A reply the test gives when it chooses. */
-function later() {
-  let answer!: (reply: unknown) => void;
-  let fail!: (err: unknown) => void;
-  const reply = new Promise<unknown>((resolve, reject) => ((answer = resolve), (fail = reject)));
-  return { reply, answer, fail };
-}
+const LINE = cartLine({ products_id: 1, final_price: 5 });
 
+/** The screen over a back end that holds each rates request until the test answers it. */
 function open() {
-  const replies: ReturnType<typeof later>[] = [];
-  const config = {
-    langId: '2',
-    currecnyCode: 'PEN',
-    postHttp: vi.fn(() => {
-      const next = later();
-      replies.push(next);
-      return next.reply;
-    }),
-  };
-  const shared = {
-    orderDetails: newOrderDetails(),
-    cartProducts: [{ products_id: 1, customers_basket_quantity: 1, final_price: 5, attributes: [] }] as unknown as CartProduct[],
-    toast: vi.fn(async () => undefined),
-  };
-  const page = injected(() => new ShippingMethodPage(), [
-    [NavController, { navigateForward: vi.fn() }],
-    [SharedDataService, shared],
-    [ConfigService, config],
-    [LoadingService, new FakeLoading()],
-  ]);
-  return { page, shared, replies };
+  const backend = new FakeBackend();
+  const held = backend.hold('getrate');
+  const bed = checkoutBed(backend);
+  bed.shared.cartProducts = [LINE];
+  const page = bed.make(() => new ShippingMethodPage());
+  return { page, shared: bed.shared, held };
 }
 
 describe('ShippingMethodPage', () => {
   it('shows the skeleton again while a retry after a failure is out, then the rates', async () => {
-    const { page, shared, replies } = open();
+    const { page, shared, held } = open();
     const first = page.getRates();
-    replies[0].fail(new Error('offline'));
+    await flush();
+    held[0].fail();
     await first;
     expect(page.state).toBe('failed');
     expect(shared.toast).toHaveBeenCalledWith(RATES_NOT_LOADED);
     const retry = page.getRates();
     expect(page.state).toBe('loading');
-    replies[1].answer(RATES);
+    await flush();
+    held[1].answer(RATES);
     await retry;
     expect([page.state, page.shownGroups.map((g) => g.name), shared.orderDetails.total_tax]).toEqual(['done', ['Flat Rate'], 1.8]);
   });
 
   it('asks again with a skeleton, not the old rates, when the cart changed on the way back', async () => {
-    const { page, shared, replies } = open();
+    const { page, shared, held } = open();
     const first = page.getRates();
-    replies[0].answer(RATES);
+    await flush();
+    held[0].answer(RATES);
     await first;
     page.setMethod(page.shownGroups[0].services[0]);
-    shared.cartProducts = [...shared.cartProducts, { ...shared.cartProducts[0], products_id: 2 }];
+    shared.cartProducts = [...shared.cartProducts, { ...LINE, cart_id: 2, products_id: 2 }];
     page.ionViewWillEnter();
-    expect([page.state, page.shownGroups, page.selectedMethod, replies.length]).toEqual(['loading', [], true, 2]);
+    await flush();
+    expect([page.state, page.shownGroups, page.selectedMethod, held.length]).toEqual(['loading', [], true, 2]);
+  });
+
+  it('writes the tax and the chosen method into a new checkout record, never into the one other screens hold', async () => {
+    const { page, shared, held } = open();
+    const opened = shared.orderDetails;
+    const rates = page.getRates();
+    await flush();
+    held[0].answer(RATES);
+    await rates;
+    const priced = shared.orderDetails;
+    page.setMethod(page.shownGroups[0].services[0]);
+    expect([opened.total_tax, priced.shipping_cost, priced.shipping_method]).toEqual(['', '', '']);
+    expect(shared.orderDetails).toMatchObject({ total_tax: 1.8, shipping_cost: 5, shipping_method: 'Flat(flat_rate)' });
   });
 });

@@ -2,12 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { CheckoutApi } from '../../../core/api/checkout-api';
-import { ConfigService } from '../../../core/config/config.service';
+import type { ShippingMethodGroup, ShippingService } from '../../../core/api/checkout-replies';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { checkoutPath } from '../../../core/tab-path';
 import { cartKey } from '../shared/order-totals';
-import { type ShippingMethodGroup, type ShippingService, readRates, shippingMethodText } from '../shared/rates';
+import { shippingMethodText } from '../shared/rates';
 import { calculateWeight, rateProducts } from '../shared/weight';
 
 export const RATES_NOT_LOADED = 'Shipping rates could not be loaded, please try again';
@@ -23,8 +23,8 @@ export class ShippingMethodPage implements OnInit {
   private navCtrl = inject(NavController);
   shared = inject(SharedDataService);
   private loading = inject(LoadingService);
+  private checkout = inject(CheckoutApi);
 
-  private readonly checkout: CheckoutApi;
   shippingMethod: ShippingMethodGroup[] = [];
   selectedMethod = true;
   chosen: ShippingService | null = null;
@@ -32,12 +32,6 @@ export class ShippingMethodPage implements OnInit {
   state: 'loading' | 'failed' | 'done' = 'loading';
   /** The cart the rates were asked for. */
   private ratesCart?: string;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.checkout = new CheckoutApi(config);
-  }
 
   get shownGroups(): ShippingMethodGroup[] {
     return this.shippingMethod.filter((g) => g.services.length > 0);
@@ -81,27 +75,25 @@ export class ShippingMethodPage implements OnInit {
     this.ratesCart = cartKey(this.shared.cartProducts);
     this.state = 'loading';
     this.loading.show();
-    try {
-      const rates = readRates(await this.checkout.rates(body));
-      this.state = 'done';
-      if (!rates) return;
-      this.shippingMethod = rates.groups;
-      // A reply without tax means none: the last order's tax must not stay.
-      o.total_tax = ('tax' in rates ? rates.tax : 0) as typeof o.total_tax;
-    } catch {
+    const rates = await this.checkout.rates(body);
+    this.loading.hide();
+    if (rates.kind === 'failed') {
       this.state = 'failed';
       void this.shared.toast(RATES_NOT_LOADED);
-    } finally {
-      this.loading.hide();
+      return;
     }
+    this.state = 'done';
+    if (rates.kind === 'refused') return;
+    this.shippingMethod = rates.value.groups;
+    // A reply without tax means none: the last order's tax must not stay.
+    this.shared.setOrderTax(rates.value.tax ?? 0);
   }
 
   setMethod(service: ShippingService | null | undefined): void {
     if (!service) return;
     this.selectedMethod = false;
     this.chosen = service;
-    this.shared.orderDetails.shipping_cost = service.rate as typeof this.shared.orderDetails.shipping_cost;
-    this.shared.orderDetails.shipping_method = shippingMethodText(service);
+    this.shared.setShippingMethod(service.rate, shippingMethodText(service));
   }
 
   openOrderPage(): void {

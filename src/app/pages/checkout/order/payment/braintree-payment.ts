@@ -1,5 +1,4 @@
 import type { CheckoutApi } from '../../../../core/api/checkout-api';
-import { isDone, replyText } from '../../../../core/api/replies';
 import type { BraintreeCardFields, BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { kitMessage } from '../../../../core/platform/payments/kit-unavailable';
 
@@ -55,14 +54,9 @@ export class BraintreePayment {
 
   private async requestToken(): Promise<void> {
     this.status = 'loading';
-    let token: unknown;
-    try {
-      const reply = await this.checkout.braintreeToken();
-      token = isDone(reply) ? replyText(reply, 'token') : undefined;
-    } catch {
-      token = undefined;
-    }
-    if (typeof token !== 'string' || token === '') {
+    const reply = await this.checkout.braintreeToken();
+    const token = reply.kind === 'done' ? reply.value : '';
+    if (token === '') {
       this.unavailable();
       return;
     }

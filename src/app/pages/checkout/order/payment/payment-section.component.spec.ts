@@ -1,15 +1,14 @@
-import { injected } from '../../../../../testing/injected';
 import { ElementRef, SimpleChange } from '@angular/core';
 
+import { FakeBackend } from '../../../../../testing/fake-backend';
 import { MemoryLocalStore, flush } from '../../../../../testing/fakes';
 import { FakeBraintreeKit, FakePayPalKit, FakeStripeKit } from '../../../../../testing/payment-fakes';
-import { ConfigService } from '../../../../core/config/config.service';
 import { LocalStore } from '../../../../core/platform/local-store';
 import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
 import { PayPalKit } from '../../../../core/platform/payments/paypal-kit';
 import { StripeKit } from '../../../../core/platform/payments/stripe-kit';
 import { newOrderDetails } from '../../../../core/shared/records';
-import { SharedDataService } from '../../../../core/shared/shared-data.service';
+import { checkoutBed } from '../../checkout.test-helpers';
 import type { Proof } from '../../shared/order-body';
 import { METHODS_NOT_LOADED, NOT_AVAILABLE, PAYPAL_CLOSED, PAYPAL_INIT_FAILED, PaymentSectionComponent } from './payment-section.component';
 
@@ -23,30 +22,29 @@ const METHODS = [
   { method: 'instamojo', name: 'Off', active: 0 },
 ];
 
-function setup(methodsReply: unknown = { success: 1, data: METHODS }) {
-  const config = {
-    currecnyCode: 'USD',
-    langId: '3',
-    postHttp: vi.fn().mockResolvedValue(methodsReply),
-    getHttp: vi.fn().mockResolvedValue({ success: 1, token: 'client-token' }),
-  };
-  const shared = { showAlert: vi.fn().mockResolvedValue(undefined) };
+/** The section over a shop whose methods reply is `methodsReply`, for a shopper in language 3 paying in dollars. */
+function setup(methodsReply: unknown = { success: 1, data: METHODS, message: 'Returned all payment methods.' }) {
+  const backend = new FakeBackend({
+    getpaymentmethods: methodsReply,
+    generatebraintreetoken: { success: 1, token: 'client-token', message: 'Token generated' },
+  });
   const kits = { braintree: new FakeBraintreeKit(), stripe: new FakeStripeKit(), paypal: new FakePayPalKit() };
-  const section = injected(() => new PaymentSectionComponent(), [
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LocalStore, new MemoryLocalStore({ decimals: '2' })],
-    [BraintreeKit, kits.braintree],
-    [StripeKit, kits.stripe],
-    [PayPalKit, kits.paypal],
-  ]);
+  const bed = checkoutBed(backend, {
+    providers: [
+      { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '3', currencyCode: 'USD', decimals: '2' }) },
+      { provide: BraintreeKit, useValue: kits.braintree },
+      { provide: StripeKit, useValue: kits.stripe },
+      { provide: PayPalKit, useValue: kits.paypal },
+    ],
+  });
+  const section = bed.make(() => new PaymentSectionComponent());
   section.order = newOrderDetails();
   section.amount = 178.5;
   section.stripeHost = new ElementRef(document.createElement('div'));
   section.paypalHost = new ElementRef(document.createElement('div'));
   const paid: Proof[] = [];
   section.pay.subscribe((proof) => paid.push(proof));
-  return { section, config, shared, kits, paid };
+  return { section, backend, shared: bed.shared, kits, paid };
 }
 
 async function ready(methodsReply?: unknown) {
@@ -59,7 +57,7 @@ async function ready(methodsReply?: unknown) {
 describe('payment methods', () => {
   it('asks in the shopper\'s language and currency, offers the active ones and hands the Stripe key over', async () => {
     const t = await ready();
-    expect(t.config.postHttp).toHaveBeenCalledWith('getpaymentmethods', { language_id: '3', currency_code: 'USD' });
+    expect(t.backend.sent).toEqual([{ method: 'POST', endpoint: 'getpaymentmethods', body: { language_id: '3', currency_code: 'USD' } }]);
     expect(t.section.activeMethods.map((m) => m.method)).toEqual(['cod', 'paypal', 'stripe', 'braintree_card', 'braintree_paypal', 'hyperpay']);
     expect([t.section.paypalClientId, t.section.paypalEnviroment, t.kits.stripe.key]).toEqual(['pp-id', 'PayPalEnvironmentSandbox', 'pk_test']);
   });
@@ -75,9 +73,10 @@ describe('payment methods', () => {
 
   it('a transport failure can be retried', async () => {
     const t = setup();
-    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    t.backend.fail('getpaymentmethods');
     await t.section.initializePaymentMethods();
     expect(t.section.methodsState).toBe('failed');
+    t.backend.answer('getpaymentmethods', { success: 1, data: METHODS });
     await t.section.initializePaymentMethods();
     expect(t.section.methodsState).toBe('done');
   });
@@ -133,7 +132,7 @@ describe('Braintree', () => {
     await flush();
     t.section.paymentMehodChanged('braintree_card');
     await flush();
-    expect(t.config.getHttp).toHaveBeenCalledTimes(1);
+    expect(t.backend.bodies('generatebraintreetoken')).toHaveLength(1);
     expect(t.kits.braintree.tokens).toEqual(['client-token']);
     expect([t.section.braintreePayment.status, t.section.braintreePaypalReady]).toEqual(['ready', true]);
     expect(t.kits.braintree.paypalOptions).toMatchObject({ container: '#paypal-container', displayName: 'Shop', currency: 'USD' });
@@ -142,14 +141,23 @@ describe('Braintree', () => {
 
   it('a refused token leaves Braintree unset, and the next choice asks again', async () => {
     const t = await ready();
-    t.config.getHttp.mockResolvedValueOnce({ success: 0 });
+    const tokens = [{ success: 0, message: 'Braintree is not set up' }, { success: 1, token: 'client-token' }];
+    t.backend.answer('generatebraintreetoken', () => tokens.shift());
     t.section.paymentMehodChanged('braintree_card');
     await flush();
     expect([t.section.braintreePayment.status, t.section.braintreeError]).toEqual(['unavailable', NOT_AVAILABLE]);
     t.section.paymentMehodChanged('braintree_card');
     await flush();
     expect(t.section.braintreePayment.status).toBe('ready');
-    expect(t.config.getHttp).toHaveBeenCalledTimes(2);
+    expect(t.backend.bodies('generatebraintreetoken')).toHaveLength(2);
+  });
+
+  it('a token request that fails leaves Braintree unset too', async () => {
+    const t = await ready();
+    t.backend.fail('generatebraintreetoken', 500);
+    t.section.paymentMehodChanged('braintree_paypal');
+    await flush();
+    expect([t.section.braintreePayment.status, t.section.braintreeError, t.kits.braintree.tokens]).toEqual(['unavailable', NOT_AVAILABLE, []]);
   });
 
   it('a script that cannot start says the method is not available', async () => {
@@ -215,7 +223,7 @@ describe('Stripe', () => {
     expect([t.kits.stripe.tokens, t.paid, t.shared.showAlert.mock.calls]).toEqual([0, [], []]);
   });
 
-  it('a refused card shows Stripe\'s text; a kit that cannot load says not available', async () => {
+  it('a refused card shows Stripe\'s text', async () => {
     const t = await ready();
     t.section.paymentMehodChanged('stripe');
     await flush();
@@ -223,7 +231,9 @@ describe('Stripe', () => {
     await t.section.stripePayment();
     expect(t.shared.showAlert).toHaveBeenCalledWith('Your card was declined.');
     expect(t.paid).toEqual([]);
+  });
 
+  it('a kit that cannot load says not available', async () => {
     const u = await ready();
     u.kits.stripe.available = false;
     u.section.paymentMehodChanged('stripe');

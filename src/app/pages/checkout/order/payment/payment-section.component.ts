@@ -1,7 +1,7 @@
-import { replyText } from '../../../../core/api/replies';
 import { Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
 
 import { CheckoutApi } from '../../../../core/api/checkout-api';
+import type { PaymentMethod } from '../../../../core/api/checkout-replies';
 import { ConfigService } from '../../../../core/config/config.service';
 import { LocalStore } from '../../../../core/platform/local-store';
 import { BraintreeKit } from '../../../../core/platform/payments/braintree-kit';
@@ -12,16 +12,7 @@ import type { OrderDetails } from '../../../../core/shared/records';
 import { SharedDataService } from '../../../../core/shared/shared-data.service';
 import { BraintreePayment, type KitStatus, NOT_AVAILABLE } from './braintree-payment';
 import { type CardForm, type Proof, cardFormComplete, emptyCardForm } from '../../shared/order-body';
-import {
-  CARD_METHODS,
-  MONTHS,
-  type PaymentMethod,
-  expiryYears,
-  isActive,
-  paypalAmount,
-  providerKeys,
-  readPaymentMethods,
-} from '../../shared/payment-methods';
+import { CARD_METHODS, MONTHS, expiryYears, isActive, paypalAmount, providerKeys } from '../../shared/payment-methods';
 
 export const METHODS_NOT_LOADED = 'Payment methods could not be loaded, please try again';
 export { NOT_AVAILABLE };
@@ -43,8 +34,8 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   private localStore = inject(LocalStore);
   private stripe = inject(StripeKit);
   private paypal = inject(PayPalKit);
+  private checkout = inject(CheckoutApi);
 
-  private readonly checkout: CheckoutApi;
   @Input({ required: true }) order!: OrderDetails;
   /** The grand total, for the providers that take an amount. */
   @Input({ required: true }) amount = 0;
@@ -61,7 +52,6 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   paypalClientId = '';
   paypalEnviroment = '';
   status: Record<'stripe' | 'paypal', KitStatus> = { stripe: 'idle', paypal: 'idle' };
-  readonly braintreePayment: BraintreePayment;
   stripeComplete = false;
   stripeError = '';
   card: CardForm = emptyCardForm();
@@ -75,17 +65,12 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
   /** Set when the app takes the buttons down: that is no failure to tell. */
   private paypalQuiet = false;
 
-  constructor() {
-    const braintree = inject(BraintreeKit);
-
-    this.checkout = new CheckoutApi(this.config);
-    this.braintreePayment = new BraintreePayment(this.checkout, braintree, {
-      amount: () => this.paypalTotal(),
-      currency: () => this.config.currecnyCode,
-      onNonce: (nonce) => this.send({ nonce }),
-      onPayPalError: (err) => void this.shared.showAlert(kitMessage(err, PAYPAL_CLOSED)),
-    });
-  }
+  readonly braintreePayment = new BraintreePayment(this.checkout, inject(BraintreeKit), {
+    amount: () => this.paypalTotal(),
+    currency: () => this.config.currecnyCode,
+    onNonce: (nonce) => this.send({ nonce }),
+    onPayPalError: (err) => void this.shared.showAlert(kitMessage(err, PAYPAL_CLOSED)),
+  });
 
   get method(): string {
     return this.order.payment_method;
@@ -126,20 +111,17 @@ export class PaymentSectionComponent implements OnInit, OnChanges, OnDestroy {
 
   async initializePaymentMethods(): Promise<void> {
     this.methodsState = 'loading';
-    let reply: unknown;
-    try {
-      reply = await this.checkout.paymentMethods();
-    } catch {
+    const reply = await this.checkout.paymentMethods();
+    if (reply.kind === 'failed') {
       this.methodsState = 'failed';
       return;
     }
-    const methods = readPaymentMethods(reply);
-    if (!methods) {
+    if (reply.kind === 'refused') {
       this.methodsState = 'refused';
-      this.methodsMessage = replyText(reply, 'message') || METHODS_NOT_LOADED;
+      this.methodsMessage = reply.message || METHODS_NOT_LOADED;
       return;
     }
-    this.paymentMethods = methods;
+    const methods = (this.paymentMethods = reply.value);
     const keys = providerKeys(methods);
     this.paypalClientId = keys.paypalClientId;
     this.paypalEnviroment = keys.paypalEnviroment;

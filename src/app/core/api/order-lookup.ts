@@ -1,5 +1,5 @@
-import { roundAmount } from '../../../core/money';
-import { isPlainObject, isScalarId, readNumber } from '../../../core/values';
+import { roundAmount } from '../money';
+import { isPlainObject, isScalarId, readNumber } from '../values';
 
 /**
  * What an order was sent with, in the fields every back end keeps: the
