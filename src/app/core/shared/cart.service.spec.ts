@@ -153,7 +153,7 @@ describe('CartService with other tabs', () => {
     t.store.data.set('cartProducts', JSON.stringify([storedLine(1, 1), storedLine(2, 1)]));
     const steps: [string, () => Promise<unknown>, number[]][] = [
       ['add', () => cart.addToCart(product(3), []), [1, 2, 3]],
-      ['more', () => cart.changeLine(1, (line) => ((line.customers_basket_quantity = 2), true)), [1, 2, 3]],
+      ['more', () => cart.replaceLine(1, (line) => ({ ...line, customers_basket_quantity: 2 })), [1, 2, 3]],
       ['remove', () => cart.removeCart(cart.cartProducts[2].cart_id), [1, 2]],
       ['finish an order of line 1', () => cart.finishOrder([storedLine(1, 2)] as never), [2]],
     ];
@@ -208,7 +208,7 @@ describe('CartService on a full device', () => {
 
   it.each([
     ['an add', (cart: CartService) => cart.addToCart(product(3), [])],
-    ['a "+"', (cart: CartService) => cart.changeLine(1, (line) => ((line.customers_basket_quantity = 3), true))],
+    ['a "+"', (cart: CartService) => cart.replaceLine(1, (line) => ({ ...line, customers_basket_quantity: 3 }))],
     ['a removal', (cart: CartService) => cart.removeCart(2)],
   ])('tells the shopper %s was not saved and shows the cart as kept', async (_name, change) => {
     const t = setup({ cartProducts: [storedLine(1, 2), storedLine(2, 1)] });

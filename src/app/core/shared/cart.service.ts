@@ -69,17 +69,6 @@ export class CartService {
     });
   }
 
-  /**
-   * Changes one line with `edit`, which returns false when it changed nothing.
-   * Resolves false when nothing changed or the change could not be stored.
-   */
-  changeLine(cartId: Scalar, edit: (line: CartProduct) => boolean): Promise<boolean> {
-    return this.change((cart) => {
-      const line = cart.find((l) => sameValue(l.cart_id, cartId));
-      return line && edit(line) ? cart : null;
-    });
-  }
-
   async emptyCart(): Promise<void> {
     this.orderDetails.guest_status = 0;
     await this.change(() => [], true);

@@ -128,11 +128,6 @@ export class SharedDataService {
     return this.cart.removeCart(cartId);
   }
 
-  /** Changes one line (its quantity) with `edit`, which returns false when it changed nothing; stores the cart. */
-  changeLine(cartId: Scalar, edit: (line: CartProduct) => boolean): Promise<boolean> {
-    return this.cart.changeLine(cartId, edit);
-  }
-
   emptyCart(): Promise<void> {
     return this.cart.emptyCart();
   }
@@ -169,11 +164,6 @@ export class SharedDataService {
   /** The number of items in the cart; badges call it on every redraw, so it publishes nothing. */
   cartTotalItems(): number {
     return this.cart.cartTotalItems();
-  }
-
-  /** Recounts the cart and publishes "cartChange" when the count changed; call it after changing lines in place. */
-  cartChanged(): void {
-    this.cart.cartChanged();
   }
 
   calculateFinalPriceService(attributes: SelectedAttribute[]): number {
