@@ -54,7 +54,7 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp }]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
   const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared], [SettingsApi, settings]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],

@@ -35,7 +35,7 @@ function setup(code: string, places: number) {
     postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp }]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
   const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [SettingsApi, settings]]);
   return { provider, config, shared };
 }
