@@ -29,7 +29,7 @@ interface SettingRule {
 export const SETTINGS_FIELDS = {
   newProductDuration: { key: 'new_product_duration', kind: 'count', initial: 100 },
   cartButton: { key: 'cart_button', kind: 'switch', initial: 1 },
-  // Until a record is applied, the symbol of the device's chosen currency.
+  // The configuration starts it from the symbol of the device's chosen currency.
   currency: { key: 'currency_symbol', kind: 'text', initial: '' },
   siteUrl: { key: 'site_url', kind: 'text', initial: '' },
   appName: { key: 'app_name', kind: 'text', initial: '' },
