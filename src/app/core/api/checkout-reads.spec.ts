@@ -1,5 +1,5 @@
 import { BackendError } from '../config/backend-client';
-import { currencyRate, orderHistory, savedAddresses } from './checkout-reads';
+import { orderHistory, savedAddresses } from './checkout-reads';
 
 describe('checkout reads of other replies', () => {
   it.each([
@@ -8,11 +8,6 @@ describe('checkout reads of other replies', () => {
     ['entries that are not records are left out', { success: 1, data: [{ address_id: 1 }, 'x', null] }, 1],
   ])('saved addresses: %s', (_name, reply, count) => {
     expect(savedAddresses(reply)).toHaveLength(count);
-  });
-
-  it('the currency rate against the shop\'s default; null when the list does not tell', () => {
-    const reply = { success: 1, data: [{ code: 'PEN', value: '1.00', is_default: 1 }, { code: 'EUR', value: '0.25', is_default: 0 }] };
-    expect([currencyRate(reply, 'EUR'), currencyRate(reply, 'PEN'), currencyRate(reply, 'USD'), currencyRate({ success: 0 }, 'EUR')]).toEqual([0.25, 1, null, null]);
   });
 
   it.each([

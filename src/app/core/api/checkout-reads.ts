@@ -1,12 +1,6 @@
-// Checkout's reads of other APIs' replies: the currencies, the saved addresses and the order history.
-import { rateAgainstDefault } from '../money';
+// Checkout's reads of other APIs' replies: the saved addresses and the order history.
 import type { SavedAddress } from '../shared/records';
-import { isDone, readListReply, replyList, replyRecords } from './replies';
-
-/** The chosen currency's rate against the shop's default from a `getcurrencies` reply; null when it does not tell. */
-export function currencyRate(reply: unknown, code: string): number | null {
-  return rateAgainstDefault(replyList(reply, 'data'), code);
-}
+import { isDone, readListReply, replyRecords } from './replies';
 
 /** The saved addresses of a `getalladdress` reply; a refusal or anything else gives none. */
 export function savedAddresses(reply: unknown): SavedAddress[] {

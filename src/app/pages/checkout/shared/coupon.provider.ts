@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
 import type { CouponRecord } from '../../../core/api/checkout-replies';
-import { currencyRate } from '../../../core/api/checkout-reads';
 import { SettingsApi } from '../../../core/api/settings-api';
 import { ConfigService } from '../../../core/config/config.service';
+import { rateAgainstDefault } from '../../../core/money';
 import { flashRunning } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -43,7 +43,9 @@ export class CouponProvider {
    */
   async prepare(coupon: CouponRecord, products: readonly CartProduct[]): Promise<void> {
     if (this.rate === undefined) {
-      this.rate = currencyRate(await this.settings.currencies(), this.config.currecnyCode);
+      const currencies = await this.settings.currencies();
+      if (currencies.kind === 'failed') throw currencies.error;
+      this.rate = rateAgainstDefault(currencies.kind === 'done' ? currencies.value : [], this.config.currecnyCode);
     }
     if (!excludesSaleItems(coupon)) return;
     const ids = [...new Set(products.map((line) => String(line.products_id)))];
