@@ -181,6 +181,7 @@ describe('ProductComponent', () => {
     });
 
     it('does nothing on "OUT OF STOCK" and adds with the first values on "ADD TO CART"', () => {
+      // A back end may send a null stock, which the record's type does not allow.
       const out = render(product({ defaultStock: null as never }), 'normal');
       (out.el.querySelector('.out-of-stock') as HTMLElement).click();
       expect(shared.addToCart).not.toHaveBeenCalled();

@@ -9,6 +9,8 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
 import { LinePricing } from '../shared/line-prices';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
@@ -52,7 +54,8 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared]]);
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, client], [CustomerSessionService, shared]]);
+  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared], [CatalogueApi, catalogue]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],

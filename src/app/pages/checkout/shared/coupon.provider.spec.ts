@@ -1,5 +1,7 @@
 import { injected } from '../../../../testing/injected';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
+import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { stampFetched } from '../../../core/shared/shop-clock';
@@ -33,7 +35,8 @@ function setup(code: string, places: number) {
     postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared]]);
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, config], [CustomerSessionService, shared]]);
+  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [CatalogueApi, catalogue]]);
   return { provider, config, shared };
 }
 
