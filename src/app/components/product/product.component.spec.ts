@@ -88,6 +88,14 @@ describe('ProductComponent', () => {
     });
   });
 
+  it('a tile handed another record shows that record\'s price and discount', () => {
+    const { fixture, el } = render(product({ products_price: '10.00', discount_price: '8.00' }), 'normal');
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/8.00', '20% OFF']);
+    fixture.componentRef.setInput('p', product({ products_id: 8, products_price: '20.00', discount_price: '15.00' }));
+    fixture.detectChanges();
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/15.00', '25% OFF']);
+  });
+
   describe('a price that cannot be read', () => {
     it.each([
       ['an object', { products_price: { amount: 59 } }],

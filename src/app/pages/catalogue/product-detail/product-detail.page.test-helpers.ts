@@ -43,6 +43,7 @@ export const record = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
   ...fields,
 });
 
+export let backend: FakeBackend;
 export let requests: HeldRequest[];
 export let shared: DetailShared;
 export let loading: FakeLoading;
@@ -79,7 +80,7 @@ class DetailShared
 }
 
 export function setUpProductDetail(): void {
-  const backend = new FakeBackend();
+  backend = new FakeBackend();
   requests = backend.hold('getquantity');
   shared = new DetailShared();
   loading = new FakeLoading();
