@@ -74,7 +74,7 @@ export class CatalogueApi {
   }
 
   /** A page of one category's products, or of all ("0"), always without a customer. */
-  categoryPage(selected: unknown, page: number): Promise<PageRead<ProductRecord>> {
+  categoryPage(selected: Scalar, page: number): Promise<PageRead<ProductRecord>> {
     const all = sameValue(selected, 0);
     const body = { customers_id: null, categories_id: all ? '' : selected, page_number: page, ...localeFields(this.client) };
     return pageOf(this.allProducts(body), readBySuccess);
