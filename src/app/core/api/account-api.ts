@@ -28,11 +28,6 @@ export class AccountApi {
     return this.client.postHttp<unknown>('contactus', message);
   }
 
-  /** Notifications on or off for this device. */
-  notifyMe(body: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('notify_me', body);
-  }
-
   addresses(): Promise<unknown> {
     return this.client.postHttp<unknown>('getalladdress', { ...customerFields(this.customer) });
   }

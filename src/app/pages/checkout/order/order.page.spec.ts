@@ -2,6 +2,8 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { injected } from '../../../../testing/injected';
 import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
@@ -55,7 +57,9 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
   const catalogue = injected(() => new CatalogueApi(), [[ConfigService, client], [CustomerSessionService, shared]]);
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared], [CatalogueApi, catalogue]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const overClient = <T>(build: () => T) =>
+    injected(build, [[ConfigService, client], [SharedDataService, shared], [CatalogueApi, catalogue], [SettingsApi, settings]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],

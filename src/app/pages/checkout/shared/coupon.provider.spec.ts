@@ -1,5 +1,7 @@
 import { injected } from '../../../../testing/injected';
 import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
 import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import type { CartProduct } from '../../../core/shared/records';
@@ -36,7 +38,8 @@ function setup(code: string, places: number) {
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
   const catalogue = injected(() => new CatalogueApi(), [[ConfigService, config], [CustomerSessionService, shared]]);
-  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [CatalogueApi, catalogue]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [CatalogueApi, catalogue], [SettingsApi, settings]]);
   return { provider, config, shared };
 }
 
