@@ -79,6 +79,15 @@ describe('SearchPage', () => {
     expect(calls.map((c) => c.body?.['searchValue'])).toEqual(['scarf']);
   });
 
+  it('never writes an older text back into the box while the shopper types', () => {
+    const { page, el, fixture } = open();
+    const box = el.querySelector('ion-searchbar')!;
+    page.onInput('scr');
+    box.value = 'scar';
+    fixture.detectChanges();
+    expect(box.value).toBe('scar');
+  });
+
   it('sends the text as typed and shows the results as list cards', async () => {
     const { page, names, el } = open();
     page.onInput('  scarf ');
