@@ -23,8 +23,8 @@ import {
 export class CouponProvider {
   private config = inject(ConfigService);
   private shared = inject(SharedDataService);
-  private settings = inject(SettingsApi);
   private catalogue = inject(CatalogueApi);
+  private settings = inject(SettingsApi);
 
   /** The current time; a field so that tests can set the day. */
   now: () => Date = () => new Date();
