@@ -1,14 +1,26 @@
+import { readRecordList } from '../../core/api/list-outcome';
+import type { Outcome } from '../../core/api/outcome';
 import type { LoadingService } from '../../core/loading/loading.service';
-import { isRefused, recordsWithId } from '../../core/api/replies';
-import { isPlainObject } from '../../core/values';
 
 type Loading = Pick<LoadingService, 'show' | 'hide'>;
 
+/** Waits for a list under the progress indicator, which comes down on every outcome; anything but a list shows none. */
+export async function loadRecords<T>(loading: Loading, request: () => Promise<Outcome<T[]>>): Promise<T[]> {
+  loading.show();
+  try {
+    const outcome = await request();
+    return outcome.kind === 'done' ? outcome.value : [];
+  } catch {
+    return [];
+  } finally {
+    loading.hide();
+  }
+}
+
 /**
  * Fetches a list under the progress indicator, which comes down on every
- * outcome. A refusal gives an empty list; no reply, or one that is no object
- * or holds no list, gives null, so that the screen can say so. Entries that
- * are no records, or whose `idField` is no number or text, are left out.
+ * outcome: its records, none for a refusal, or null when the request failed
+ * or its reply holds no list, so that the screen can say so.
  */
 export async function fetchList<T extends object>(
   loading: Loading,
@@ -18,12 +30,7 @@ export async function fetchList<T extends object>(
 ): Promise<T[] | null> {
   loading.show();
   try {
-    const reply = await request();
-    if (!isPlainObject(reply)) return null;
-    if (isRefused(reply)) return [];
-    const list = reply[field];
-    if (!Array.isArray(list)) return null;
-    return idField ? recordsWithId<T>(list, idField) : (list.filter(isPlainObject) as T[]);
+    return readRecordList<T>(await request(), field, idField);
   } catch {
     return null;
   } finally {

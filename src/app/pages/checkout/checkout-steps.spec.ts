@@ -4,7 +4,9 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { type Stand, injected } from '../../../testing/injected';
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
+import { AccountApi } from '../../core/api/account-api';
 import { ConfigService } from '../../core/config/config.service';
+import { CustomerSessionService } from '../../core/shared/customer-session.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { KeyValueStore } from '../../core/platform/key-value-store';
 import { type CartProduct, newOrderDetails } from '../../core/shared/records';
@@ -51,6 +53,7 @@ function deps(loggedIn = true) {
       [NavController, nav],
       [ModalController, modals.asController()],
       [LoadingService, loading],
+      [AccountApi, injected(() => new AccountApi(), [[ConfigService, config], [CustomerSessionService, shared]])],
     ] as Stand[],
   };
 }

@@ -1,42 +1,39 @@
-import { injected } from '../../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 
+import { accountBed } from '../../../../testing/account-fakes';
 import { catalogueProviders } from '../../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readOrders } from '../shared/order-rules';
+import { readOrders } from '../../../core/api/order-records';
 import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
 
 const order = { orders_id: 51, data: [{ products_id: 6, attributes: [] }], coupons: [], shipping_lines: [] };
 
 function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
-  const config = {
-    langId: '2', currecnyCode: 'PEN', currentRoute, currency: 'S/',
-    postHttp: vi.fn().mockResolvedValue({ success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] }),
-  };
   const shared = {
     customerData: { customers_id: 7 },
     myOrderDetialPageData: handedOver,
-    singleProductPageData: [] as { products_id: unknown }[],
+    singleProductPageData: [] as ProductRecord[],
     // One record a product, as the real service keeps them.
-    addSingleProductPageData(product: { products_id: unknown }) {
+    addSingleProductPageData(this: { singleProductPageData: ProductRecord[] }, product: ProductRecord) {
       this.singleProductPageData = [...this.singleProductPageData.filter((p) => p.products_id !== product.products_id), product];
     },
-  };
-  const loading = new FakeLoading();
-  const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
-  const page = injected(() => new MyOrderDetailPage(), [
-    [NavController, navCtrl],
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, loading],
-  ]);
+  } satisfies Partial<SharedDataService>;
+  const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() } satisfies Partial<NavController>;
+  const bed = accountBed({ getallproducts: { success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] } }, {
+    providers: [
+      { provide: SharedDataService, useValue: shared },
+      { provide: NavController, useValue: navCtrl },
+    ],
+  });
+  TestBed.inject(ConfigService).currentRoute = currentRoute;
+  const page = bed.build(() => new MyOrderDetailPage());
   page.ngOnInit();
-  return { page, config, shared, loading, navCtrl };
+  return { ...bed, page, shared, navCtrl };
 }
 
 describe('MyOrderDetailPage', () => {
@@ -60,19 +57,19 @@ describe('MyOrderDetailPage', () => {
     const t = setup(order, route);
     await t.page.getSingleProductDetail(6);
     await t.page.getSingleProductDetail(6);
-    expect(t.config.postHttp).toHaveBeenCalledWith('getallproducts', { customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
+    expect(t.backend.bodies('getallproducts')).toEqual(Array(2).fill({ customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' }));
     expect(t.shared.singleProductPageData).toEqual([{ products_id: 6, products_name: 'Silk Scarf' }]);
     expect(t.navCtrl.navigateForward).toHaveBeenLastCalledWith(path);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ success: 0, product_data: [] })],
-    ['an accepted reply without a product', () => Promise.resolve({ success: 1, product_data: [] })],
+    ['a refusal', { success: 0, product_data: [] }],
+    ['an accepted reply without a product', { success: 1, product_data: [] }],
     ['a failure', () => Promise.reject(new Error('offline'))],
-  ])('%s leaves the screen as it was', async (_case, reply) => {
+  ])('%s leaves the screen as it was', async (_case, answer) => {
     const t = setup(order);
-    t.config.postHttp.mockImplementationOnce(reply);
+    t.backend.answer('getallproducts', answer);
     await t.page.getSingleProductDetail(6);
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(t.shared.singleProductPageData).toEqual([]);

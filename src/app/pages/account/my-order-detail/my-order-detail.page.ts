@@ -8,8 +8,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import type { Scalar } from '../../../core/values';
 import { SETTINGS_TAB, accountChildPath } from '../../../core/tab-path';
+import type { CustomerOrder } from '../../../core/api/order-records';
 import {
-  CustomerOrder,
   addressLine,
   isCustomerOrder,
   optionPrice,

@@ -45,7 +45,8 @@ export class SettingsPage implements OnInit {
   private browser = inject(BrowserAdapter);
   private shareSheet = inject(ShareAdapter);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   setting: UserSettings = {};
   /** True while the back end is asked to switch notifications; the toggle waits for its answer. */
   notifying = false;
@@ -62,11 +63,6 @@ export class SettingsPage implements OnInit {
     { text: 'News', icon: 'newspaper', key: 'newsPage', open: () => this.openPage('news') },
     { text: 'Intro', icon: 'play', key: 'introPage', open: () => this.openPage('intro') },
   ];
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
 
   ngOnInit(): void {
     void this.store

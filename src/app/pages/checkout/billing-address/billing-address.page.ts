@@ -4,7 +4,8 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { addressComplete, setBillingAddress } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+import { orderCountryFields, orderZoneFields } from '../../../modals/shared/picker-rules';
+import { pickCountry, pickZone } from '../shared/picker-modals';
 
 /** Second checkout step: the billing address, opened as a copy of the delivery address. */
 @Component({
@@ -45,12 +46,15 @@ export class BillingAddressPage implements OnInit {
     this.setAddress(checked);
   }
 
-  selectCountryPage(): void {
-    void openCountryPicker(this.modalCtrl, 'billing');
+  /** A chosen country goes into the billing fields. */
+  async selectCountryPage(): Promise<void> {
+    const country = await pickCountry(this.modalCtrl, 'billing');
+    if (country) Object.assign(this.order, orderCountryFields('billing', country));
   }
 
-  selectZonePage(): void {
-    void openZonePicker(this.modalCtrl, 'billing', this.order);
+  async selectZonePage(): Promise<void> {
+    const zone = await pickZone(this.modalCtrl, 'billing', this.order.billing_country_id);
+    if (zone) Object.assign(this.order, orderZoneFields('billing', zone));
   }
 
   submit(): void {

@@ -1,6 +1,9 @@
 import { NavController } from '@ionic/angular/standalone';
 
 import { injected } from '../../../../testing/injected';
+import { AccountApi } from '../../../core/api/account-api';
+import type { CustomerSource } from '../../../core/api/request-fields';
+import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -22,6 +25,10 @@ const historyOf = (...orders: { id: number; lines: [number, number][]; total: nu
   success: 1,
   data: orders.map((o) => ({ orders_id: o.id, order_price: o.total, data: o.lines.map(([products_id, products_quantity]) => ({ products_id, products_quantity })) })),
 });
+
+/** The account API over the given client, for the customer of `customer`. */
+const accountOver = (client: object, customer: CustomerSource) =>
+  injected(() => new AccountApi(), [[ConfigService, client], [CustomerSessionService, customer]]);
 
 function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement, productReply: unknown = { success: 0, product_data: [] }) {
   const shared = {
@@ -52,7 +59,7 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared]]);
+  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared], [AccountApi, accountOver(client, shared)]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],
@@ -319,7 +326,7 @@ describe('OrderPage placing the order', () => {
 
   it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
     const backend = setup();
-    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [SharedDataService, {}]]);
+    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [AccountApi, accountOver(backend.client, backend.shared)]]);
     const tap = async (cart: CartProduct[], reply: unknown) => {
       const t = setup(cart, placement);
       backend.config.postHttp.mockResolvedValueOnce(reply);

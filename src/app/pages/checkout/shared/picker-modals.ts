@@ -1,15 +1,16 @@
 import type { ModalController } from '@ionic/angular/standalone';
 
-import type { OrderDetails } from '../../../core/shared/records';
+import type { CountryRecord } from '../../../core/api/account-api';
+import { choiceOf } from '../../../core/present-modal';
 import { openModal } from '../../../modals/open-modal';
+import type { ZoneChoice } from '../../../modals/shared/picker-rules';
 
-/** Opens the country picker for an address step; the picker writes into the checkout record. */
-export function openCountryPicker(modalCtrl: ModalController, page: 'shipping' | 'billing'): Promise<unknown> {
-  return openModal(modalCtrl, 'SelectCountryPage', { page });
+/** Opens the country picker for an address step; resolves with the country chosen, if any. */
+export async function pickCountry(modalCtrl: ModalController, page: 'shipping' | 'billing'): Promise<CountryRecord | undefined> {
+  return choiceOf<CountryRecord>(await openModal(modalCtrl, 'SelectCountryPage', { page }));
 }
 
-/** Opens the zone picker for the step's chosen country. */
-export function openZonePicker(modalCtrl: ModalController, page: 'shipping' | 'billing', order: OrderDetails): Promise<unknown> {
-  const id = page === 'shipping' ? order.delivery_country_id : order.billing_country_id;
-  return openModal(modalCtrl, 'SelectZonesPage', { page, id });
+/** Opens the zone picker for the step's chosen country; resolves with the zone or "other" chosen, if any. */
+export async function pickZone(modalCtrl: ModalController, page: 'shipping' | 'billing', countryId: unknown): Promise<ZoneChoice | undefined> {
+  return choiceOf<ZoneChoice>(await openModal(modalCtrl, 'SelectZonesPage', { page, id: countryId }));
 }
