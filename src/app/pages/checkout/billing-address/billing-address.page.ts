@@ -4,7 +4,6 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { addressComplete, setBillingAddress } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { orderCountryFields, orderZoneFields } from '../../../modals/shared/picker-rules';
 import { pickCountry, pickZone } from '../shared/picker-modals';
 
 /** Second checkout step: the billing address, opened as a copy of the delivery address. */
@@ -46,15 +45,13 @@ export class BillingAddressPage implements OnInit {
     this.setAddress(checked);
   }
 
-  /** A chosen country goes into the billing fields. */
-  async selectCountryPage(): Promise<void> {
-    const country = await pickCountry(this.modalCtrl, 'billing');
-    if (country) Object.assign(this.order, orderCountryFields('billing', country));
+  /** The country and the zone chosen go into the billing fields. */
+  selectCountryPage(): Promise<void> {
+    return pickCountry(this.modalCtrl, this.order, 'billing');
   }
 
-  async selectZonePage(): Promise<void> {
-    const zone = await pickZone(this.modalCtrl, 'billing', this.order.billing_country_id);
-    if (zone) Object.assign(this.order, orderZoneFields('billing', zone));
+  selectZonePage(): Promise<void> {
+    return pickZone(this.modalCtrl, this.order, 'billing');
   }
 
   submit(): void {

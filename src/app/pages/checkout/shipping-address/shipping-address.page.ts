@@ -7,7 +7,6 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
 import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { orderCountryFields, orderZoneFields } from '../../../modals/shared/picker-rules';
 import { pickCountry, pickZone } from '../shared/picker-modals';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
@@ -62,15 +61,13 @@ export class ShippingAddressPage implements OnInit {
     if (address) applyDeliveryAddress(this.order, address);
   }
 
-  /** A chosen country goes into the delivery fields. */
-  async selectCountryPage(): Promise<void> {
-    const country = await pickCountry(this.modalCtrl, 'shipping');
-    if (country) Object.assign(this.order, orderCountryFields('delivery', country));
+  /** The country and the zone chosen go into the delivery fields. */
+  selectCountryPage(): Promise<void> {
+    return pickCountry(this.modalCtrl, this.order, 'delivery');
   }
 
-  async selectZonePage(): Promise<void> {
-    const zone = await pickZone(this.modalCtrl, 'shipping', this.order.delivery_country_id);
-    if (zone) Object.assign(this.order, orderZoneFields('delivery', zone));
+  selectZonePage(): Promise<void> {
+    return pickZone(this.modalCtrl, this.order, 'delivery');
   }
 
   submit(): void {
