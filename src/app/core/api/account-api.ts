@@ -47,7 +47,7 @@ export class AccountApi {
     return replyOf(this.client.postHttp<unknown>('processlogin', form), readAccountReply);
   }
 
-  /** A sign-up form, sent as typed; a done sign-up logs the new customer in. */
+  /** A sign-up form, sent as typed; done with the new customer's record. */
   register(form: object): Promise<AccountReply> {
     return replyOf(this.client.postHttp<unknown>('processregistration', form), readAccountReply);
   }
