@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 
 import { accountBed } from '../../../../testing/account-fakes';
-import { catalogueProviders } from '../../../../testing/catalogue-fakes';
-import { FakeLoading } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -83,11 +81,16 @@ describe('MyOrderDetailPage notes cards', () => {
   /** The order as the order list reads it from `getorders` and hands it over; undefined leaves a field out. */
   function render(notes: Record<string, unknown>) {
     const raw = { ...order, ...Object.fromEntries(Object.entries(notes).filter(([, v]) => v !== undefined)) };
-    const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} };
-    TestBed.configureTestingModule({
+    const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} } satisfies Partial<SharedDataService>;
+    const nav = { navigateBack: vi.fn() } satisfies Partial<NavController>;
+    accountBed({}, {
       imports: [MyOrderDetailPageModule],
-      providers: catalogueProviders({ config: { currency: 'S/' }, shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
+      providers: [
+        { provide: SharedDataService, useValue: shared },
+        { provide: NavController, useValue: nav },
+      ],
     });
+    TestBed.inject(ConfigService).currency = 'S/';
     const fixture = TestBed.createComponent(MyOrderDetailPage);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
