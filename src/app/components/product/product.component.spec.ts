@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { readSetting } from '../../core/config/app-settings';
 import type { ProductRecord } from '../../core/shared/records';
 import { ProductComponent } from './product.component';
 import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
@@ -14,7 +15,7 @@ describe('ProductComponent', () => {
       ['flash', 0, 3],
       ['wishList', '0', 3],
     ])('a %s placeholder with cartButton %s draws %s bars', (type, setting, bars) => {
-      config.cartButton = setting;
+      config.cartButton = readSetting('switch', setting);
       const { el } = render(1, type);
       expect(el.querySelectorAll('.skeleton .bar')).toHaveLength(bars);
       expect(el.querySelector('img')).toBeNull();
@@ -126,7 +127,7 @@ describe('ProductComponent', () => {
       ['wishList', {}, 1, ['REMOVE']],
       ['flash', { server_time: 10, flash_start_date: 20, flash_expires_date: 30 }, 1, ['Up Coming']],
     ])('%s tile %o with cartButton %s shows %o', (type, fields, setting, labels) => {
-      config.cartButton = setting;
+      config.cartButton = readSetting('switch', setting);
       const { buttons } = render(product(fields), type);
       expect(buttons()).toEqual(labels);
     });

@@ -110,7 +110,7 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get showCartButtonBar(): boolean {
-    return sameValue(this.config.cartButton, 1);
+    return this.config.cartButton === 1;
   }
 
   get cartButton(): CartButtonKind {

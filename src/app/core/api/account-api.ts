@@ -66,11 +66,6 @@ export class AccountApi {
     return replyOf(this.client.postHttp<unknown>('contactus', message), readContactReply);
   }
 
-  /** Notifications on or off for this device. */
-  notifyMe(body: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('notify_me', body);
-  }
-
   /** The customer's saved addresses; entries without a usable id are left out. */
   addresses(): Promise<Outcome<SavedAddress[]>> {
     const request = this.client.postHttp<unknown>('getalladdress', { ...customerFields(this.session) });

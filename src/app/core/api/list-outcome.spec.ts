@@ -39,16 +39,4 @@ describe('record lists that need no success', () => {
     expect(readRecordList(reply, 'data')).toEqual(expected);
     expect(await recordListOf(Promise.resolve(reply), 'data')).toMatchObject(expected ? { kind: 'done', value: expected } : { kind: 'failed' });
   });
-
-  it.each([
-    ['null', null, null],
-    ['a list', [{ languages_id: 1 }], null],
-    ['a text', '<html>Bad gateway</html>', null],
-    ['an object without the list', { success: 1, message: 'x' }, null],
-    ['a list field that is no list', { success: 1, languages: { 1: 'es' } }, null],
-    ['a refusal', { success: 0, message: 'None' }, []],
-    ['records with usable ids only', { languages: [{ languages_id: 1 }, { languages_id: { id: 2 } }, { name: 'x' }, '3'] }, [{ languages_id: 1 }]],
-  ])('with an id field, %s gives %j', (_case, reply, expected) => {
-    expect(readRecordList(reply, 'languages', 'languages_id')).toEqual(expected);
-  });
 });

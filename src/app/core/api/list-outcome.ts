@@ -1,6 +1,6 @@
 import { isPlainObject } from '../values';
 import type { Outcome } from './outcome';
-import { isRefused, readListReply, recordsWithId, replyText } from './replies';
+import { isRefused, readListReply, replyText } from './replies';
 
 /** A reply that came but could not be read as the list asked for. */
 export class UnreadableReply extends Error {
@@ -31,14 +31,14 @@ export async function listOutcomeOf<T>(request: Promise<unknown>, field: string,
 /**
  * The records of a list whose `success` the app does not wait for: a refusal
  * has none; a reply that is no object, or holds no list, gives null. Entries
- * that are no records, or whose `idField` is no number or text, are left out.
+ * that are no records are left out.
  */
-export function readRecordList<T extends object>(reply: unknown, field: string, idField?: string): T[] | null {
+export function readRecordList<T extends object>(reply: unknown, field: string): T[] | null {
   if (!isPlainObject(reply)) return null;
   if (isRefused(reply)) return [];
   const list = reply[field];
   if (!Array.isArray(list)) return null;
-  return idField ? recordsWithId<T>(list, idField) : (list.filter(isPlainObject) as T[]);
+  return list.filter(isPlainObject) as T[];
 }
 
 /** `readRecordList` of a request, as an outcome: no reply, or no list in it, is a failure. */

@@ -81,10 +81,10 @@ describe('AppComponent start-up', () => {
   };
   it.each([
     ['ios', { ios_admob: 0 }, null, 0],
-    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], '1'],
-    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], '1'],
+    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], 1],
+    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], 1],
     ['android', { ios_admob: 0, admob: 0 }, null, 0],
-    ['web', { ios_admob: '1' }, null, '1'],
+    ['web', { ios_admob: '1' }, null, 1],
   ] as const)('ads on %s with %o', async (platform, settings, prepared, admob) => {
     const { ads, config } = setup({ platform, settings: { ...adSettings, ...settings } });
     await flush();

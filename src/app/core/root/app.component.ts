@@ -12,7 +12,6 @@ import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
-import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
@@ -133,10 +132,10 @@ export class AppComponent implements OnDestroy {
   private prepareAds(): void {
     const c = this.config;
     if (this.platform.is('ios')) {
-      if (sameValue(c.admobIos, 1)) void this.ads.prepare(String(c.admobBanneridIos), String(c.admobIntidIos));
+      if (c.admobIos === 1) void this.ads.prepare(c.admobBanneridIos, c.admobIntidIos);
       c.admob = c.admobIos;
     } else if (this.platform.is('android')) {
-      if (sameValue(c.admob, 1)) void this.ads.prepare(String(c.admobBannerid), String(c.admobIntid));
+      if (c.admob === 1) void this.ads.prepare(c.admobBannerid, c.admobIntid);
     }
   }
 

@@ -5,7 +5,6 @@ import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { sameValue } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
 
 /** The shop's about text, its website and its policy texts. */
@@ -24,7 +23,7 @@ export class AboutUsPage {
 
 
   ionViewWillEnter(): void {
-    if (sameValue(this.config.admob, 1)) this.shared.showAd();
+    if (this.config.admob === 1) this.shared.showAd();
   }
 
   showModal(name: string): void {

@@ -53,7 +53,7 @@ export class ContactUsPage implements OnDestroy {
         latitude,
         longitude,
         zoom: 15,
-        label: String(this.config.address ?? ''),
+        label: this.config.address ?? '',
       });
     } catch (err) {
       console.warn('The map could not be drawn', err);

@@ -5,6 +5,8 @@ import { AccountApi } from '../../../core/api/account-api';
 import type { CustomerSource } from '../../../core/api/request-fields';
 import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
@@ -59,7 +61,9 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared], [AccountApi, accountOver(client, shared)]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const overClient = <T>(build: () => T) =>
+    injected(build, [[ConfigService, client], [SharedDataService, shared], [SettingsApi, settings], [AccountApi, accountOver(client, shared)]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],

@@ -1,4 +1,6 @@
 import { injected } from '../../../../testing/injected';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -33,7 +35,8 @@ function setup(code: string, places: number) {
     postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [SettingsApi, settings]]);
   return { provider, config, shared };
 }
 
