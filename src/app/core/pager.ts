@@ -171,3 +171,8 @@ export class Pager<T, R = unknown> {
     for (const w of done) w.resolve(w.generation === generation ? result : 'stale');
   }
 }
+
+/** The reader for requests whose replies come already read into pages, as the APIs give them. */
+export function alreadyRead<T>(read: PageRead<T>): PageRead<T> {
+  return read;
+}

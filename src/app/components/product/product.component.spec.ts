@@ -89,6 +89,14 @@ describe('ProductComponent', () => {
     });
   });
 
+  it('a tile handed another record shows that record\'s price and discount', () => {
+    const { fixture, el } = render(product({ products_price: '10.00', discount_price: '8.00' }), 'normal');
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/8.00', '20% OFF']);
+    fixture.componentRef.setInput('p', product({ products_id: 8, products_price: '20.00', discount_price: '15.00' }));
+    fixture.detectChanges();
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/15.00', '25% OFF']);
+  });
+
   describe('a price that cannot be read', () => {
     it.each([
       ['an object', { products_price: { amount: 59 } }],
@@ -182,6 +190,7 @@ describe('ProductComponent', () => {
     });
 
     it('does nothing on "OUT OF STOCK" and adds with the first values on "ADD TO CART"', () => {
+      // A back end may send a null stock, which the record's type does not allow.
       const out = render(product({ defaultStock: null as never }), 'normal');
       (out.el.querySelector('.out-of-stock') as HTMLElement).click();
       expect(shared.addToCart).not.toHaveBeenCalled();

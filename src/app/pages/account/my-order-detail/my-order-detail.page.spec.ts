@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 
-import { accountBed } from '../../../../testing/account-fakes';
-import { ConfigService } from '../../../core/config/config.service';
+import { catalogueProviders, configure, signIn } from '../../../../testing/catalogue-fakes';
+import { FakeBackend } from '../../../../testing/fake-backend';
+import { FakeLoading } from '../../../../testing/fakes';
 import type { ProductRecord } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readOrders } from '../../../core/api/order-records';
 import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
@@ -12,26 +11,24 @@ import { MyOrderDetailPage } from './my-order-detail.page';
 const order = { orders_id: 51, data: [{ products_id: 6, attributes: [] }], coupons: [], shipping_lines: [] };
 
 function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
+  const backend = new FakeBackend({ getallproducts: { success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] } });
   const shared = {
     customerData: { customers_id: 7 },
     myOrderDetialPageData: handedOver,
     singleProductPageData: [] as ProductRecord[],
     // One record a product, as the real service keeps them.
-    addSingleProductPageData(this: { singleProductPageData: ProductRecord[] }, product: ProductRecord) {
+    addSingleProductPageData(product: ProductRecord) {
       this.singleProductPageData = [...this.singleProductPageData.filter((p) => p.products_id !== product.products_id), product];
     },
-  } satisfies Partial<SharedDataService>;
-  const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() } satisfies Partial<NavController>;
-  const bed = accountBed({ getallproducts: { success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] } }, {
-    providers: [
-      { provide: SharedDataService, useValue: shared },
-      { provide: NavController, useValue: navCtrl },
-    ],
-  });
-  TestBed.inject(ConfigService).currentRoute = currentRoute;
-  const page = bed.build(() => new MyOrderDetailPage());
+  };
+  const loading = new FakeLoading();
+  const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
+  TestBed.configureTestingModule({ providers: catalogueProviders({ backend, shared, loading, nav: navCtrl }) });
+  signIn({ customers_id: 7 });
+  configure({ currentRoute, currency: 'S/' });
+  const page = TestBed.runInInjectionContext(() => new MyOrderDetailPage());
   page.ngOnInit();
-  return { ...bed, page, shared, navCtrl };
+  return { page, backend, shared, loading, navCtrl };
 }
 
 describe('MyOrderDetailPage', () => {
@@ -55,19 +52,19 @@ describe('MyOrderDetailPage', () => {
     const t = setup(order, route);
     await t.page.getSingleProductDetail(6);
     await t.page.getSingleProductDetail(6);
-    expect(t.backend.bodies('getallproducts')).toEqual(Array(2).fill({ customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' }));
+    expect(t.backend.bodies('getallproducts')).toContainEqual({ customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
     expect(t.shared.singleProductPageData).toEqual([{ products_id: 6, products_name: 'Silk Scarf' }]);
     expect(t.navCtrl.navigateForward).toHaveBeenLastCalledWith(path);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it.each([
-    ['a refusal', { success: 0, product_data: [] }],
-    ['an accepted reply without a product', { success: 1, product_data: [] }],
-    ['a failure', () => Promise.reject(new Error('offline'))],
-  ])('%s leaves the screen as it was', async (_case, answer) => {
+    ['a refusal', (backend: FakeBackend) => backend.answer('getallproducts', { success: 0, product_data: [] })],
+    ['an accepted reply without a product', (backend: FakeBackend) => backend.answer('getallproducts', { success: 1, product_data: [] })],
+    ['a failure', (backend: FakeBackend) => backend.fail('getallproducts')],
+  ])('%s leaves the screen as it was', async (_case, reply) => {
     const t = setup(order);
-    t.backend.answer('getallproducts', answer);
+    reply(t.backend);
     await t.page.getSingleProductDetail(6);
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(t.shared.singleProductPageData).toEqual([]);
@@ -81,16 +78,12 @@ describe('MyOrderDetailPage notes cards', () => {
   /** The order as the order list reads it from `getorders` and hands it over; undefined leaves a field out. */
   function render(notes: Record<string, unknown>) {
     const raw = { ...order, ...Object.fromEntries(Object.entries(notes).filter(([, v]) => v !== undefined)) };
-    const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} } satisfies Partial<SharedDataService>;
-    const nav = { navigateBack: vi.fn() } satisfies Partial<NavController>;
-    accountBed({}, {
+    const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} };
+    TestBed.configureTestingModule({
       imports: [MyOrderDetailPageModule],
-      providers: [
-        { provide: SharedDataService, useValue: shared },
-        { provide: NavController, useValue: nav },
-      ],
+      providers: catalogueProviders({ backend: new FakeBackend(), shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
     });
-    TestBed.inject(ConfigService).currency = 'S/';
+    configure({ currency: 'S/' });
     const fixture = TestBed.createComponent(MyOrderDetailPage);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;

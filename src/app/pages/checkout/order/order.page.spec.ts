@@ -14,6 +14,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
 import { LinePricing } from '../shared/line-prices';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
@@ -61,9 +62,10 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, client], [CustomerSessionService, shared]]);
   const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
   const overClient = <T>(build: () => T) =>
-    injected(build, [[ConfigService, client], [SharedDataService, shared], [SettingsApi, settings], [AccountApi, accountOver(client, shared)]]);
+    injected(build, [[ConfigService, client], [SharedDataService, shared], [CatalogueApi, catalogue], [SettingsApi, settings], [AccountApi, accountOver(client, shared)]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],

@@ -23,6 +23,7 @@ import {
 export class CouponProvider {
   private config = inject(ConfigService);
   private shared = inject(SharedDataService);
+  private catalogue = inject(CatalogueApi);
   private settings = inject(SettingsApi);
 
   /** The current time; a field so that tests can set the day. */
@@ -47,9 +48,8 @@ export class CouponProvider {
       this.rate = rateAgainstDefault(currencies.kind === 'done' ? currencies.value : [], this.config.currecnyCode);
     }
     if (!excludesSaleItems(coupon)) return;
-    const catalogue = new CatalogueApi(this.config, this.shared);
     const ids = [...new Set(products.map((line) => String(line.products_id)))];
-    const lookups = await Promise.all(ids.map((id) => catalogue.productById(id)));
+    const lookups = await Promise.all(ids.map((id) => this.catalogue.productById(id)));
     lookups.forEach((lookup, i) => {
       if (lookup.kind === 'found' && flashRunning(lookup.product)) this.flashIds.add(ids[i]);
       else this.flashIds.delete(ids[i]);
