@@ -17,11 +17,11 @@ import { AboutUsPageModule } from './about-us.module';
 import { AboutUsPage } from './about-us.page';
 
 function setup(admob: unknown, siteUrl: unknown = 'https://shop.example/public') {
-  const shared = { showAd: vi.fn(), aboutUs: '' };
+  const shared = { showAd: vi.fn(), aboutUs: '' } satisfies Partial<SharedDataService>;
   const config = { admob: readSetting('switch', admob), siteUrl };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const browser = { open: vi.fn().mockResolvedValue(true) };
+  const browser = { open: vi.fn().mockResolvedValue(true) } satisfies Partial<BrowserAdapter>;
   const page = injected(() => new AboutUsPage(), [
     [SharedDataService, shared],
     [ConfigService, config],

@@ -4,7 +4,7 @@ import { catalogueProviders, configure, signIn } from '../../../../testing/catal
 import { FakeBackend } from '../../../../testing/fake-backend';
 import { FakeLoading } from '../../../../testing/fakes';
 import type { ProductRecord } from '../../../core/shared/records';
-import { readOrders } from '../shared/order-rules';
+import { readOrders } from '../../../core/api/order-records';
 import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
 

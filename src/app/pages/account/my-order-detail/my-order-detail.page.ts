@@ -6,8 +6,8 @@ import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import type { Scalar } from '../../../core/values';
 import { SETTINGS_TAB, accountChildPath } from '../../../core/tab-path';
+import type { CustomerOrder } from '../../../core/api/order-records';
 import {
-  CustomerOrder,
   addressLine,
   isCustomerOrder,
   optionPrice,

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
-import { type OrderHistory, orderHistory } from '../../../core/api/checkout-reads';
+import type { Outcome } from '../../../core/api/outcome';
+import type { CustomerOrder } from '../../../core/api/order-records';
 import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from '../../../core/api/order-lookup';
 import type { CartProduct } from '../../../core/shared/records';
 import { readNumber } from '../../../core/values';
@@ -86,7 +87,7 @@ export class OrderPlacement {
     if (attempt.before === undefined) {
       // A refusal here is a customer without orders, as some back ends answer it.
       const read = await this.history(customerId);
-      attempt.before = read.kind === 'done' ? orderIds(read.orders) : read.kind === 'refused' ? new Set() : null;
+      attempt.before = read.kind === 'done' ? orderIds(read.value) : read.kind === 'refused' ? new Set() : null;
     }
     attempt.sent.quantities = quantitiesOf(Array.isArray(body['products']) ? body['products'] : [], 'customers_basket_quantity');
     attempt.sent.totals.push(readNumber(body['totalPrice']));
@@ -103,11 +104,11 @@ export class OrderPlacement {
   private async look(customerId: unknown, attempt: CheckoutAttempt, places: number): Promise<'found' | 'missing' | 'failed'> {
     const read = await this.history(customerId);
     if (read.kind !== 'done') return 'failed';
-    return findsSentOrder(read.orders, attempt.before ?? null, attempt.sent, places) ? 'found' : 'missing';
+    return findsSentOrder(read.value, attempt.before ?? null, attempt.sent, places) ? 'found' : 'missing';
   }
 
-  /** The customer's orders; a failed request cannot be read. */
-  private history(customerId: unknown): Promise<OrderHistory> {
-    return orderHistory(this.account.orders(customerId));
+  /** The customer's orders; a reply that holds no list fails like a lost one. */
+  private history(customerId: unknown): Promise<Outcome<CustomerOrder[]>> {
+    return this.account.orders(customerId);
   }
 }

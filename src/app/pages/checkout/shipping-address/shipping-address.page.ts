@@ -2,13 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
-import { savedAddresses } from '../../../core/api/checkout-reads';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
 import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+import { pickCountry, pickZone } from '../shared/picker-modals';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
 
@@ -23,6 +22,7 @@ export class ShippingAddressPage implements OnInit {
   shared = inject(SharedDataService);
   private modalCtrl = inject(ModalController);
   private loading = inject(LoadingService);
+
   private account = inject(AccountApi);
 
   /** True while the saved addresses are being fetched. */
@@ -53,23 +53,21 @@ export class ShippingAddressPage implements OnInit {
     this.loading.show();
     const request = this.account.addresses();
     this.order.delivery_phone = this.shared.customerData.customers_telephone ?? '';
-    try {
-      const address = defaultAddressOf(savedAddresses(await request));
-      if (address) applyDeliveryAddress(this.order, address);
-    } catch {
-      void this.shared.toast(ADDRESSES_NOT_LOADED);
-    } finally {
-      this.prefilling = false;
-      this.loading.hide();
-    }
+    const outcome = await request;
+    this.prefilling = false;
+    this.loading.hide();
+    if (outcome.kind === 'failed') void this.shared.toast(ADDRESSES_NOT_LOADED);
+    const address = outcome.kind === 'done' ? defaultAddressOf(outcome.value) : undefined;
+    if (address) applyDeliveryAddress(this.order, address);
   }
 
-  selectCountryPage(): void {
-    void openCountryPicker(this.modalCtrl, 'shipping');
+  /** The country and the zone chosen go into the delivery fields. */
+  selectCountryPage(): Promise<void> {
+    return pickCountry(this.modalCtrl, this.order, 'delivery');
   }
 
-  selectZonePage(): void {
-    void openZonePicker(this.modalCtrl, 'shipping', this.order);
+  selectZonePage(): Promise<void> {
+    return pickZone(this.modalCtrl, this.order, 'delivery');
   }
 
   submit(): void {
