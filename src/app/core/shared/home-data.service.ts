@@ -6,11 +6,9 @@ import { PicturePreload } from '../platform/picture-preload';
 import { isDone, isRefused, replyRecords } from '../api/replies';
 import { isPlainObject, sameValue } from '../values';
 import { CustomerSessionService } from './customer-session.service';
-import { type BannerRecord, type CategoryRecord, type Placeholder, type ProductRecord, isPlaceholder, placeholders } from './records';
+import { type BannerRecord, type CategoryRecord, type ListOf, type ProductRecord, isPlaceholder, placeholders } from './records';
 import { type StartLoad, START_LOADS, startLoadStates } from './start-loads';
 import { localeFields } from '../api/request-fields';
-
-type ListOf<T> = (T | Placeholder)[];
 
 const PAGE_SLUGS = {
   'privacy-policy': 'privacyPolicy',
