@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+
 import { flush } from '../../../testing/fakes';
+import { AdsPlan } from '../platform/ads-plan';
 import { setup } from './app.component.test-helpers';
 
 describe('AppComponent start-up', () => {
@@ -80,17 +83,21 @@ describe('AppComponent start-up', () => {
     ios_ad_unit_id_interstitial: 'ios-int',
   };
   it.each([
-    ['ios', { ios_admob: 0 }, null, 0],
-    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], '1'],
-    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], '1'],
-    ['android', { ios_admob: 0, admob: 0 }, null, 0],
-    ['web', { ios_admob: '1' }, null, '1'],
-  ] as const)('ads on %s with %o', async (platform, settings, prepared, admob) => {
-    const { ads, config } = setup({ platform, settings: { ...adSettings, ...settings } });
+    ['ios', { ios_admob: 0 }, null, false],
+    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], true],
+    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], true],
+    ['android', { ios_admob: 0, admob: 0 }, null, false],
+    ['web', { ios_admob: '1' }, null, true],
+    ['web', { admob: 0, ios_admob: '1' }, null, false],
+  ] as const)('ads on %s with %o', async (platform, settings, prepared, shown) => {
+    const given = { ...adSettings, ...settings };
+    const { ads, config } = setup({ platform, settings: given });
     await flush();
     if (prepared) expect(ads.prepare).toHaveBeenCalledExactlyOnceWith(...prepared);
     else expect(ads.prepare).not.toHaveBeenCalled();
-    expect(config.admob).toBe(admob);
+    expect(TestBed.inject(AdsPlan).on()).toBe(shown);
+    // the settings stay as the shop sent them
+    expect([config.admob, config.admobIos]).toEqual([given.admob, given.ios_admob]);
   });
 
   it('opens the first screen at once and starts push and the settings refresh only once the shell is gone', async () => {

@@ -11,6 +11,7 @@ import type { AppSettings } from '../config/app-settings';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
+import { AdsPlan } from '../platform/ads-plan';
 import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { OverlayPreload } from '../platform/overlay-preload';
@@ -98,6 +99,7 @@ export function setup(options: Options = {}) {
     [KeyValueStore, store],
     [NetworkStatus, network],
     [AdsAdapter, ads],
+    [AdsPlan, TestBed.inject(AdsPlan)],
     [EventBus, events],
     [AppPlatform, platform],
     [AppReload, reload],

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
+import { AdsPlan } from '../platform/ads-plan';
 import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { EventBus } from '../platform/event-bus';
@@ -12,7 +13,6 @@ import { OverlayPreload } from '../platform/overlay-preload';
 import { StatusBarAdapter } from '../platform/status-bar';
 import type { CategoryRecord } from '../shared/records';
 import { SharedDataService } from '../shared/shared-data.service';
-import { sameValue } from '../values';
 import { loadTabsModule } from '../../app-routing.module';
 import { preloadModalScreens } from '../../modals/open-modal';
 import { AppShell, afterFirstScreen } from './app-shell';
@@ -41,6 +41,7 @@ export class AppComponent implements OnDestroy {
   private store = inject(KeyValueStore);
   private network = inject(NetworkStatus);
   private ads = inject(AdsAdapter);
+  private adsPlan = inject(AdsPlan);
   private events = inject(EventBus);
   private platform = inject(AppPlatform);
   private reload = inject(AppReload);
@@ -131,13 +132,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private prepareAds(): void {
-    const c = this.config;
-    if (this.platform.is('ios')) {
-      if (sameValue(c.admobIos, 1)) void this.ads.prepare(String(c.admobBanneridIos), String(c.admobIntidIos));
-      c.admob = c.admobIos;
-    } else if (this.platform.is('android')) {
-      if (sameValue(c.admob, 1)) void this.ads.prepare(String(c.admobBannerid), String(c.admobIntid));
-    }
+    const units = this.adsPlan.units();
+    if (units) void this.ads.prepare(units.bannerId, units.interstitialId);
   }
 
   private async loadHomePage(): Promise<void> {
