@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../app/core/platform/key-value-store';
 import type { LocalStore } from '../app/core/platform/local-store';
 import type { LoadingService } from '../app/core/loading/loading.service';
 import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
+import type { FirebaseMessagingKit, OneSignalKit } from '../app/core/platform/push-messaging';
 
 /** Who watches a fake store for another tab's writes. */
 class StoreWatchers {
@@ -248,7 +249,7 @@ export class FakeLocalNotificationsPlugin {
 }
 
 /** `@capacitor-firebase/messaging` as documented: permission state, token, token refreshes, topics. */
-export class FakeFirebaseMessaging {
+export class FakeFirebaseMessaging implements FirebaseMessagingKit {
   receive: 'granted' | 'denied' | 'prompt' = 'granted';
   token = 'fcm-token-1';
   readonly topics: string[] = [];
@@ -293,7 +294,7 @@ type SubscriptionListener = (state: {
 }) => void;
 
 /** The OneSignal Cordova SDK as documented: the id may still be null right after initialisation. */
-export class FakeOneSignal {
+export class FakeOneSignal implements OneSignalKit {
   readonly log: string[] = [];
   id: string | null = 'onesignal-user-1';
   readonly listeners: SubscriptionListener[] = [];

@@ -2,7 +2,7 @@ import { isDone, replyText } from '../../core/api/replies';
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
 import { type Scalar, hasValue } from '../../core/values';
 import { allFilled } from '../shared/form-rules';
-import { refusalMessage } from '../../core/messages';
+import { refusalMessage } from '../../core/api/refusal-message';
 
 export const HAND_OVER_FIELDS = [
   'entry_country_id',

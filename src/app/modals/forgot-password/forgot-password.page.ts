@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { isDone, replyText } from '../../core/api/replies';
 import { FormModal } from '../shared/form-modal';
 import { isFilled } from '../shared/form-rules';
-import { refusalMessage } from '../../core/messages';
+import { refusalMessage } from '../../core/api/refusal-message';
 import { submitForm } from '../shared/submit-form';
 
 @Component({

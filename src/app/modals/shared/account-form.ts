@@ -4,7 +4,8 @@ import type { CustomerRecord } from '../../core/shared/records';
 import type { SharedDataService } from '../../core/shared/shared-data.service';
 import { isPlainObject } from '../../core/values';
 import { allFilled, isEmailAddress } from './form-rules';
-import { CONNECTION_PROBLEM, refusalMessage } from '../../core/messages';
+import { CONNECTION_PROBLEM } from '../../core/messages';
+import { refusalMessage } from '../../core/api/refusal-message';
 import { type BusyForm, type SubmitDeps, showToast, submitForm } from './submit-form';
 
 export interface LoginForm {

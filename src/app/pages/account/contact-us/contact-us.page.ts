@@ -7,7 +7,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readNumber } from '../../../core/values';
-import { CONNECTION_PROBLEM, refusalMessage } from '../../../core/messages';
+import { CONNECTION_PROBLEM } from '../../../core/messages';
+import { refusalMessage } from '../../../core/api/refusal-message';
 
 export interface ContactMessage {
   name: string;

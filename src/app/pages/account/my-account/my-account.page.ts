@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CustomerRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { isPlainObject } from '../../../core/values';
-import { refusalMessage } from '../../../core/messages';
+import { refusalMessage } from '../../../core/api/refusal-message';
 import { ProfileForm, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
 
 export const UPDATE_FAILED = 'Error while Updating!';
