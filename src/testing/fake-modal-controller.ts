@@ -9,22 +9,22 @@ export interface FakeModal {
 }
 
 /** Records the modals created and the dismissals, in the order they happened. */
-export class FakeModalController {
+export class FakeModalController implements Pick<ModalController, 'create' | 'dismiss'> {
   readonly created: FakeModal[] = [];
   readonly log: string[] = [];
 
-  async create(opts: { component: unknown; componentProps?: Record<string, unknown> }) {
+  async create(opts: { component: unknown; componentProps?: Record<string, unknown> }): Promise<HTMLIonModalElement> {
     let close = () => undefined as void;
     const dismissed = new Promise<void>((resolve) => (close = resolve));
     const modal: FakeModal = { ...opts, presented: false, close: () => close() };
     this.created.push(modal);
     this.log.push('create');
-    return {
+    return Object.assign(document.createElement('ion-modal'), {
       present: async () => {
         modal.presented = true;
       },
       onDidDismiss: () => dismissed.then(() => ({ data: undefined, role: undefined })),
-    };
+    });
   }
 
   async dismiss(): Promise<boolean> {
@@ -32,7 +32,8 @@ export class FakeModalController {
     return true;
   }
 
-  asController(): ModalController {
-    return this as unknown as ModalController;
+  /** The controller as the screens inject it. */
+  asController(): Pick<ModalController, 'create' | 'dismiss'> {
+    return this;
   }
 }

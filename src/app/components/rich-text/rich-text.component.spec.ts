@@ -30,7 +30,7 @@ describe('RichTextComponent', () => {
     expect(el.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect(el.querySelector('img')!.getAttribute('alt')).toBe('');
     expect(el.querySelector('p')!.textContent).toBe('One web');
-    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+    expect('__ran' in window).toBe(false);
   });
 
   it.each([

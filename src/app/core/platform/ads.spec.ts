@@ -8,13 +8,13 @@ import { ADMOB_KIT, type AdMobKit, AdsAdapter } from './ads';
 function fakeAdMob() {
   const calls: string[] = [];
   const kit = {
-    then: () => new Promise(() => undefined),
+    then: () => new Promise<never>(() => undefined),
     initialize: async () => void calls.push('initialize'),
     showBanner: async (o: { adId: string }) => void calls.push(`banner ${o.adId}`),
     prepareInterstitial: async (o: { adId: string }) => void calls.push(`prepare ${o.adId}`),
     showInterstitial: async () => void calls.push('show'),
-  };
-  return { kit: kit as unknown as AdMobKit, calls };
+  } satisfies AdMobKit & { then(): Promise<never> };
+  return { kit, calls };
 }
 
 describe('AdsAdapter', () => {
