@@ -16,7 +16,10 @@ import { TabsPageModule } from './tabs.module';
 const line = (quantity: number): CartProduct => ({ ...storedLine(quantity, quantity), products_id: 5 });
 
 async function setup(stored: Record<string, unknown> = {}, settings?: AppSettings) {
-  const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+  const navCtrl = {
+    navigateForward: vi.fn<NavController['navigateForward']>(async () => true),
+    navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true),
+  } satisfies Partial<NavController>;
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
     providers: [

@@ -120,7 +120,7 @@ describe('AppComponent start-up', () => {
     const order: string[] = [];
     const t = setup({ platform: 'android', settings: adSettings });
     t.ads.prepare.mockImplementation(async () => void order.push('ads'));
-    t.navCtrl.navigateForward.mockImplementation(async () => void order.push('home'));
+    t.navCtrl.navigateForward.mockImplementation(async () => (order.push('home'), true));
     await flush();
     expect(order).toEqual(['ads', 'home']);
   });
