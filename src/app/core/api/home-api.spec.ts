@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
-import { MemoryKeyValueStore } from '../../../testing/fakes';
-import { CustomerSessionService } from '../shared/customer-session.service';
+import type { CustomerRecord } from '../shared/records';
+import { backendFor } from './api.test-helpers';
 import { HomeApi } from './home-api';
 import { UnreadableReply } from './reply-outcome';
 
-function setUp(answers: Record<string, unknown> = {}, customer: object = {}) {
-  const backend = new FakeBackend(answers);
-  TestBed.configureTestingModule({ providers: backendProviders(backend, { store: new MemoryKeyValueStore({ customerData: customer }) }) });
-  return { backend, api: TestBed.inject(HomeApi), session: TestBed.inject(CustomerSessionService) };
+function setUp(answers: Record<string, unknown> = {}, customer: CustomerRecord = {}) {
+  const backend = backendFor(answers, customer);
+  return { backend, api: TestBed.inject(HomeApi) };
 }
 
 describe('home API bodies', () => {
@@ -18,7 +16,6 @@ describe('home API bodies', () => {
     ['a customer', { customers_id: 9 }, [['customers_id', 9]]],
   ])('asks the first page of each list for %s, the locale last', async (_, customer, customerEntries) => {
     const t = setUp({ getallproducts: { success: 1 }, allcategories: { success: 1 }, getallpages: { success: 1 } }, customer);
-    await t.session.storedRead;
     await t.api.products('top seller');
     await t.api.categories();
     await t.api.pages();

@@ -1,13 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
+import { backendFor } from './api.test-helpers';
 import { LabelsApi } from './labels-api';
-
-function setUp(answers: Record<string, unknown>) {
-  const backend = new FakeBackend(answers);
-  TestBed.configureTestingModule({ providers: backendProviders(backend) });
-  return backend;
-}
 
 describe('labels API', () => {
   it.each([
@@ -15,7 +9,7 @@ describe('labels API', () => {
     ['a list as unreadable', ['Home'], { kind: 'failed' }],
     ['null as unreadable', null, { kind: 'failed' }],
   ])('reads %s', async (_, reply, outcome) => {
-    const backend = setUp({ 'applabels3?lang=4': reply });
+    const backend = backendFor({ 'applabels3?lang=4': reply });
     expect(await TestBed.inject(LabelsApi).labels('4')).toMatchObject(outcome);
     expect(backend.endpoints()).toEqual(['applabels3?lang=4']);
   });
