@@ -42,6 +42,7 @@ export class NoticesService {
         this.translationListArray = outcome.value;
         this.appShell?.rememberLabels(langId, outcome.value);
       })
+      .catch(() => undefined)
       .finally(() => (this.loadingTranslations = null));
   }
 
