@@ -4,6 +4,8 @@ import type { LocalStore } from '../app/core/platform/local-store';
 import type { LoadingService } from '../app/core/loading/loading.service';
 import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
 import type { FirebaseMessagingKit, OneSignalKit } from '../app/core/platform/push-messaging';
+import type { LocalNotificationsPlugin, PermissionStatus } from '@capacitor/local-notifications';
+import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 
 /** Who watches a fake store for another tab's writes. */
 class StoreWatchers {
@@ -216,7 +218,7 @@ export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, '
  * prompt turns into the user's answer, and `schedule` replying with the
  * scheduled ids (none where the system refuses).
  */
-export class FakeLocalNotificationsPlugin {
+export class FakeLocalNotificationsPlugin implements Pick<LocalNotificationsPlugin, 'checkPermissions' | 'requestPermissions' | 'schedule'> {
   readonly log: string[] = [];
   readonly scheduled: unknown[] = [];
   display: 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' = 'prompt';
@@ -229,12 +231,12 @@ export class FakeLocalNotificationsPlugin {
     return new Promise(() => undefined);
   }
 
-  async checkPermissions(): Promise<{ display: string }> {
+  async checkPermissions(): Promise<PermissionStatus> {
     this.log.push('check');
     return { display: this.display };
   }
 
-  async requestPermissions(): Promise<{ display: string }> {
+  async requestPermissions(): Promise<PermissionStatus> {
     this.log.push('request');
     if (this.display.startsWith('prompt')) this.display = this.answer;
     return { display: this.display };
@@ -330,10 +332,10 @@ export class FakeOneSignal implements OneSignalKit {
 }
 
 /** Capacitor's Network plugin: `addListener` resolves with a handle whose `remove` stops the events. */
-export class FakeNetwork {
-  readonly listeners: ((status: { connected: boolean; connectionType: string }) => void)[] = [];
+export class FakeNetwork implements Pick<NetworkPlugin, 'addListener'> {
+  readonly listeners: ((status: ConnectionStatus) => void)[] = [];
 
-  async addListener(_event: 'networkStatusChange', listener: (status: { connected: boolean; connectionType: string }) => void) {
+  async addListener(_event: 'networkStatusChange', listener: (status: ConnectionStatus) => void) {
     this.listeners.push(listener);
     return {
       remove: async () => {
