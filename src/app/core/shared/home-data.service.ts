@@ -83,6 +83,7 @@ export class HomeDataService {
         // A refusal is no empty shop: the lists stay as they were, and the screens say so.
         return this.take(await this.api.categories(), (categories) => this.setCategories(categories));
       case 'pages':
+        // Only the pages the reply carried change.
         return this.take(await this.api.pages(), (texts) => Object.assign(this, texts));
       default:
         return this.take(await this.api.products(PRODUCT_TYPES[load]), (products) => {
