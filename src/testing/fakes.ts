@@ -1,6 +1,9 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+
 import type { AppPlatform } from '../app/core/platform/app-platform';
 import type { KeyValueStore } from '../app/core/platform/key-value-store';
 import type { LocalStore } from '../app/core/platform/local-store';
+import type { NativeHttpPlugin } from '../app/core/platform/native-http';
 import type { LoadingService } from '../app/core/loading/loading.service';
 import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
 import type { FirebaseMessagingKit, OneSignalKit } from '../app/core/platform/push-messaging';
@@ -149,8 +152,8 @@ export interface ServerReply {
  * CapacitorHttp as it behaves on a phone: a JSON reply arrives already parsed
  * (whatever `responseType` says), any other reply as its text.
  */
-export class FakeCapacitorHttp {
-  readonly calls: { method: 'GET' | 'POST'; options: Record<string, unknown> }[] = [];
+export class FakeCapacitorHttp implements NativeHttpPlugin {
+  readonly calls: { method: 'GET' | 'POST'; options: HttpOptions }[] = [];
   reply: ServerReply = { status: 200, body: '{}' };
   /**
    * A server that takes the connection and never answers: the plugin gives
@@ -159,19 +162,19 @@ export class FakeCapacitorHttp {
    */
   hang = false;
 
-  get(options: Record<string, unknown>) {
+  get(options: HttpOptions): Promise<HttpResponse> {
     this.calls.push({ method: 'GET', options });
     return this.send(options);
   }
 
-  post(options: Record<string, unknown>) {
+  post(options: HttpOptions): Promise<HttpResponse> {
     this.calls.push({ method: 'POST', options });
     return this.send(options);
   }
 
-  private send(options: Record<string, unknown>) {
+  private send(options: HttpOptions): Promise<HttpResponse> {
     if (!this.hang) return Promise.resolve(this.answer(options));
-    const limits = [options['connectTimeout'], options['readTimeout']];
+    const limits = [options.connectTimeout, options.readTimeout];
     return new Promise<never>((_, reject) => {
       if (limits.every((ms) => typeof ms === 'number')) {
         setTimeout(() => reject(new Error('timeout')), (limits as number[]).reduce((a, b) => a + b));
@@ -179,7 +182,7 @@ export class FakeCapacitorHttp {
     });
   }
 
-  private answer(options: Record<string, unknown>) {
+  private answer(options: HttpOptions): HttpResponse {
     const { status, body, contentType = 'application/json' } = this.reply;
     let data: unknown = body;
     if (body !== undefined && contentType.includes('application/json')) {
@@ -189,7 +192,7 @@ export class FakeCapacitorHttp {
         data = body;
       }
     }
-    return { status, data, headers: { 'Content-Type': contentType }, url: String(options['url']) };
+    return { status, data, headers: { 'Content-Type': contentType }, url: options.url };
   }
 }
 
