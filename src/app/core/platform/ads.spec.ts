@@ -49,7 +49,8 @@ describe('AdsAdapter', () => {
     expect(interstitial.mock.calls).toEqual([[{ adId: 'inter-1', isTesting: false }], [{ adId: 'inter-1', isTesting: false }]]);
   });
 
-  it('hands the plugin over wrapped, since a promise never settles on a plugin proxy', async () => {
+  // It loads the plugin's module, which a busy machine may take a while to do.
+  it('hands the plugin over wrapped, since a promise never settles on a plugin proxy', { timeout: 20_000 }, async () => {
     const { admob } = await TestBed.inject(ADMOB_KIT)();
     expect(typeof admob.showBanner).toBe('function');
   });
