@@ -1,46 +1,38 @@
 import type { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
-import { expect } from 'vitest';
 
 import { ConfigService } from '../app/core/config/config.service';
-import { LoadingService } from '../app/core/loading/loading.service';
-import { LocalStore } from '../app/core/platform/local-store';
+import { CustomerSessionService } from '../app/core/shared/customer-session.service';
+import type { CustomerRecord } from '../app/core/shared/records';
 import { SharedDataService } from '../app/core/shared/shared-data.service';
-import { FakeLoading, MemoryLocalStore } from './fakes';
+import { FakeBackend, backendProviders } from './fake-backend';
+import { FakeModalController } from './fake-modal-controller';
+import { FakeLoading } from './fakes';
 
-/** A request of a screen that waits until the test answers or fails it. */
-export interface HeldRequest<B = Record<string, unknown>> {
-  body: B;
-  resolve(reply: unknown): void;
-  reject(err: unknown): void;
-}
-
-/** A `postHttp` that holds every request of one endpoint in `requests`, in the order sent. */
-export function heldRequests<B = Record<string, unknown>>(endpoint: string) {
-  const requests: HeldRequest<B>[] = [];
-  const postHttp = (sent: string, body: B) =>
-    new Promise((resolve, reject) => {
-      expect(sent).toBe(endpoint);
-      requests.push({ body, resolve, reject });
-    });
-  return { requests, postHttp };
-}
-
-/** What a catalogue screen or card receives, as stand-ins; prices show as S/ with two decimals. */
+/** What a catalogue screen or card receives: the real APIs over `backend`, a stand-in shared service and navigation. */
 export function catalogueProviders(fakes: {
-  config: object;
-  shared: object;
+  backend: FakeBackend;
+  shared: Partial<SharedDataService>;
   loading: FakeLoading;
-  nav: object;
-  modals?: object;
+  nav: Partial<NavController>;
+  modals?: FakeModalController;
 }): Provider[] {
   return [
-    { provide: ConfigService, useValue: fakes.config },
+    ...backendProviders(fakes.backend, { loading: fakes.loading }),
     { provide: SharedDataService, useValue: fakes.shared },
-    { provide: LoadingService, useValue: fakes.loading },
     { provide: LoadingController, useValue: {} },
     { provide: NavController, useValue: fakes.nav },
-    { provide: ModalController, useValue: fakes.modals ?? {} },
-    { provide: LocalStore, useValue: new MemoryLocalStore({ currency: 'S/', decimals: '2', currencyPos: 'left' }) },
+    { provide: ModalController, useValue: fakes.modals ?? new FakeModalController() },
   ];
+}
+
+/** The real configuration of the test bed, with the settings a test gives it; prices show as S/ with two decimals. */
+export function configure(settings: Partial<ConfigService> = {}): ConfigService {
+  return Object.assign(TestBed.inject(ConfigService), settings);
+}
+
+/** The customer the APIs send requests for. */
+export function signIn(customer: CustomerRecord): void {
+  TestBed.inject(CustomerSessionService).customerData = customer;
 }

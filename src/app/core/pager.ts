@@ -28,11 +28,11 @@ export interface PagerStore<T> {
   items: T[];
 }
 
-export interface PagerOptions<T> {
+export interface PagerOptions<T, R = unknown> {
   /** Asks the back end for one page, counted from 0. */
-  request: (page: number) => Promise<unknown>;
+  request: (page: number) => Promise<R>;
   /** Reads a reply; a reader that throws counts as a failed page. */
-  read: (reply: unknown) => PageRead<T>;
+  read: (reply: R) => PageRead<T>;
   /** Entries shown while the first page of a run loads (skeletons). */
   placeholders?: () => T[];
   store?: PagerStore<T>;
@@ -46,7 +46,7 @@ export interface PagerOptions<T> {
  * first page of a run replaces what the list showed, unless it failed or said
  * nothing: then what was shown stays.
  */
-export class Pager<T> {
+export class Pager<T, R = unknown> {
   page = 0;
   /** True while a page of the current run is asked for. */
   loading = false;
@@ -59,13 +59,13 @@ export class Pager<T> {
   private generation = 0;
   private waiting: { generation: number; resolve: (result: PageResult) => void }[] = [];
   /** The request on the wire, of whichever run. */
-  private onTheWire: Promise<unknown> | null = null;
+  private onTheWire: Promise<R> | null = null;
   /** True while the store holds placeholders this pager put there. */
   private showingPlaceholders: boolean;
   /** The entries of the last reply, shown again when a first page fails over placeholders. */
   private lastShown: T[] = [];
 
-  constructor(private readonly options: PagerOptions<T>) {
+  constructor(private readonly options: PagerOptions<T, R>) {
     this.showingPlaceholders = !options.store && !!options.placeholders;
     this.store = options.store ?? { items: options.placeholders?.() ?? [] };
   }
@@ -125,7 +125,7 @@ export class Pager<T> {
   }
 
   /** The request of a page; one that throws at once fails like one without a reply. */
-  private send(page: number): Promise<unknown> {
+  private send(page: number): Promise<R> {
     try {
       return Promise.resolve(this.options.request(page));
     } catch (err) {
@@ -170,4 +170,9 @@ export class Pager<T> {
     this.waiting = this.waiting.filter((w) => w.generation > generation);
     for (const w of done) w.resolve(w.generation === generation ? result : 'stale');
   }
+}
+
+/** The reader for requests whose replies come already read into pages, as the APIs give them. */
+export function alreadyRead<T>(read: PageRead<T>): PageRead<T> {
+  return read;
 }

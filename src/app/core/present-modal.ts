@@ -12,9 +12,14 @@ export async function presentModal(
   return modal;
 }
 
-/** Closes the topmost modal screen; harmless when none is open. */
-export function dismissTop(modalCtrl: ModalController): Promise<void> {
-  return modalCtrl.dismiss().then(
+/** What a modal screen closes with, once it starts to close; undefined when it closes without a choice. */
+export async function choiceOf<T>(modal: Pick<HTMLIonModalElement, 'onWillDismiss'>): Promise<T | undefined> {
+  return (await modal.onWillDismiss<T>()).data;
+}
+
+/** Closes the topmost modal screen, with `choice` for its opener; harmless when none is open. */
+export function dismissTop(modalCtrl: ModalController, choice?: unknown): Promise<void> {
+  return modalCtrl.dismiss(choice).then(
     () => undefined,
     () => undefined,
   );

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flush } from '../../../testing/fakes';
+import { signIn } from '../../../testing/catalogue-fakes';
 import { configureHome, product } from '../../../testing/home-fakes';
 import { BannerComponent, leadingInteger } from './banner.component';
 
@@ -71,13 +72,12 @@ describe('BannerComponent', () => {
 
   describe('a product banner', () => {
     it('looks the product up under the progress indicator and opens its detail', async () => {
-      home.shared.customerData = { customers_id: 41 };
-      home.config.postHttp.mockResolvedValue({ success: '1', product_data: [product(57, 'Nova Lite')] });
+      signIn({ customers_id: 41 });
+      home.backend.answer('getallproducts', { success: '1', product_data: [product(57, 'Nova Lite')] });
       render().banner.bannerClick({ image: 'b.svg', type: 'product', url: '57' });
       expect(home.loading.calls).toEqual(['show']);
-      const [endpoint, body] = home.config.postHttp.mock.calls[0];
-      expect(endpoint).toBe('getallproducts');
-      expect(Object.entries(body)).toEqual([
+      expect(home.backend.endpoints()).toEqual(['getallproducts']);
+      expect(Object.entries(home.backend.bodies('getallproducts')[0] ?? {})).toEqual([
         ['customers_id', 41],
         ['products_id', 57],
         ['language_id', '2'],
@@ -94,7 +94,7 @@ describe('BannerComponent', () => {
       ['another product than the one asked for', { success: 1, product_data: [product(3)] }, 'Product not found'],
       ['a reply without products', { success: 1 }, 'Product not found'],
     ])('opens nothing on %s and says so', async (_, reply, message) => {
-      home.config.postHttp.mockResolvedValue(reply);
+      home.backend.answer('getallproducts', reply);
       render().banner.bannerClick({ image: 'b.svg', type: 'product', url: '57' });
       await flush();
       expect(home.loading.calls).toEqual(['show', 'hide']);
@@ -104,15 +104,15 @@ describe('BannerComponent', () => {
     });
 
     it('sends products_id null for a target without digits, and a stray list opens nothing', async () => {
-      home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+      home.backend.answer('getallproducts', { success: 1, product_data: [product(1), product(2)] });
       render().banner.bannerClick({ image: 'b.svg', type: 'product', url: 'abc' });
-      expect(home.config.postHttp.mock.calls[0][1]).toEqual({ products_id: null, language_id: '2', currency_code: 'PEN' });
+      expect(home.backend.bodies('getallproducts')).toEqual([{ products_id: null, language_id: '2', currency_code: 'PEN' }]);
       await flush();
       expect(home.nav.navigateForward).not.toHaveBeenCalled();
     });
 
     it('takes the indicator down and says so when the request fails', async () => {
-      home.config.postHttp.mockRejectedValue(new Error('offline'));
+      home.backend.fail('getallproducts');
       render().banner.bannerClick({ image: 'b.svg', type: 'product', url: '57' });
       await flush();
       expect(home.loading.calls).toEqual(['show', 'hide']);

@@ -4,8 +4,6 @@ import type { SwiperOptions } from 'swiper/types';
 import { A11y, Pagination } from 'swiper/modules';
 
 import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ProductOpener } from '../../core/api/product-opener';
 import { BannerRecord } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
@@ -25,13 +23,8 @@ export class BannerComponent {
 
   readonly sliderOptions: SwiperOptions = { modules: [Pagination, A11y], pagination: { clickable: true }, a11y: { enabled: true } };
 
-  private readonly opener: ProductOpener;
+  private opener = inject(ProductOpener);
 
-  constructor() {
-    const loading = inject(LoadingService);
-
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
-  }
 
   /** The home tab of the selected layout, whatever tab is shown. */
   private base(): string {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 
-import { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
-import { placeholders, type CategoryRecord } from '../../core/shared/records';
+import { placeholders, type CategoryRecord, type Placeholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
+import { configure } from '../../../testing/catalogue-fakes';
+import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
 import { SharedComponentsModule } from '../shared-components.module';
 import { CategoriesComponent } from './categories.component';
 
@@ -24,18 +25,20 @@ function category(id: number, fields: Partial<CategoryRecord> = {}): CategoryRec
 
 const topLevel = (n: number) => Array.from({ length: n }, (_, i) => category(i + 1));
 
-function setup(type: string, categories: unknown[] = topLevel(3), subCategories: unknown[] = []) {
-  const shared = { categories, subCategories, categoriesFailed: false, translationListArray: { Products: 'Productos' } };
-  const config = { imgUrl: 'https://shop.test/', currentRoute: 'tabs/home7' };
-  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+type Categories = (CategoryRecord | Placeholder)[];
+
+function setup(type: string, categories: Categories = topLevel(3), subCategories: Categories = []) {
+  const shared = { categories, subCategories, categoriesFailed: false as boolean, translationListArray: { Products: 'Productos' } } satisfies Partial<SharedDataService>;
+  const nav = { navigateForward: vi.fn<NavController['navigateForward']>().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [SharedComponentsModule],
     providers: [
+      ...backendProviders(new FakeBackend()),
       { provide: SharedDataService, useValue: shared },
-      { provide: ConfigService, useValue: config },
       { provide: NavController, useValue: nav },
     ],
   });
+  const config = configure({ imgUrl: 'https://shop.test/', currentRoute: 'tabs/home7' });
   const events = TestBed.inject(EventBus);
   const published: unknown[] = [];
   events.subscribe('openSubcategoryPage', (c) => published.push(c));

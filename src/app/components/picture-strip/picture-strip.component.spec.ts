@@ -7,7 +7,7 @@ import { PictureStripModule } from './picture-strip.module';
 function render(pictures: StripPicture[], label = '') {
   TestBed.configureTestingModule({
     imports: [PictureStripModule],
-    providers: [{ provide: SharedDataService, useValue: { translationListArray: { Pictures: 'Fotos' } } }],
+    providers: [{ provide: SharedDataService, useValue: { translationListArray: { Pictures: 'Fotos' } } satisfies Partial<SharedDataService> }],
   });
   const fixture = TestBed.createComponent(PictureStripComponent);
   fixture.componentInstance.pictures = pictures;

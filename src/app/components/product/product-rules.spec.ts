@@ -1,3 +1,4 @@
+import { readSetting } from '../../core/config/app-settings';
 import { cartButtonKind, discountPercent, inCart, isLikedFlag, isNewProduct, isUpcoming } from './product-rules';
 
 describe('discount percentage', () => {
@@ -30,7 +31,7 @@ describe('new product', () => {
     ['no date', undefined, 100, false],
     ['an unreadable window', daysAgo(1), 'x', false],
   ])('%s', (_, date, days, expected) => {
-    expect(isNewProduct(date, days, now)).toBe(expected);
+    expect(isNewProduct(date, readSetting('count', days), now)).toBe(expected);
   });
 });
 
@@ -50,7 +51,7 @@ describe('cart button by type and stock', () => {
   ])('%s', (_, type, stock, setting, kind) => {
     const product: Record<string, unknown> = { products_type: type };
     if (stock !== undefined) product['defaultStock'] = stock;
-    expect(cartButtonKind(product, setting)).toBe(kind);
+    expect(cartButtonKind(product, readSetting('switch', setting))).toBe(kind);
   });
 });
 

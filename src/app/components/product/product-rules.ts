@@ -23,10 +23,10 @@ export function discountPercent(regular: unknown, discount: unknown): string | n
 }
 
 /** True while a product added at `dateAdded` is within `days` days of `now`. */
-export function isNewProduct(dateAdded: unknown, days: unknown, now: number): boolean {
+export function isNewProduct(dateAdded: unknown, days: number, now: number): boolean {
   if (typeof dateAdded !== 'string' && typeof dateAdded !== 'number') return false;
   const added = new Date(dateAdded).getTime();
-  const window = Number(days) * DAY_MS;
+  const window = days * DAY_MS;
   if (!Number.isFinite(added) || !Number.isFinite(window)) return false;
   return added + window > now;
 }
@@ -39,9 +39,9 @@ export type CartButtonKind = 'add' | 'details' | 'outOfStock' | null;
  */
 export function cartButtonKind(
   product: { products_type?: unknown; defaultStock?: unknown },
-  cartButton: unknown,
+  cartButton: number,
 ): CartButtonKind {
-  if (!sameValue(cartButton, 1)) return null;
+  if (cartButton !== 1) return null;
   if (!sameValue(product.products_type, 0)) return 'details';
   const stock = stockValue(product.defaultStock);
   if (Number.isNaN(stock)) return null;

@@ -1,7 +1,7 @@
 import type { ProductRecord } from '../../core/shared/records';
 import { LoginPage } from '../../modals/login/login.page';
 import { flush } from '../../../testing/fakes';
-import { config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
+import { backend, cartLine, config, events, heartIcon, loading, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
 
 describe('ProductComponent', () => {
   beforeEach(setUpProductCard);
@@ -22,7 +22,7 @@ describe('ProductComponent', () => {
     });
 
     it('covers a product in the cart with a veil that opens the detail', () => {
-      shared.cartProducts = [{ products_id: '7' }];
+      shared.cartProducts = [cartLine('7')];
       const { el } = render(product(), 'normal');
       const veil = el.querySelector('.in-cart') as HTMLElement;
       expect(veil).not.toBeNull();
@@ -32,12 +32,12 @@ describe('ProductComponent', () => {
 
     it('fetches a fresh record for a flash tile and opens it in the tab shown when the reply comes', async () => {
       const fresh = product({ products_name: 'fresh' });
-      config.postHttp.mockResolvedValue({ success: '1', product_data: [fresh] });
+      backend.answer('getallproducts', { success: '1', product_data: [fresh] });
       const { card } = render(product({ server_time: 10, flash_start_date: 20 }), 'flash');
       card.showProductDetail();
       config.currentRoute = 'tabs/search';
       await flush();
-      expect(config.postHttp).toHaveBeenCalledWith('getallproducts', { products_id: 7, type: 'flashsale', language_id: '1', currency_code: 'PEN' });
+      expect(backend.sent).toEqual([{ method: 'POST', endpoint: 'getallproducts', body: { products_id: 7, type: 'flashsale', language_id: '2', currency_code: 'PEN' } }]);
       expect(loading.calls).toEqual(['show', 'hide']);
       expect(shared.singleProductPageData).toEqual([fresh]);
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/', 'tabs', 'search', 'product-detail', '7']);
@@ -45,10 +45,10 @@ describe('ProductComponent', () => {
     });
 
     it.each([
-      ['a refusal', () => config.postHttp.mockResolvedValue({ success: 0, product_data: [] }), false],
-      ['a failure', () => config.postHttp.mockRejectedValue(new Error('offline')), false],
-      ['an empty product list', () => config.postHttp.mockResolvedValue({ success: 1, product_data: [] }), true],
-      ['a reply without records', () => config.postHttp.mockResolvedValue({ success: 1, product_data: 'x' }), true],
+      ['a refusal', () => backend.answer('getallproducts', { success: 0, product_data: [] }), false],
+      ['a failure', () => backend.fail('getallproducts'), false],
+      ['an empty product list', () => backend.answer('getallproducts', { success: 1, product_data: [] }), true],
+      ['a reply without records', () => backend.answer('getallproducts', { success: 1, product_data: 'x' }), true],
     ])('opens nothing on %s of the flash request', async (_, reply, toast) => {
       reply();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -92,10 +92,10 @@ describe('ProductComponent', () => {
       events.publish('wishListUpdate', '7', 1);
       first.fixture.detectChanges();
       expect(heartIcon(first.el)).toBe('heart');
-      expect((other.card.p as ProductRecord).isLiked).toBe('0');
+      expect((other.card.p() as ProductRecord).isLiked).toBe('0');
       first.fixture.destroy();
       events.publish('wishListUpdate', 7, 0);
-      expect((first.card.p as ProductRecord).isLiked).toBe(1);
+      expect((first.card.p() as ProductRecord).isLiked).toBe(1);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { readSetting } from '../../core/config/app-settings';
 import type { ProductRecord } from '../../core/shared/records';
 import { ProductComponent } from './product.component';
 import { config, modals, nav, product, render, setUpProductCard, shared } from './product.component.test-helpers';
@@ -14,7 +15,7 @@ describe('ProductComponent', () => {
       ['flash', 0, 3],
       ['wishList', '0', 3],
     ])('a %s placeholder with cartButton %s draws %s bars', (type, setting, bars) => {
-      config.cartButton = setting;
+      config.cartButton = readSetting('switch', setting);
       const { el } = render(1, type);
       expect(el.querySelectorAll('.skeleton .bar')).toHaveLength(bars);
       expect(el.querySelector('img')).toBeNull();
@@ -88,6 +89,14 @@ describe('ProductComponent', () => {
     });
   });
 
+  it('a tile handed another record shows that record\'s price and discount', () => {
+    const { fixture, el } = render(product({ products_price: '10.00', discount_price: '8.00' }), 'normal');
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/8.00', '20% OFF']);
+    fixture.componentRef.setInput('p', product({ products_id: 8, products_price: '20.00', discount_price: '15.00' }));
+    fixture.detectChanges();
+    expect([el.querySelector('.now')?.textContent?.trim(), el.querySelector('.discount')?.textContent?.trim()]).toEqual(['S/15.00', '25% OFF']);
+  });
+
   describe('a price that cannot be read', () => {
     it.each([
       ['an object', { products_price: { amount: 59 } }],
@@ -126,7 +135,7 @@ describe('ProductComponent', () => {
       ['wishList', {}, 1, ['REMOVE']],
       ['flash', { server_time: 10, flash_start_date: 20, flash_expires_date: 30 }, 1, ['Up Coming']],
     ])('%s tile %o with cartButton %s shows %o', (type, fields, setting, labels) => {
-      config.cartButton = setting;
+      config.cartButton = readSetting('switch', setting);
       const { buttons } = render(product(fields), type);
       expect(buttons()).toEqual(labels);
     });
@@ -181,6 +190,7 @@ describe('ProductComponent', () => {
     });
 
     it('does nothing on "OUT OF STOCK" and adds with the first values on "ADD TO CART"', () => {
+      // A back end may send a null stock, which the record's type does not allow.
       const out = render(product({ defaultStock: null as never }), 'normal');
       (out.el.querySelector('.out-of-stock') as HTMLElement).click();
       expect(shared.addToCart).not.toHaveBeenCalled();

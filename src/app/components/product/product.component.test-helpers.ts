@@ -1,12 +1,16 @@
 // The product card in a test bed with fakes around it; the fakes are made anew before each test.
 import { TestBed } from '@angular/core/testing';
 
-import { vi } from 'vitest';
+import type { NavController } from '@ionic/angular/standalone';
+import { type Mock, vi } from 'vitest';
 
+import type { ConfigService } from '../../core/config/config.service';
 import { EventBus } from '../../core/platform/event-bus';
-import type { ProductRecord } from '../../core/shared/records';
+import type { CartProduct, CustomerRecord, ProductRecord, SelectedAttribute } from '../../core/shared/records';
+import type { SharedDataService } from '../../core/shared/shared-data.service';
+import { FakeBackend } from '../../../testing/fake-backend';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
-import { catalogueProviders } from '../../../testing/catalogue-fakes';
+import { catalogueProviders, configure } from '../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../testing/fakes';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ProductComponent } from './product.component';
@@ -27,53 +31,78 @@ export const product = (fields: Partial<ProductRecord> = {}): ProductRecord => (
   ...fields,
 });
 
-export let config: {
-  cartButton: unknown;
-  newProductDuration: unknown;
-  imgUrl: string;
-  currentRoute: string;
-  langId: string;
-  currecnyCode: string;
-  postHttp: ReturnType<typeof vi.fn>;
-};
-export let shared: ReturnType<typeof fakeShared>;
-export let nav: { navigateForward: ReturnType<typeof vi.fn> };
+export let config: ConfigService;
+export let backend: FakeBackend;
+export let shared: CardShared;
+export let nav: { navigateForward: Mock<NavController['navigateForward']> };
 export let modals: FakeModalController;
 export let loading: FakeLoading;
 export let events: EventBus;
 
-function fakeShared() {
-  return {
-    cartProducts: [] as { products_id: unknown }[],
-    translationListArray: {},
-    customerData: {} as Record<string, unknown>,
-    singleProductPageData: [] as ProductRecord[],
-    isLoggedIn() {
-      return this.customerData['customers_id'] != null;
-    },
-    addSingleProductPageData(p: ProductRecord) {
-      this.singleProductPageData.push(p);
-    },
-    addToRecent: vi.fn(async () => undefined),
-    addToCart: vi.fn(async () => true),
-    addWishList: vi.fn(async () => undefined),
-    removeWishList: vi.fn(async () => undefined),
-    removeRecent: vi.fn(async () => undefined),
-    toast: vi.fn(async () => undefined),
-    currencyPlaces: () => 2,
-  };
+/** The shared state and operations a card uses. */
+class CardShared
+  implements
+    Pick<
+      SharedDataService,
+      | 'cartProducts' | 'translationListArray' | 'customerData' | 'singleProductPageData' | 'isLoggedIn' | 'addSingleProductPageData'
+      | 'addToRecent' | 'addToCart' | 'addWishList' | 'removeWishList' | 'removeRecent' | 'toast' | 'currencyPlaces'
+    >
+{
+  cartProducts: CartProduct[] = [];
+  translationListArray = {};
+  customerData: CustomerRecord = {};
+  singleProductPageData: ProductRecord[] = [];
+  addToRecent = vi.fn(async (_product: ProductRecord) => undefined);
+  addToCart = vi.fn(async (_product: ProductRecord, _attributes: SelectedAttribute[]) => true);
+  addWishList = vi.fn(async (_product: ProductRecord) => undefined);
+  removeWishList = vi.fn(async (_product: ProductRecord) => undefined);
+  removeRecent = vi.fn(async (_product: ProductRecord) => undefined);
+  toast = vi.fn(async (_key: string) => undefined);
+
+  isLoggedIn(): boolean {
+    return this.customerData.customers_id != null;
+  }
+
+  addSingleProductPageData(p: ProductRecord): void {
+    this.singleProductPageData.push(p);
+  }
+
+  currencyPlaces(): number {
+    return 2;
+  }
 }
 
+/** A cart line of the product, as the cart keeps it. */
+export const cartLine = (productId: string | number): CartProduct => ({
+  cart_id: `${productId}0`,
+  products_id: productId,
+  manufacture: null,
+  customers_basket_quantity: 1,
+  final_price: 59,
+  model: null,
+  categories: [],
+  weight: null,
+  on_sale: false,
+  unit: null,
+  image: '',
+  attributes: [],
+  products_name: 'Silk Scarf',
+  price: 59,
+  subtotal: 59,
+  total: 59,
+});
+
 export function setUpProductCard(): void {
-  config = { cartButton: 1, newProductDuration: 100, imgUrl: 'http://shop/', currentRoute: 'tabs/home3', langId: '1', currecnyCode: 'PEN', postHttp: vi.fn() };
-  shared = fakeShared();
-  nav = { navigateForward: vi.fn() };
+  backend = new FakeBackend();
+  shared = new CardShared();
+  nav = { navigateForward: vi.fn<NavController['navigateForward']>() };
   modals = new FakeModalController();
   loading = new FakeLoading();
   TestBed.configureTestingModule({
     imports: [SharedComponentsModule],
-    providers: catalogueProviders({ config, shared, loading, nav, modals }),
+    providers: catalogueProviders({ backend, shared, loading, nav, modals }),
   });
+  config = configure({ imgUrl: 'http://shop/', currentRoute: 'tabs/home3' });
   events = TestBed.inject(EventBus);
 }
 

@@ -1,12 +1,10 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { Component, OnChanges, OnDestroy, OnInit, SimpleChanges, computed, inject, input, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
 
-import { CatalogueApi } from '../../core/api/catalogue-api';
 import { ProductOpener } from '../../core/api/product-opener';
 import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
 import { EventBus } from '../../core/platform/event-bus';
 import { type ShownPrice, defaultAttributes, hasSellingPrice, shownPrice } from '../../core/shared/cart-rules';
 import { type Placeholder, type ProductRecord, isPlaceholder } from '../../core/shared/records';
@@ -35,20 +33,18 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   private navCtrl = inject(NavController);
   private modalCtrl = inject(ModalController);
 
-  @Input({ required: true }) p!: ProductRecord | Placeholder;
-  @Input() type: TileType | string = 'normal';
+  readonly p = input.required<ProductRecord | Placeholder>();
+  readonly type = input<TileType | string>('normal');
   /** For tiles that show without scrolling: their pictures load at once. */
-  @Input() eager = false;
+  readonly eager = input(false);
 
   is_upcomming = false;
   private readonly unsubscribe: (() => void)[] = [];
-  private readonly opener: ProductOpener;
+  private opener = inject(ProductOpener);
 
   constructor() {
-    const loading = inject(LoadingService);
     const events = inject(EventBus);
 
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
     this.unsubscribe.push(
       events.subscribe('wishListUpdate', (id, liked) => {
         if (this.product && sameValue(id, this.product.products_id)) this.product.isLiked = liked;
@@ -75,34 +71,41 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   private followSale(): void {
     clearTimeout(this.saleTimer);
     const product = this.product;
-    this.priced = undefined;
-    this.is_upcomming = this.type === 'flash' && !!product && isUpcoming(product);
+    this.saleTurns.update((n) => n + 1);
+    this.is_upcomming = this.type() === 'flash' && !!product && isUpcoming(product);
     const ms = product ? msUntilSaleChange(product) : null;
     if (ms !== null && ms < MAX_TIMER_MS) this.saleTimer = setTimeout(() => this.followSale(), ms + SALE_MARGIN_MS);
   }
 
+  /** Counts the sale's starts and ends, after which the price is judged again on the shop's clock. */
+  private readonly saleTurns = signal(0);
+
+  private readonly record = computed(() => {
+    const p = this.p();
+    return isPlaceholder(p) || !p ? null : p;
+  });
+
   /** The record, or null while the tile stands for a loading entry. */
   get product(): ProductRecord | null {
-    return isPlaceholder(this.p) || !this.p ? null : this.p;
+    return this.record();
   }
 
   get layout(): 'skeleton' | 'card' | 'list' | null {
     if (!this.product) return 'skeleton';
-    if (CARD_TYPES.includes(this.type)) return 'card';
-    return this.type === 'list' ? 'list' : null;
+    if (CARD_TYPES.includes(this.type())) return 'card';
+    return this.type() === 'list' ? 'list' : null;
   }
 
-  private priced?: { product: ProductRecord; price: ShownPrice };
+  private readonly shownPrice = computed((): ShownPrice | null => {
+    this.saleTurns();
+    const product = this.record();
+    if (!product || !hasSellingPrice(product)) return null;
+    return shownPrice(product, defaultAttributes(product, this.config.currency), this.shared.currencyPlaces());
+  });
 
   /** The price with the first value of each option, as "ADD TO CART" charges it. */
   get price(): ShownPrice | null {
-    const product = this.product;
-    if (!product || !hasSellingPrice(product)) return null;
-    if (this.priced?.product !== product) {
-      const options = defaultAttributes(product, this.config.currency);
-      this.priced = { product, price: shownPrice(product, options, this.shared.currencyPlaces()) };
-    }
-    return this.priced.price;
+    return this.shownPrice();
   }
 
   get hasDiscount(): boolean {
@@ -110,7 +113,7 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get showCartButtonBar(): boolean {
-    return sameValue(this.config.cartButton, 1);
+    return this.config.cartButton === 1;
   }
 
   get cartButton(): CartButtonKind {
@@ -127,9 +130,10 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
     return this.config.imgUrl + (this.product?.products_image ?? '');
   }
 
-  pDiscount(): string {
-    return discountPercent(this.product?.products_price, this.product?.discount_price) ?? '';
-  }
+  readonly pDiscount = computed(() => {
+    const product = this.record();
+    return discountPercent(product?.products_price, product?.discount_price) ?? '';
+  });
 
   checkProductNew(): boolean {
     return isNewProduct(this.product?.products_date_added, this.config.newProductDuration, Date.now());
@@ -142,12 +146,13 @@ export class ProductComponent implements OnInit, OnChanges, OnDestroy {
   showProductDetail(): void {
     const product = this.product;
     if (!product) return;
-    if (this.type === 'flash') void this.openFlashProduct(product);
+    const type = this.type();
+    if (type === 'flash') void this.openFlashProduct(product);
     else {
       this.shared.addSingleProductPageData(product);
       void this.navCtrl.navigateForward(productPath(this.config.currentRoute, product.products_id));
     }
-    if (this.type !== 'recent' && this.type !== 'flash') void this.shared.addToRecent(product);
+    if (type !== 'recent' && type !== 'flash') void this.shared.addToRecent(product);
   }
 
   /** A flash tile opens a fresh record with the sale's own figures. */

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../core/api/catalogue-api';
-import { ConfigService } from '../../core/config/config.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ProductPager, productsPager } from '../home/products/product-pager';
 
 /** The most liked products as a grid that grows page by page while the screen is scrolled. */
@@ -12,15 +10,8 @@ import { ProductPager, productsPager } from '../home/products/product-pager';
   standalone: false,
 })
 export class ScrollingFeaturedProductsComponent implements OnInit {
-  readonly pager: ProductPager;
-
-  constructor() {
-    const config = inject(ConfigService);
-    const shared = inject(SharedDataService);
-
-    const catalogue = new CatalogueApi(config, shared);
-    this.pager = productsPager((page) => catalogue.featuredPage(page));
-  }
+  private catalogue = inject(CatalogueApi);
+  readonly pager: ProductPager = productsPager((page) => this.catalogue.featuredPage(page));
 
   ngOnInit(): void {
     // The first page is asked for as soon as the grid exists.

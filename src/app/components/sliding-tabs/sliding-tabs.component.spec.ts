@@ -1,16 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { HeldRequest } from '../../../testing/fake-backend';
+import { signIn } from '../../../testing/catalogue-fakes';
 import { flush } from '../../../testing/fakes';
 import { holdIntersections } from '../../../testing/intersections';
 import { cardsIn, category, configureHome, product } from '../../../testing/home-fakes';
 import { SlidingTabsComponent } from './sliding-tabs.component';
 
 /** Replies that the test hands out one by one, in the order asked. */
-function manualReplies(postHttp: ReturnType<typeof configureHome>['config']['postHttp']) {
-  const waiting: ((reply: unknown) => void)[] = [];
-  postHttp.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+function manualReplies(held: HeldRequest[]) {
+  const answered = new Set<HeldRequest>();
   return async (reply: unknown, index = 0) => {
-    waiting.splice(index, 1)[0](reply);
+    const request = held.filter((r) => !answered.has(r))[index];
+    answered.add(request);
+    request.answer(reply);
     await flush();
   };
 }
@@ -34,13 +37,14 @@ describe('SlidingTabsComponent', () => {
     return { fixture, tabs: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  const bodies = () => home.config.postHttp.mock.calls.map(([, body]) => body);
+  const bodies = () => home.backend.bodies('getallproducts');
 
   it('starts on "All": a guest-free first page with ten skeleton cards until it arrives', async () => {
     home.shared.customerData = { customers_id: 41 };
-    const answer = manualReplies(home.config.postHttp);
+    signIn({ customers_id: 41 });
+    const answer = manualReplies(home.heldProducts);
     const { fixture } = await render();
-    expect(Object.entries(bodies()[0])).toEqual([
+    expect(Object.entries(bodies()[0] ?? {})).toEqual([
       ['customers_id', null],
       ['categories_id', ''],
       ['page_number', 0],
@@ -82,7 +86,7 @@ describe('SlidingTabsComponent', () => {
   });
 
   it('pages on through a category and starts again on "All"', async () => {
-    const answer = manualReplies(home.config.postHttp);
+    const answer = manualReplies(home.heldProducts);
     const { tabs } = await render();
     await answer(page(1, 2));
     void tabs.changeTab(category(12, 'Audio', 3));
@@ -99,7 +103,7 @@ describe('SlidingTabsComponent', () => {
   });
 
   it('drops a page that arrives for a tab no longer selected', async () => {
-    const answer = manualReplies(home.config.postHttp);
+    const answer = manualReplies(home.heldProducts);
     const { tabs } = await render();
     void tabs.changeTab(category(12, 'Audio', 3));
     // The All tab's page comes late, after the Audio tab was chosen.
@@ -110,7 +114,7 @@ describe('SlidingTabsComponent', () => {
   });
 
   it('ends on a refused page: an empty grid and no loading list at the end', async () => {
-    const answer = manualReplies(home.config.postHttp);
+    const answer = manualReplies(home.heldProducts);
     const { fixture, tabs, el } = await render();
     await answer({ success: 0, product_data: [], message: 'No products found' });
     fixture.detectChanges();

@@ -5,7 +5,7 @@ import { ConfigService } from '../../core/config/config.service';
 import { CategoryRecord, Placeholder, isPlaceholder } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { Scalar } from '../../core/values';
-import { ProductPager, productsPager, readBySuccess } from '../home/products/product-pager';
+import { ProductPager, productsPager } from '../home/products/product-pager';
 
 /**
  * "All" and one tab per category over a grid of the selected tab's products,
@@ -27,13 +27,8 @@ export class SlidingTabsComponent implements OnInit {
 
   /** 0 at start (All), "0" once "All" is chosen, else the chosen category's id. */
   selected: Scalar = 0;
-  readonly pager: ProductPager;
-
-  constructor() {
-
-    const catalogue = new CatalogueApi(this.config, this.shared);
-    this.pager = productsPager((page) => catalogue.categoryPage(this.selected, page), readBySuccess);
-  }
+  private catalogue = inject(CatalogueApi);
+  readonly pager: ProductPager = productsPager((page) => this.catalogue.categoryPage(this.selected, page));
 
   ngOnInit(): void {
     // The first page is asked for as soon as the grid exists.

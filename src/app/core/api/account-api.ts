@@ -1,62 +1,105 @@
-import { hasValue } from '../values';
-import { type ApiClient, type CustomerSource, customerFields, localeFields } from './request-fields';
+import { Injectable, inject } from '@angular/core';
 
-export const FORGOT_PASSWORD_ENDPOINT = 'forgotpassword';
+import { ConfigService } from '../config/config.service';
+import { CustomerSessionService } from '../shared/customer-session.service';
+import type { AddressEntry, SavedAddress } from '../shared/records';
+import { type Scalar, hasValue } from '../values';
+import {
+  type AccountReply,
+  type ContactReply,
+  type ProfileUpdate,
+  readAccountReply,
+  readContactReply,
+  readMessageReply,
+  readProfileReply,
+  replyOf,
+} from './account-replies';
+import { listOutcomeOf, recordListOf } from './list-outcome';
+import type { Outcome } from './outcome';
+import { type CustomerOrder, readOrders } from './order-records';
+import { recordsWithId } from './replies';
+import { customerFields, localeFields } from './request-fields';
 
-/** The customer's account: sign-in, details, addresses, orders, messages and notifications. */
+/** A country of `getcountries`, as far as the pickers read it. */
+export interface CountryRecord {
+  countries_id?: Scalar | null;
+  countries_name?: string | null;
+  [field: string]: unknown;
+}
+
+/** A zone of `getzones`. */
+export interface ZoneRecord {
+  zone_id?: Scalar | null;
+  zone_name?: string | null;
+  [field: string]: unknown;
+}
+
+const DONE: Outcome = { kind: 'done', value: undefined };
+
+/** The customer's account: sign-in, details, addresses, orders and messages. */
+@Injectable({ providedIn: 'root' })
 export class AccountApi {
-  constructor(
-    private readonly client: ApiClient,
-    private readonly customer: CustomerSource,
-  ) {}
+  private client = inject(ConfigService);
+  private session = inject(CustomerSessionService);
 
-  /** A login ("processlogin") or a sign-up ("processregistration") form. */
-  sendAccountForm(endpoint: 'processlogin' | 'processregistration', form: object): Promise<unknown> {
-    return this.client.postHttp<unknown>(endpoint, form);
+  /** A login form, sent as typed. */
+  login(form: { email: string; password: string }): Promise<AccountReply> {
+    return replyOf(this.client.postHttp<unknown>('processlogin', form), readAccountReply);
   }
 
-  forgotPassword(email: string): Promise<unknown> {
-    return this.client.postHttp<unknown>(FORGOT_PASSWORD_ENDPOINT, { email });
+  /** A sign-up form, sent as typed; done with the new customer's record. */
+  register(form: object): Promise<AccountReply> {
+    return replyOf(this.client.postHttp<unknown>('processregistration', form), readAccountReply);
+  }
+
+  /** Done with the back end's message for the shopper. */
+  forgotPassword(email: string): Promise<Outcome<string>> {
+    return replyOf(this.client.postHttp<unknown>('forgotpassword', { email }), readMessageReply);
   }
 
   /** The customer's details as the form holds them, its `customers_id` included. */
-  updateCustomerInfo(form: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('updatecustomerinfo', { ...form });
+  updateCustomerInfo(form: object): Promise<Outcome<ProfileUpdate>> {
+    return replyOf(this.client.postHttp<unknown>('updatecustomerinfo', { ...form }), readProfileReply);
   }
 
-  contactUs(message: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('contactus', message);
+  contactUs(message: object): Promise<ContactReply> {
+    return replyOf(this.client.postHttp<unknown>('contactus', message), readContactReply);
   }
 
-  /** Notifications on or off for this device. */
-  notifyMe(body: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('notify_me', body);
+  /** The customer's saved addresses; entries without a usable id are left out. */
+  addresses(): Promise<Outcome<SavedAddress[]>> {
+    const request = this.client.postHttp<unknown>('getalladdress', { ...customerFields(this.session) });
+    return listOutcomeOf(request, 'data', (list) => recordsWithId<SavedAddress>(list, 'address_id'));
   }
 
-  addresses(): Promise<unknown> {
-    return this.client.postHttp<unknown>('getalladdress', { ...customerFields(this.customer) });
+  /** Only the transport counts: the back end alone decides, and the list shows what it did. */
+  setDefaultAddress(addressId: unknown): Promise<Outcome> {
+    const body = { ...customerFields(this.session), address_book_id: addressId };
+    return replyOf(this.client.postHttp<unknown>('updatedefaultaddress', body), () => DONE);
   }
 
-  setDefaultAddress(addressId: unknown): Promise<unknown> {
-    return this.client.postHttp<unknown>('updatedefaultaddress', { ...customerFields(this.customer), address_book_id: addressId });
+  /** Done with the back end's message for the shopper. */
+  addAddress(entry: AddressEntry): Promise<Outcome<string>> {
+    return replyOf(this.client.postHttp<unknown>('addshippingaddress', entry), readMessageReply);
   }
 
-  /** A new address ("addshippingaddress") or a changed one ("updateshippingaddress"). */
-  saveAddress(endpoint: string, body: object): Promise<unknown> {
-    return this.client.postHttp<unknown>(endpoint, body);
+  updateAddress(entry: AddressEntry): Promise<Outcome<string>> {
+    return replyOf(this.client.postHttp<unknown>('updateshippingaddress', entry), readMessageReply);
   }
 
   /** The order history of a customer, by default the one logged in. */
-  orders(customerId: unknown = this.customer.customerData.customers_id): Promise<unknown> {
-    return this.client.postHttp<unknown>('getorders', { customers_id: customerId, ...localeFields(this.client) });
+  orders(customerId: unknown = this.session.customerData.customers_id): Promise<Outcome<CustomerOrder[]>> {
+    const request = this.client.postHttp<unknown>('getorders', { customers_id: customerId, ...localeFields(this.client) });
+    return listOutcomeOf(request, 'data', readOrders);
   }
 
-  countries(): Promise<unknown> {
-    return this.client.postHttp<unknown>('getcountries', { type: 'null' });
+  /** The countries; a refusal lists none. */
+  countries(): Promise<Outcome<CountryRecord[]>> {
+    return recordListOf(this.client.postHttp<unknown>('getcountries', { type: 'null' }), 'data');
   }
 
-  /** The zones of a country, or every zone when no country is given. */
-  zones(countryId?: unknown): Promise<unknown> {
-    return this.client.postHttp<unknown>('getzones', hasValue(countryId) ? { zone_country_id: countryId } : {});
+  /** The zones of a country, or every zone when no country is given; a refusal lists none. */
+  zones(countryId?: unknown): Promise<Outcome<ZoneRecord[]>> {
+    return recordListOf(this.client.postHttp<unknown>('getzones', hasValue(countryId) ? { zone_country_id: countryId } : {}), 'data');
   }
 }

@@ -1,12 +1,28 @@
-import { sentBy } from '../../../testing/api-fakes';
-import { CatalogueApi, readProductLookup } from './catalogue-api';
-import type { CustomerSource } from './request-fields';
+import { TestBed } from '@angular/core/testing';
 
-const guest = { customerData: {} };
-const ana = { customerData: { customers_id: 41 } };
+import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
+import { signIn } from '../../../testing/catalogue-fakes';
+import type { CustomerRecord } from '../shared/records';
+import { CatalogueApi } from './catalogue-api';
+
+const guest: CustomerRecord = {};
+const ana: CustomerRecord = { customers_id: 41 };
+
+function setUp(customer: CustomerRecord, answers: ConstructorParameters<typeof FakeBackend>[0] = {}) {
+  const backend = new FakeBackend({ getallproducts: { success: 1, product_data: [] }, getfilters: { success: 1 }, getsearchdata: { success: 1 }, getquantity: { success: 1 }, ...answers });
+  TestBed.configureTestingModule({ providers: backendProviders(backend) });
+  signIn(customer);
+  return { api: TestBed.inject(CatalogueApi), backend };
+}
 
 // Field order matters to the back end's readers, so bodies are compared as entry lists.
-const sent = (customer: CustomerSource, call: (api: CatalogueApi) => Promise<unknown>) => sentBy((client) => new CatalogueApi(client, customer), call);
+async function sent(customer: CustomerRecord, call: (api: CatalogueApi) => Promise<unknown>) {
+  const { api, backend } = setUp(customer);
+  await call(api);
+  expect(backend.sent).toHaveLength(1);
+  const [{ endpoint, body }] = backend.sent;
+  return { endpoint, entries: Object.entries(body ?? {}) };
+}
 
 const LOCALE = [
   ['language_id', '2'],
@@ -22,6 +38,19 @@ describe('CatalogueApi bodies', () => {
     ['a product by id', ana, (api: CatalogueApi) => api.productById(15), [['customers_id', 41], ['products_id', 15], ...LOCALE]],
     ['a banner id that did not read', guest, (api: CatalogueApi) => api.productById(null), [['products_id', null], ...LOCALE]],
     ['a flash sale product', guest, (api: CatalogueApi) => api.productById('7', 'flashsale'), [['products_id', '7'], ['type', 'flashsale'], ...LOCALE]],
+    [
+      'a page of the product list',
+      ana,
+      (api: CatalogueApi) => api.productsPage({ categories_id: '', page_number: 1, type: 'newest' }),
+      [['customers_id', 41], ['categories_id', ''], ['page_number', 1], ['type', 'newest'], ...LOCALE],
+    ],
+    [
+      'a filtered page, the filters first',
+      guest,
+      (api: CatalogueApi) =>
+        api.productsPage({ categories_id: '3', page_number: 0, type: 'a to z', filters: [{ name: 'Size', value: 'M' }], price: { minPrice: 0, maxPrice: 90 } }),
+      [['filters', [{ name: 'Size', value: 'M' }]], ['price', { minPrice: 0, maxPrice: 90 }], ['categories_id', '3'], ['page_number', 0], ['type', 'a to z'], ...LOCALE],
+    ],
   ])('%s', async (_, customer, call, expected) => {
     expect(await sent(customer, call)).toEqual({ endpoint: 'getallproducts', entries: expected });
   });
@@ -49,18 +78,76 @@ describe('CatalogueApi bodies', () => {
   });
 });
 
-describe('reading a product lookup', () => {
-  const product = { products_id: 15, products_name: 'Scarf' };
+describe('CatalogueApi results', () => {
+  const two = { success: 1, product_data: [{ products_id: 1 }, { products_id: 2 }] };
+  const items = [{ products_id: 1 }, { products_id: 2 }];
+
+  // Each list keeps its own way of telling a page, the end and a failure apart.
   it.each([
-    ['the product asked for', { success: 1, product_data: [product] }, 15, { kind: 'found', product }],
-    ['its id as text', { success: '1', product_data: [product] }, '15', { kind: 'found', product }],
-    ['another product', { success: 1, product_data: [{ products_id: 16 }] }, 15, { kind: 'missing', refused: false, message: '' }],
-    ['an empty list', { success: 1, product_data: [], message: ' Gone ' }, 15, { kind: 'missing', refused: false, message: 'Gone' }],
-    ['an entry without an id', { success: 1, product_data: [{ name: 'x' }] }, 15, { kind: 'missing', refused: false, message: '' }],
-    ['a refusal', { success: 0, product_data: [product], message: 'No such product' }, 15, { kind: 'missing', refused: true, message: 'No such product' }],
-    ['no object', 'oops', 15, { kind: 'missing', refused: true, message: '' }],
-    ['a list that is no list', { success: 1, product_data: 'x' }, 15, { kind: 'missing', refused: false, message: '' }],
-  ])('%s', (_, reply, id, expected) => {
-    expect(readProductLookup(reply, id)).toEqual(expected);
+    ['home lists, a page', (api: CatalogueApi) => api.allProductsPage(0), two, { kind: 'page', items }],
+    ['home lists, an empty list ends', (api: CatalogueApi) => api.featuredPage(0), { success: 1, product_data: [] }, { kind: 'end' }],
+    ['a category tab, an unknown success keeps', (api: CatalogueApi) => api.categoryPage(0, 0), { success: 2, product_data: items }, { kind: 'keep' }],
+    ['a category tab, a done empty page', (api: CatalogueApi) => api.categoryPage(0, 0), { success: '1', product_data: [] }, { kind: 'page', items: [] }],
+    ['the product list, a done empty page ends', (api: CatalogueApi) => api.productsPage({ categories_id: '', page_number: 0, type: 'newest' }), { success: 1, product_data: [] }, { kind: 'end' }],
+    ['the product list, no success fails', (api: CatalogueApi) => api.productsPage({ categories_id: '', page_number: 0, type: 'newest' }), { product_data: items }, { kind: 'failed' }],
+    ['the wish list, a done empty page', (api: CatalogueApi) => api.wishListPage(0), { success: 1, product_data: [] }, { kind: 'page', items: [] }],
+    ['the wish list, a refusal ends', (api: CatalogueApi) => api.wishListPage(0), { success: 0, product_data: [] }, { kind: 'end' }],
+  ])('%s', async (_, call, reply, expected) => {
+    const { api } = setUp(guest, { getallproducts: reply });
+    expect(await call(api)).toEqual(expected);
+  });
+
+  it.each([
+    ['all products', (api: CatalogueApi) => api.allProductsPage(0)],
+    ['the most liked', (api: CatalogueApi) => api.featuredPage(0)],
+    ['a category tab', (api: CatalogueApi) => api.categoryPage(3, 0)],
+    ['the product list', (api: CatalogueApi) => api.productsPage({ categories_id: '', page_number: 0, type: 'newest' })],
+    ['the wish list', (api: CatalogueApi) => api.wishListPage(0)],
+  ])('a page of %s without a reply is a failed page, not an error', async (_, call) => {
+    const { api, backend } = setUp(guest);
+    backend.fail('getallproducts');
+    expect(await call(api)).toEqual({ kind: 'failed' });
+  });
+
+  it('reads the filters of a category, and says when no reply came', async () => {
+    const { api, backend } = setUp(guest, {
+      getfilters: { success: '1', maxPrice: '120.40', filters: [{ option: { name: 'Size' }, values: [{ value: 'M' }] }] },
+    });
+    expect(await api.filters('3')).toEqual({ kind: 'replied', value: { groups: [{ option: { name: 'Size' }, values: [{ value: 'M' }] }], maxPrice: 121 } });
+    backend.fail('getfilters', 500);
+    expect(await api.filters('3')).toMatchObject({ kind: 'failed' });
+  });
+
+  it('reads a search, and says when no reply came', async () => {
+    const { api, backend } = setUp(guest, { getsearchdata: { success: 0, message: 'No Products Found' } });
+    expect(await api.search('x')).toEqual({ kind: 'replied', value: { kind: 'refused', message: 'No Products Found' } });
+    backend.fail('getsearchdata');
+    expect(await api.search('x')).toMatchObject({ kind: 'failed' });
+  });
+
+  it.each([
+    [{ success: 1, stock: 3 }, { kind: 'done', value: true }],
+    [{ success: '1', stock: '2' }, { kind: 'done', value: true }],
+    [{ success: 1, stock: 0 }, { kind: 'done', value: false }],
+    [{ success: 1, stock: '0' }, { kind: 'done', value: false }],
+    [{ success: 1 }, { kind: 'done', value: false }],
+    [{ success: 0, stock: 5 }, { kind: 'refused', message: '' }],
+    ['nonsense', { kind: 'refused', message: '' }],
+    [null, { kind: 'refused', message: '' }],
+  ])('stock reply %o reads %o', async (reply, expected) => {
+    const { api } = setUp(guest, { getquantity: reply });
+    expect(await api.quantity({ products_id: '7', attributes: [] })).toEqual(expected);
+  });
+
+  it('a stock check without a reply fails', async () => {
+    const { api, backend } = setUp(guest);
+    backend.fail('getquantity');
+    expect(await api.quantity({ products_id: '7', attributes: [] })).toMatchObject({ kind: 'failed' });
+  });
+
+  it('a product lookup without a reply rejects, for its callers to tell', async () => {
+    const { api, backend } = setUp(guest);
+    backend.fail('getallproducts');
+    await expect(api.productById(7)).rejects.toMatchObject({ status: 0 });
   });
 });

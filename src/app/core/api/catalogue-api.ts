@@ -1,83 +1,124 @@
-import { isDone, recordsWithId, replyList, replyText } from './replies';
-import type { ProductRecord } from '../shared/records';
-import { type Scalar, sameValue } from '../values';
-import { type ApiClient, type CustomerSource, customerFields, localeFields } from './request-fields';
+import { Injectable, inject } from '@angular/core';
 
-/** The product records of a reply's list; entries without an id are dropped. */
-export function productRecords(list: unknown[]): ProductRecord[] {
-  return recordsWithId<ProductRecord>(list, 'products_id');
+import { ConfigService } from '../config/config.service';
+import type { PageRead } from '../pager';
+import { CustomerSessionService } from '../shared/customer-session.service';
+import type { ProductRecord } from '../shared/records';
+import { type Scalar, sameValue, toAmount } from '../values';
+import {
+  type CategoryFilters,
+  type ProductLookup,
+  type SearchOutcome,
+  readByList,
+  readBySuccess,
+  readCategoryFilters,
+  readProductLookup,
+  readProductsPage,
+  readSearchReply,
+  readWishListPage,
+} from './catalogue-replies';
+import { type Outcome, outcomeOf } from './outcome';
+import { replyField } from './replies';
+import { customerFields, localeFields } from './request-fields';
+
+export { type ProductLookup, productRecords, readProductLookup } from './catalogue-replies';
+
+/** A reply read whatever its `success` said, or no reply at all. */
+export type Replied<T> = { kind: 'replied'; value: T } | { kind: 'failed'; error: unknown };
+
+/** What the product list is asked for: a category ("" for all), an order, maybe filters. */
+export interface ProductsQuery {
+  categories_id: string;
+  page_number: number;
+  type: string;
+  filters?: { name: string; value: string }[];
+  price?: { minPrice: number; maxPrice: number };
 }
 
-/** How a lookup of one product by its id ended. */
-export type ProductLookup =
-  | { kind: 'found'; product: ProductRecord }
-  /** Refused, or done without the product asked for; `message` is the back end's, or "". */
-  | { kind: 'missing'; refused: boolean; message: string };
-
-/** Reads the reply to a product lookup: only the product asked for counts. */
-export function readProductLookup(reply: unknown, id: unknown): ProductLookup {
-  const message = replyText(reply, 'message').trim();
-  if (!isDone(reply)) return { kind: 'missing', refused: true, message };
-  const product = productRecords(replyList(reply, 'product_data'))[0];
-  return product && sameValue(product.products_id, id) ? { kind: 'found', product } : { kind: 'missing', refused: false, message };
+/** The stock asked for: a product and the attribute ids of the chosen values, as texts. */
+export interface StockQuery {
+  products_id: string;
+  attributes: string[];
 }
 
 /** Products, their pages, filters, search and stock. */
+@Injectable({ providedIn: 'root' })
 export class CatalogueApi {
-  constructor(
-    private readonly client: ApiClient,
-    private readonly customer: CustomerSource,
-  ) {}
+  private client = inject(ConfigService);
+  private session = inject(CustomerSessionService);
 
   /** A `getallproducts` body: the customer, the caller's fields, then the locale. */
-  productsBody(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    return { ...customerFields(this.customer), ...fields, ...localeFields(this.client) };
+  private productsBody(fields: object): Record<string, unknown> {
+    return { ...customerFields(this.session), ...fields, ...localeFields(this.client) };
   }
 
-  /** One page of `getallproducts` with the given fields (category, type, filters, page number). */
-  products(fields: Record<string, unknown>): Promise<unknown> {
-    return this.client.postHttp<unknown>('getallproducts', this.productsBody(fields));
-  }
-
-  /** A page of all products: no type and no category. */
-  allProductsPage(page: number): Promise<unknown> {
-    return this.products({ page_number: page });
-  }
-
-  /** A page of the most liked products; the type comes last. */
-  featuredPage(page: number): Promise<unknown> {
-    return this.client.postHttp<unknown>('getallproducts', { ...this.productsBody({ page_number: page }), type: 'most liked' });
-  }
-
-  /** A page of one category's products, or of all ("0"), always without a customer. */
-  categoryPage(selected: unknown, page: number): Promise<unknown> {
-    const all = sameValue(selected, 0);
-    const body = { customers_id: null, categories_id: all ? '' : selected, page_number: page, ...localeFields(this.client) };
+  private allProducts(body: object): Promise<unknown> {
     return this.client.postHttp<unknown>('getallproducts', body);
   }
 
-  /** The liked products of the customer, page by page. */
-  wishListPage(page: number): Promise<unknown> {
-    return this.products({ page_number: page, type: 'wishlist' });
+  /** One page of the product list under a category, an order and filters; filters go first. */
+  productsPage(query: ProductsQuery): Promise<PageRead<ProductRecord>> {
+    const { filters, price, ...rest } = query;
+    const fields = filters && price ? { filters, price, ...rest } : rest;
+    return pageOf(this.allProducts(this.productsBody(fields)), readProductsPage);
   }
 
-  /** One product by its id; `type` "flashsale" asks for the sale's own figures. */
+  /** A page of all products: no type and no category. */
+  allProductsPage(page: number): Promise<PageRead<ProductRecord>> {
+    return pageOf(this.allProducts(this.productsBody({ page_number: page })), readByList);
+  }
+
+  /** A page of the most liked products; the type comes last. */
+  featuredPage(page: number): Promise<PageRead<ProductRecord>> {
+    return pageOf(this.allProducts({ ...this.productsBody({ page_number: page }), type: 'most liked' }), readByList);
+  }
+
+  /** A page of one category's products, or of all ("0"), always without a customer. */
+  categoryPage(selected: Scalar, page: number): Promise<PageRead<ProductRecord>> {
+    const all = sameValue(selected, 0);
+    const body = { customers_id: null, categories_id: all ? '' : selected, page_number: page, ...localeFields(this.client) };
+    return pageOf(this.allProducts(body), readBySuccess);
+  }
+
+  /** The liked products of the customer, page by page. */
+  wishListPage(page: number): Promise<PageRead<ProductRecord>> {
+    return pageOf(this.allProducts(this.productsBody({ page_number: page, type: 'wishlist' })), readWishListPage);
+  }
+
+  /** One product by its id; `type` "flashsale" asks for the sale's own figures. Rejects when no reply came. */
   async productById(id: Scalar | null, type?: string): Promise<ProductLookup> {
-    const reply = await this.products(type === undefined ? { products_id: id } : { products_id: id, type });
+    const reply = await this.allProducts(this.productsBody(type === undefined ? { products_id: id } : { products_id: id, type }));
     return readProductLookup(reply, id);
   }
 
   /** The filter groups and price range of a category. */
-  filters(categoryId: string): Promise<unknown> {
-    return this.client.postHttp<unknown>('getfilters', { categories_id: categoryId, ...localeFields(this.client) });
+  filters(categoryId: string): Promise<Replied<CategoryFilters>> {
+    return replied(this.client.postHttp<unknown>('getfilters', { categories_id: categoryId, ...localeFields(this.client) }), readCategoryFilters);
   }
 
-  search(searchValue: string): Promise<unknown> {
-    return this.client.postHttp<unknown>('getsearchdata', { searchValue, ...localeFields(this.client) });
+  search(searchValue: string): Promise<Replied<SearchOutcome>> {
+    return replied(this.client.postHttp<unknown>('getsearchdata', { searchValue, ...localeFields(this.client) }), readSearchReply);
   }
 
-  /** The stock of a product with the chosen options. */
-  quantity(body: object): Promise<unknown> {
-    return this.client.postHttp<unknown>('getquantity', body);
+  /** Whether the product is in stock with the chosen options. */
+  quantity(query: StockQuery): Promise<Outcome<boolean>> {
+    return outcomeOf(this.client.postHttp<unknown>('getquantity', query), (reply) => toAmount(replyField(reply, 'stock')) > 0);
+  }
+}
+
+/** A page as `read` makes it out; no reply is a failed page. */
+async function pageOf(request: Promise<unknown>, read: (reply: unknown) => PageRead<ProductRecord>): Promise<PageRead<ProductRecord>> {
+  try {
+    return read(await request);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+async function replied<T>(request: Promise<unknown>, read: (reply: unknown) => T): Promise<Replied<T>> {
+  try {
+    return { kind: 'replied', value: read(await request) };
+  } catch (error) {
+    return { kind: 'failed', error };
   }
 }

@@ -1,18 +1,16 @@
-import { injected } from '../../../testing/injected';
+import { TestBed } from '@angular/core/testing';
+
+import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
 import { flush } from '../../../testing/fakes';
 import { AppLocale, languageCodeOf } from './app-locale';
-import { ConfigService } from './config.service';
 
-const LANGUAGES = {
-  success: 1,
-  languages: [
-    { languages_id: 2, name: 'Español', direction: 'ltr', code: 'es' },
-    { languages_id: '3', name: 'العربية', direction: 'rtl', code: 'ar' },
-    { languages_id: 4, name: 'Português', code: 'pt-BR' },
-    { languages_id: 5, name: 'Broken', code: 'not a tag' },
-    { languages_id: 6, name: 'None' },
-  ],
-};
+const LANGUAGES = [
+  { languages_id: 2, name: 'Español', direction: 'ltr', code: 'es' },
+  { languages_id: '3', name: 'العربية', direction: 'rtl', code: 'ar' },
+  { languages_id: 4, name: 'Português', code: 'pt-BR' },
+  { languages_id: 5, name: 'Broken', code: 'not a tag' },
+  { languages_id: 6, name: 'None' },
+];
 
 describe('languageCodeOf', () => {
   it.each([
@@ -25,31 +23,45 @@ describe('languageCodeOf', () => {
   ])('language id %j has the code %j', (langId, code) => {
     expect(languageCodeOf(LANGUAGES, langId)).toBe(code);
   });
-
-  it.each([[null], [{ success: 0 }], [{ languages: 'es' }]])('reads no code from %j', (reply) => {
-    expect(languageCodeOf(reply, '2')).toBeUndefined();
-  });
 });
 
 describe('AppLocale', () => {
-  function setup(langId: string, replies: (() => Promise<unknown>)[]) {
-    const getHttp = vi.fn(() => replies.shift()!());
-    const locale = injected(() => new AppLocale(), [[ConfigService, { langId, getHttp }]]);
-    return { locale, getHttp };
+  /** The device's language is 2 (see `SOLES_LOCALE`). */
+  function setup(backend: FakeBackend) {
+    TestBed.configureTestingModule({ providers: backendProviders(backend) });
+    return TestBed.inject(AppLocale);
   }
 
   it('asks for the language list once and gives the code of the language in force', async () => {
-    const { locale, getHttp } = setup('3', [async () => LANGUAGES]);
-    expect(await locale.languageCode()).toBe('ar');
-    expect(await locale.languageCode()).toBe('ar');
-    expect(getHttp).toHaveBeenCalledExactlyOnceWith('getlanguages');
+    const backend = new FakeBackend({ getlanguages: { success: 1, languages: LANGUAGES } });
+    const locale = setup(backend);
+    expect(await locale.languageCode()).toBe('es');
+    expect(await locale.languageCode()).toBe('es');
+    expect(backend.endpoints()).toEqual(['getlanguages']);
+  });
+
+  it.each([
+    ['refused', { success: 0 }],
+    ['a list that is no list', { success: 1, languages: 'es' }],
+  ])('reads no code from a reply %s', async (_, reply) => {
+    expect(await setup(new FakeBackend({ getlanguages: reply })).languageCode()).toBeUndefined();
   });
 
   it('asks again after a failed request', async () => {
-    const { locale, getHttp } = setup('2', [() => Promise.reject(new Error('offline')), async () => LANGUAGES]);
+    const backend = new FakeBackend().fail('getlanguages');
+    const locale = setup(backend);
     expect(await locale.languageCode()).toBeUndefined();
     await flush();
+    backend.answer('getlanguages', { success: '1', languages: LANGUAGES });
     expect(await locale.languageCode()).toBe('es');
-    expect(getHttp).toHaveBeenCalledTimes(2);
+    expect(backend.endpoints()).toEqual(['getlanguages', 'getlanguages']);
+  });
+
+  it('keeps a refusal for the run', async () => {
+    const backend = new FakeBackend({ getlanguages: { success: 0 } });
+    const locale = setup(backend);
+    await locale.languageCode();
+    await locale.languageCode();
+    expect(backend.endpoints()).toEqual(['getlanguages']);
   });
 });

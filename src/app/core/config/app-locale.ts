@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
-import { replyRecords } from '../api/replies';
+import { type LanguageRecord, SettingsApi } from '../api/settings-api';
 import { sameValue } from '../values';
 import { ConfigService } from './config.service';
 import { LANGUAGE_TAG } from './locale-defaults';
 
 /** The `code` of the language whose id is in force, in the shop's language list. */
-export function languageCodeOf(reply: unknown, langId: unknown): string | undefined {
-  const language = replyRecords<{ languages_id?: unknown; code?: unknown }>(reply, 'languages').find((l) => sameValue(l.languages_id, langId));
+export function languageCodeOf(languages: readonly LanguageRecord[], langId: unknown): string | undefined {
+  const language = languages.find((l) => sameValue(l.languages_id, langId));
   const code = typeof language?.code === 'string' ? language.code.trim() : '';
   return LANGUAGE_TAG.test(code) ? code : undefined;
 }
@@ -20,19 +20,18 @@ export function languageCodeOf(reply: unknown, langId: unknown): string | undefi
 @Injectable({ providedIn: 'root' })
 export class AppLocale {
   private config = inject(ConfigService);
+  private settings = inject(SettingsApi);
 
   private code: Promise<string | undefined> | null = null;
 
   /** The language tag, or undefined when the list cannot tell (the device's own locale then applies). */
   languageCode(): Promise<string | undefined> {
-    this.code ??= this.config.getHttp<unknown>('getlanguages').then(
-      (reply) => languageCodeOf(reply, this.config.langId),
-      () => {
-        // A later screen may ask again.
-        this.code = null;
-        return undefined;
-      },
-    );
+    this.code ??= this.settings.languages().then((languages) => {
+      if (languages.kind === 'done') return languageCodeOf(languages.value, this.config.langId);
+      // A later screen may ask again.
+      if (languages.kind === 'failed') this.code = null;
+      return undefined;
+    });
     return this.code;
   }
 }

@@ -1,154 +1,108 @@
-import { isPlainObject } from '../values';
-import { isDone } from '../api/replies';
-
-/** The keys of the shop's settings record that the app knows. */
-export const SETTINGS_KEYS = [
-  'home_style',
-  'category_style',
-  'new_product_duration',
-  'cart_button',
-  'currency_symbol',
-  'app_icon_image',
-  'app_name',
-  'package_name',
-  'site_url',
-  'intro_page',
-  'my_orders_page',
-  'news_page',
-  'wish_list_page',
-  'about_us_page',
-  'contact_us_page',
-  'edit_profile_page',
-  'setting_page',
-  'rate_app',
-  'share_app',
-  'admob',
-  'ad_unit_id_banner',
-  'ad_unit_id_interstitial',
-  'ios_admob',
-  'ios_ad_unit_id_banner',
-  'ios_ad_unit_id_interstitial',
-  'default_notification',
-  'onesignal_app_id',
-  'onesignal_sender_id',
-  'notification_title',
-  'notification_text',
-  'notification_duration',
-  'address',
-  'city',
-  'state',
-  'zip',
-  'country',
-  'contact_us_email',
-  'latitude',
-  'longitude',
-  'phone_no',
-  'facebook_app_id',
-  'fcm_android_sender_id',
-  'lazzy_loading_effect',
-  'footer_button',
-  'shipping_address_page',
-  'google_analytic_id',
-  'facebook_login',
-  'google_login',
-] as const;
-
-export type SettingsKey = (typeof SETTINGS_KEYS)[number];
+import { sameValue } from '../values';
 
 /**
  * The shop's settings record of `sitesetting`: a flat JSON object of numbers
- * and texts. Keys the app does not know travel along untouched.
+ * and texts, kept as the back end sent it. Keys the app does not read travel
+ * along untouched.
  */
-export type AppSettings = { readonly [K in SettingsKey]?: unknown } & { readonly [key: string]: unknown };
+export type AppSettings = { readonly [key: string]: unknown };
 
-/** Configuration fields that take a settings value as the back end sends it. */
-export interface MappedSettingsFields {
-  newProductDuration: unknown;
-  cartButton: unknown;
-  currency: unknown;
-  siteUrl: unknown;
-  appName: unknown;
-  packgeName: unknown;
-  introPage: unknown;
-  myOrdersPage: unknown;
-  newsPage: unknown;
-  wishListPage: unknown;
-  aboutUsPage: unknown;
-  contactUsPage: unknown;
-  editProfilePage: unknown;
-  admob: unknown;
-  admobBannerid: unknown;
-  admobIntid: unknown;
-  admobIos: unknown;
-  admobBanneridIos: unknown;
-  admobIntidIos: unknown;
-  rateApp: unknown;
-  shareApp: unknown;
-  notificationType: unknown;
-  onesignalAppId: unknown;
-  onesignalSenderId: unknown;
-  email?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  phoneNo?: unknown;
-  notifTitle?: unknown;
-  notifText?: unknown;
-  notifDuration?: unknown;
+/**
+ * How a settings value, a number or its text as the back end sends it, reads
+ * into its field. Anything missing or of another type reads as 0 or "".
+ *
+ * - `switch`: 1 when the value equals 1 ("1" too), else 0.
+ * - `shown`: a screen switch of the account hub, 0 only for 0, false or "" (the text "0" shows), else 1.
+ * - `count`: the number the value spells.
+ * - `text`: a text, or a number as its text.
+ */
+export type SettingKind = 'switch' | 'shown' | 'count' | 'text';
+
+interface SettingRule {
+  key: string;
+  kind: SettingKind;
+  /** The field's value before any record is applied. */
+  initial: number | string;
 }
 
-/** The settings key behind each mapped field; a misspelt key or field fails the build. */
-export const SETTINGS_KEY_MAP: { readonly [F in keyof MappedSettingsFields]-?: SettingsKey } = {
-  newProductDuration: 'new_product_duration',
-  cartButton: 'cart_button',
-  currency: 'currency_symbol',
-  siteUrl: 'site_url',
-  appName: 'app_name',
-  packgeName: 'package_name',
-  introPage: 'intro_page',
-  myOrdersPage: 'my_orders_page',
-  newsPage: 'news_page',
-  wishListPage: 'wish_list_page',
-  aboutUsPage: 'about_us_page',
-  contactUsPage: 'contact_us_page',
-  editProfilePage: 'edit_profile_page',
-  admob: 'admob',
-  admobBannerid: 'ad_unit_id_banner',
-  admobIntid: 'ad_unit_id_interstitial',
-  admobIos: 'ios_admob',
-  admobBanneridIos: 'ios_ad_unit_id_banner',
-  admobIntidIos: 'ios_ad_unit_id_interstitial',
-  rateApp: 'rate_app',
-  shareApp: 'share_app',
-  notificationType: 'default_notification',
-  onesignalAppId: 'onesignal_app_id',
-  onesignalSenderId: 'onesignal_sender_id',
-  email: 'contact_us_email',
-  latitude: 'latitude',
-  longitude: 'longitude',
-  phoneNo: 'phone_no',
-  notifTitle: 'notification_title',
-  notifText: 'notification_text',
-  notifDuration: 'notification_duration',
-};
+/** Each settings field of `ConfigService`: its key in the record, its kind, and its value before any record. */
+export const SETTINGS_FIELDS = {
+  newProductDuration: { key: 'new_product_duration', kind: 'count', initial: 100 },
+  cartButton: { key: 'cart_button', kind: 'switch', initial: 1 },
+  // The configuration starts it from the symbol of the device's chosen currency.
+  currency: { key: 'currency_symbol', kind: 'text', initial: '' },
+  siteUrl: { key: 'site_url', kind: 'text', initial: '' },
+  appName: { key: 'app_name', kind: 'text', initial: '' },
+  packgeName: { key: 'package_name', kind: 'text', initial: '' },
+  introPage: { key: 'intro_page', kind: 'shown', initial: 1 },
+  myOrdersPage: { key: 'my_orders_page', kind: 'shown', initial: 1 },
+  newsPage: { key: 'news_page', kind: 'shown', initial: 1 },
+  wishListPage: { key: 'wish_list_page', kind: 'shown', initial: 1 },
+  aboutUsPage: { key: 'about_us_page', kind: 'shown', initial: 1 },
+  contactUsPage: { key: 'contact_us_page', kind: 'shown', initial: 1 },
+  editProfilePage: { key: 'edit_profile_page', kind: 'shown', initial: 1 },
+  rateApp: { key: 'rate_app', kind: 'shown', initial: 1 },
+  shareApp: { key: 'share_app', kind: 'shown', initial: 1 },
+  admob: { key: 'admob', kind: 'switch', initial: 1 },
+  admobBannerid: { key: 'ad_unit_id_banner', kind: 'text', initial: '' },
+  admobIntid: { key: 'ad_unit_id_interstitial', kind: 'text', initial: '' },
+  admobIos: { key: 'ios_admob', kind: 'switch', initial: 1 },
+  admobBanneridIos: { key: 'ios_ad_unit_id_banner', kind: 'text', initial: '' },
+  admobIntidIos: { key: 'ios_ad_unit_id_interstitial', kind: 'text', initial: '' },
+  notificationType: { key: 'default_notification', kind: 'text', initial: '' },
+  onesignalAppId: { key: 'onesignal_app_id', kind: 'text', initial: '' },
+  onesignalSenderId: { key: 'onesignal_sender_id', kind: 'text', initial: '' },
+  email: { key: 'contact_us_email', kind: 'text', initial: '' },
+  latitude: { key: 'latitude', kind: 'text', initial: '' },
+  longitude: { key: 'longitude', kind: 'text', initial: '' },
+  phoneNo: { key: 'phone_no', kind: 'text', initial: '' },
+  notifTitle: { key: 'notification_title', kind: 'text', initial: '' },
+  notifText: { key: 'notification_text', kind: 'text', initial: '' },
+  notifDuration: { key: 'notification_duration', kind: 'text', initial: '' },
+} as const satisfies Record<string, SettingRule>;
 
-/** Copies every mapped settings value into its field. */
-export function copyMappedSettings(target: MappedSettingsFields, settings: AppSettings): void {
-  for (const field of Object.keys(SETTINGS_KEY_MAP) as (keyof MappedSettingsFields)[]) {
-    target[field] = settings[SETTINGS_KEY_MAP[field]];
+type Rules = typeof SETTINGS_FIELDS;
+
+/** The typed settings fields: texts for the `text` kind, numbers for the others. */
+export type SettingsFields = { -readonly [F in keyof Rules]: Rules[F]['kind'] extends 'text' ? string : number };
+
+const FIELDS = Object.keys(SETTINGS_FIELDS) as (keyof Rules)[];
+
+/** One settings value read by its kind. */
+export function readSetting(kind: 'text', value: unknown): string;
+export function readSetting(kind: Exclude<SettingKind, 'text'>, value: unknown): number;
+export function readSetting(kind: SettingKind, value: unknown): number | string;
+export function readSetting(kind: SettingKind, value: unknown): number | string {
+  const scalar = typeof value === 'number' || typeof value === 'string';
+  switch (kind) {
+    case 'switch':
+      return sameValue(value, 1) ? 1 : 0;
+    case 'shown':
+      return value === true || (scalar && value !== 0 && value !== '') ? 1 : 0;
+    case 'count': {
+      const n = scalar ? Number(value) : NaN;
+      return Number.isFinite(n) ? n : 0;
+    }
+    case 'text':
+      return scalar ? String(value) : '';
   }
+}
+
+function fieldsFrom(value: (field: keyof Rules) => number | string): SettingsFields {
+  return Object.fromEntries(FIELDS.map((field) => [field, value(field)])) as SettingsFields;
+}
+
+/** The fields before any settings record is applied. */
+export function initialSettings(): SettingsFields {
+  return fieldsFrom((field) => SETTINGS_FIELDS[field].initial);
+}
+
+/** The fields as a settings record gives them. */
+export function readSettings(record: AppSettings): SettingsFields {
+  return fieldsFrom((field) => readSetting(SETTINGS_FIELDS[field].kind, record[SETTINGS_FIELDS[field].key]));
 }
 
 /** The shop's postal address as one line: "address, city, state zip, country". */
 export function joinAddress(s: AppSettings): string {
   return `${s['address']}, ${s['city']}, ${s['state']} ${s['zip']}, ${s['country']}`;
-}
-
-/**
- * Reads a settings reply: its `data` when `success` says done and `data` is
- * a plain object; null for anything else, which counts as refused.
- */
-export function settingsFromReply(reply: unknown): AppSettings | null {
-  if (!isDone(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  return isPlainObject(data) ? data : null;
 }

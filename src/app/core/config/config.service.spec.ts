@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Md5 } from 'ts-md5';
 
+import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
 import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../../testing/fakes';
 import { AppPlatform } from '../platform/app-platform';
 import { EventBus } from '../platform/event-bus';
@@ -11,20 +12,19 @@ import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
 import { BUILD_SETTINGS } from './build-settings';
 import { ConfigService } from './config.service';
+import { InstallNotification } from './install-notification';
 
 const SITE = 'https://shop.test/public';
 
-function setup(options: { stored?: Record<string, unknown>; showIntroPage?: number } = {}) {
-  const store = new MemoryKeyValueStore(options.stored);
-  const platform = new FakePlatform();
-  const notifications = new FakeLocalNotifications();
+/** The real back-end client over Angular's testing HTTP back end. */
+function setup(options: { showIntroPage?: number } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: AppPlatform, useValue: platform },
-      { provide: LocalNotificationsAdapter, useValue: notifications },
+      { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+      { provide: AppPlatform, useValue: new FakePlatform() },
+      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
       { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2', currencyCode: 'PEN', currency: 'S/' }) },
       {
         provide: BUILD_SETTINGS,
@@ -35,16 +35,7 @@ function setup(options: { stored?: Record<string, unknown>; showIntroPage?: numb
       },
     ],
   });
-  const events = TestBed.inject(EventBus);
-  const published: string[] = [];
-  events.subscribe('settingsLoaded', () => published.push('settingsLoaded'));
-  return {
-    config: TestBed.inject(ConfigService),
-    http: TestBed.inject(HttpTestingController),
-    store,
-    notifications,
-    published,
-  };
+  return { config: TestBed.inject(ConfigService), http: TestBed.inject(HttpTestingController) };
 }
 
 describe('ConfigService build values and client', () => {
@@ -99,10 +90,28 @@ describe('ConfigService shop settings', () => {
     admob: '0',
   };
 
+  /** The real configuration and install notification over the fake back end. */
+  function shop(options: { stored?: Record<string, unknown>; sitesetting?: unknown } = {}) {
+    const backend = new FakeBackend();
+    if (options.sitesetting !== undefined) backend.answer('sitesetting', options.sitesetting);
+    const store = new MemoryKeyValueStore(options.stored);
+    const notifications = new FakeLocalNotifications();
+    TestBed.configureTestingModule({
+      providers: [
+        ...backendProviders(backend, { store }),
+        { provide: InstallNotification, useClass: InstallNotification },
+        { provide: LocalNotificationsAdapter, useValue: notifications },
+      ],
+    });
+    const published: string[] = [];
+    TestBed.inject(EventBus).subscribe('settingsLoaded', () => published.push('settingsLoaded'));
+    return { config: TestBed.inject(ConfigService), backend, store, notifications, published };
+  }
+
   it('applies a cached record without asking the back end', async () => {
-    const { config, http, published, notifications } = setup({ stored: { appSettings: settings } });
-    await config.siteSetting();
-    http.expectNone(`${SITE}/api/sitesetting`);
+    const { config, backend, published, notifications } = shop({ stored: { appSettings: settings } });
+    expect(await config.siteSetting()).toBe(true);
+    expect(backend.endpoints()).toEqual([]);
     expect(published).toEqual(['settingsLoaded']);
     expect(config.homePage).toBe(4);
     expect(config.categoryPage).toBe(6);
@@ -111,35 +120,37 @@ describe('ConfigService shop settings', () => {
     expect(config.currentRoute).toBe('tabs/home4');
     expect(config.defaultIcons).toBe(false);
     expect(config.currency).toBe('$');
-    expect(config.admob).toBe('0');
+    expect(config.admob).toBe(0);
     expect(config.address).toBe('Main St 1, Lima,  15001, Peru');
     await flush();
     expect(notifications.scheduled).toEqual([{ id: 1, title: 'Hello', text: 'News', every: 'day' }]);
   });
 
   it('loads, stores and applies the record when none is cached', async () => {
-    const { config, http, store, published } = setup();
-    const done = config.siteSetting();
-    await flush();
-    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
-    expect(await done).toBe(true);
+    const { config, backend, store, published } = shop({ sitesetting: { success: '1', data: settings } });
+    expect(await config.siteSetting()).toBe(true);
+    expect(backend.sent).toEqual([{ method: 'GET', endpoint: 'sitesetting' }]);
     expect(store.value('appSettings')).toEqual(settings);
     expect(published).toEqual(['settingsLoaded']);
+    expect(config.homePage).toBe(4);
+  });
+
+  it('keeps the values before any record until one is applied', () => {
+    const { config } = shop();
+    expect([config.cartButton, config.newProductDuration, config.wishListPage, config.admob, config.appName]).toEqual([1, 100, 1, 1, '']);
+    expect(config.currency).toBe('S/');
   });
 
   it.each([
-    ['refused', (req: TestRequest) => req.flush({ success: 0, data: settings })],
-    ['failed', (req: TestRequest) => req.flush('x', { status: 503, statusText: 'Unavailable' })],
+    ['refused', (backend: FakeBackend) => backend.answer('sitesetting', { success: 0, data: settings })],
+    ['failed', (backend: FakeBackend) => backend.fail('sitesetting', 503)],
   ])('resolves with the defaults when the load is %s', async (_, answer) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { config, http, store, published } = setup();
-    const done = config.siteSetting();
-    await flush();
-    answer(http.expectOne(`${SITE}/api/sitesetting`));
-    expect(await done).toBe(false);
+    const { config, backend, store, published } = shop();
+    answer(backend);
+    expect(await config.siteSetting()).toBe(false);
     expect(store.value('appSettings')).toBeUndefined();
     expect(published).toEqual([]);
-    expect([config.homePage, config.currentRoute, config.defaultIcons]).toEqual([1, 'tabs/home', true]);
+    expect([config.homePage, config.currentRoute, config.defaultIcons, config.cartButton]).toEqual([1, 'tabs/home', true, 1]);
   });
 
   it.each([
@@ -149,7 +160,7 @@ describe('ConfigService shop settings', () => {
     [{ home_style: 42 }, 'home', 'tabs/home'],
     [{}, 'home', 'tabs/home'],
   ])('settings %j select %s', async (record, page, route) => {
-    const { config } = setup({ stored: { appSettings: record } });
+    const { config } = shop({ stored: { appSettings: record } });
     await config.siteSetting();
     expect(config.getCurrentHomePage()).toBe(page);
     expect(config.currentRoute).toBe(route);
@@ -157,19 +168,26 @@ describe('ConfigService shop settings', () => {
   });
 
   it('shows the icons only for "icon"', async () => {
-    const { config } = setup({ stored: { appSettings: { app_icon_image: 'icon' } } });
+    const { config } = shop({ stored: { appSettings: { app_icon_image: 'icon' } } });
     await config.siteSetting();
     expect(config.defaultIcons).toBe(true);
   });
 
   it('schedules the notification again on each application of settings, once per install', async () => {
-    const { config, notifications, store } = setup({ stored: { appSettings: settings } });
+    const { config, notifications, store } = shop({ stored: { appSettings: settings } });
     await config.siteSetting();
     await flush();
     config.defaultSettings();
     await flush();
     expect(notifications.scheduled).toHaveLength(1);
     expect(store.value('localNotification')).toBe('localNotification');
+  });
+
+  it('schedules a record without a title or text with empty ones', async () => {
+    const { config, notifications } = shop({ stored: { appSettings: { notification_title: null, notification_duration: 'week' } } });
+    await config.siteSetting();
+    await flush();
+    expect(notifications.scheduled).toEqual([{ id: 1, title: '', text: '', every: 'week' }]);
   });
 
   it.each([
@@ -179,11 +197,8 @@ describe('ConfigService shop settings', () => {
     ['a text', { success: '1', data: 'home_style=4' }],
     ['a number', { success: 1, data: 4 }],
   ])('a settings reply with %s counts as refused', async (_, reply) => {
-    const { config, http, store, published, notifications } = setup();
-    const done = config.siteSetting();
-    await flush();
-    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
-    await done;
+    const { config, backend, store, published, notifications } = shop({ sitesetting: reply });
+    await config.siteSetting();
     await flush();
     expect(store.value('appSettings')).toBeUndefined();
     expect(published).toEqual([]);
@@ -191,55 +206,30 @@ describe('ConfigService shop settings', () => {
     expect([config.homePage, config.currentRoute, config.appSettings]).toEqual([1, 'tabs/home', {}]);
 
     config.checkingNewSettingsFromServer();
-    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
     await flush();
+    expect(backend.endpoints()).toEqual(['sitesetting', 'sitesetting']);
     expect(store.value('appSettings')).toBeUndefined();
   });
 
   it('a cached record that is not an object is not applied', async () => {
-    const { config, http, published } = setup({ stored: { appSettings: 'broken' } });
-    const done = config.siteSetting();
-    await flush();
-    http.expectOne(`${SITE}/api/sitesetting`).flush({ success: '1', data: settings });
-    await done;
+    const { config, published } = shop({ stored: { appSettings: 'broken' }, sitesetting: { success: '1', data: settings } });
+    await config.siteSetting();
     expect(published).toEqual(['settingsLoaded']);
     expect(config.homePage).toBe(4);
   });
 
-  it('copies every mapped settings key into its field', async () => {
-    const record = {
-      new_product_duration: 30, cart_button: '0', currency_symbol: '€', site_url: 'https://shop.test',
-      app_name: 'Tienda', package_name: 'pe.tienda', intro_page: '0', my_orders_page: 0, news_page: '0',
-      wish_list_page: 0, about_us_page: '0', contact_us_page: 0, edit_profile_page: '0', setting_page: 0,
-      admob: '0', ad_unit_id_banner: 'ban-1', ad_unit_id_interstitial: 'int-1', ios_admob: 0,
-      ios_ad_unit_id_banner: 'ban-2', ios_ad_unit_id_interstitial: 'int-2', rate_app: '0', share_app: 0,
-      default_notification: 'fcm', onesignal_app_id: 'os-app', onesignal_sender_id: 'os-sender',
-      contact_us_email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phone_no: '01 234',
-      notification_title: 'T', notification_text: 'X', notification_duration: 'week',
-    };
-    const { config } = setup({ stored: { appSettings: record } });
+  it('a record stored by an older install applies, its keys typed and the unknown ones kept', async () => {
+    const older = { ...settings, cart_button: '1', news_page: '0', new_product_duration: '30', phone_no: 5550100, retired_key: 'x' };
+    const { config } = shop({ stored: { appSettings: older } });
     await config.siteSetting();
-    expect({
-      newProductDuration: config.newProductDuration, cartButton: config.cartButton, currency: config.currency,
-      siteUrl: config.siteUrl, appName: config.appName, packgeName: config.packgeName, introPage: config.introPage,
-      myOrdersPage: config.myOrdersPage, newsPage: config.newsPage, wishListPage: config.wishListPage,
-      aboutUsPage: config.aboutUsPage, contactUsPage: config.contactUsPage, editProfilePage: config.editProfilePage,
-      admob: config.admob, admobBannerid: config.admobBannerid,
-      admobIntid: config.admobIntid, admobIos: config.admobIos, admobBanneridIos: config.admobBanneridIos,
-      admobIntidIos: config.admobIntidIos, rateApp: config.rateApp, shareApp: config.shareApp,
-      notificationType: config.notificationType, onesignalAppId: config.onesignalAppId,
-      onesignalSenderId: config.onesignalSenderId, email: config.email, latitude: config.latitude,
-      longitude: config.longitude, phoneNo: config.phoneNo, notifTitle: config.notifTitle,
-      notifText: config.notifText, notifDuration: config.notifDuration,
-    }).toEqual({
-      newProductDuration: 30, cartButton: '0', currency: '€', siteUrl: 'https://shop.test', appName: 'Tienda',
-      packgeName: 'pe.tienda', introPage: '0', myOrdersPage: 0, newsPage: '0', wishListPage: 0, aboutUsPage: '0',
-      contactUsPage: 0, editProfilePage: '0', admob: '0', admobBannerid: 'ban-1',
-      admobIntid: 'int-1', admobIos: 0, admobBanneridIos: 'ban-2', admobIntidIos: 'int-2', rateApp: '0',
-      shareApp: 0, notificationType: 'fcm', onesignalAppId: 'os-app', onesignalSenderId: 'os-sender',
-      email: 'shop@test', latitude: '-12.04', longitude: '-77.04', phoneNo: '01 234', notifTitle: 'T',
-      notifText: 'X', notifDuration: 'week',
-    });
+    expect([config.cartButton, config.newsPage, config.newProductDuration, config.phoneNo]).toEqual([1, 1, 30, '5550100']);
+    expect(config.appSettings).toEqual(older);
+  });
+
+  it('reads every settings field from the record, and a missing key as off or empty', async () => {
+    const { config } = shop({ stored: { appSettings: { cart_button: 0, app_name: 'Tienda', wish_list_page: '' } } });
+    await config.siteSetting();
+    expect([config.cartButton, config.appName, config.wishListPage, config.newsPage, config.siteUrl, config.admob]).toEqual([0, 'Tienda', 0, 0, '', 0]);
   });
 
   it.each([
@@ -249,13 +239,21 @@ describe('ConfigService shop settings', () => {
     ['a refusal', { success: 0, data: { a: 9 } }, undefined],
     ['a success without data', { success: '1' }, undefined],
   ])('the refresh after %s stores %j', async (_, reply, stored) => {
-    const { config, http, store } = setup({ stored: { appSettings: { a: 1, b: 2 } } });
+    const { config, store } = shop({ stored: { appSettings: { a: 1, b: 2 } }, sitesetting: reply });
     await config.siteSetting();
     store.data.delete('appSettings');
     config.checkingNewSettingsFromServer();
-    http.expectOne(`${SITE}/api/sitesetting`).flush(reply);
     await flush();
     expect(store.value('appSettings')).toEqual(stored);
     expect(config.appSettings).toEqual({ a: 1, b: 2 });
+  });
+
+  it('a failed refresh changes nothing', async () => {
+    const { config, backend, store } = shop({ stored: { appSettings: { a: 1 } } });
+    await config.siteSetting();
+    backend.fail('sitesetting');
+    config.checkingNewSettingsFromServer();
+    await flush();
+    expect(store.value('appSettings')).toEqual({ a: 1 });
   });
 });

@@ -3,9 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalStore } from '../platform/local-store';
+import type { Outcome } from '../api/outcome';
+import { SettingsApi } from '../api/settings-api';
 import { stampFetched } from '../shared/shop-clock';
 import { isPlainObject } from '../values';
-import { type AppSettings, type MappedSettingsFields, copyMappedSettings, joinAddress, settingsFromReply } from './app-settings';
+import { type AppSettings, type SettingsFields, initialSettings, joinAddress, readSettings } from './app-settings';
 import { BackendClient } from './backend-client';
 import { BUILD_SETTINGS, BuildSettings } from './build-settings';
 import { InstallNotification } from './install-notification';
@@ -15,11 +17,12 @@ export { BackendError, isSuccessStatus } from './backend-client';
 
 /** The configuration of the app; its requests go through the back-end client. */
 @Injectable({ providedIn: 'root' })
-export class ConfigService implements MappedSettingsFields {
+export class ConfigService implements SettingsFields {
   private client = inject(BackendClient);
   private store = inject(KeyValueStore);
   private events = inject(EventBus);
   private notification = inject(InstallNotification);
+  private settingsApi = inject(SettingsApi);
 
   yourSiteUrl: string;
 
@@ -29,49 +32,52 @@ export class ConfigService implements MappedSettingsFields {
   imgUrl: string;
   langId: string;
   currecnyCode: string;
-  newProductDuration: unknown = 100;
-  cartButton: unknown = 1;
-  currency: unknown;
   homePage = 1;
   categoryPage = 1;
-  siteUrl: unknown = '';
-  appName: unknown = '';
-  packgeName: unknown = '';
-  introPage: unknown = 1;
-  myOrdersPage: unknown = 1;
-  newsPage: unknown = 1;
-  wishListPage: unknown = 1;
-  aboutUsPage: unknown = 1;
-  contactUsPage: unknown = 1;
-  editProfilePage: unknown = 1;
-  admob: unknown = 1;
-  admobBannerid: unknown = '';
-  admobIntid: unknown = '';
-  admobIos: unknown = 1;
-  admobBanneridIos: unknown = '';
-  admobIntidIos: unknown = '';
-  rateApp: unknown = 1;
-  shareApp: unknown = 1;
-  notificationType: unknown = '';
-  onesignalAppId: unknown = '';
-  onesignalSenderId: unknown = '';
   appSettings: AppSettings = {};
   currentRoute = 'tabs/home';
 
-  // Present once the settings are applied.
+  /** The shop's address on one line, once the settings are applied. */
   address?: string;
-  email?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  phoneNo?: unknown;
-  notifTitle?: unknown;
-  notifText?: unknown;
-  notifDuration?: unknown;
+
+  // The shop's settings, typed: `SETTINGS_FIELDS` gives each one's key, kind and first value.
+  newProductDuration!: number;
+  cartButton!: number;
+  currency!: string;
+  siteUrl!: string;
+  appName!: string;
+  packgeName!: string;
+  introPage!: number;
+  myOrdersPage!: number;
+  newsPage!: number;
+  wishListPage!: number;
+  aboutUsPage!: number;
+  contactUsPage!: number;
+  editProfilePage!: number;
+  rateApp!: number;
+  shareApp!: number;
+  admob!: number;
+  admobBannerid!: string;
+  admobIntid!: string;
+  admobIos!: number;
+  admobBanneridIos!: string;
+  admobIntidIos!: string;
+  notificationType!: string;
+  onesignalAppId!: string;
+  onesignalSenderId!: string;
+  email!: string;
+  latitude!: string;
+  longitude!: string;
+  phoneNo!: string;
+  notifTitle!: string;
+  notifText!: string;
+  notifDuration!: string;
 
   constructor() {
     const localStore = inject(LocalStore);
     const build = inject<BuildSettings>(BUILD_SETTINGS);
 
+    Object.assign(this, initialSettings());
     this.yourSiteUrl = build.siteUrl;
     this.showIntroPage = build.showIntroPage ?? 0;
     this.imgUrl = `${this.yourSiteUrl}/`;
@@ -125,16 +131,12 @@ export class ConfigService implements MappedSettingsFields {
       this.applySettings(cached);
       return true;
     }
-    try {
-      const settings = settingsFromReply(await this.getSettingsFromServer());
-      if (!settings) return false;
-      await this.store.set('appSettings', settings).catch(() => undefined);
-      this.applySettings(settings);
-      return true;
-    } catch {
-      // Start-up tells the shopper and offers to try again.
-      return false;
-    }
+    // When none can be had, start-up tells the shopper and offers to try again.
+    const loaded = await this.getSettingsFromServer();
+    if (loaded.kind !== 'done') return false;
+    await this.store.set('appSettings', loaded.value).catch(() => undefined);
+    this.applySettings(loaded.value);
+    return true;
   }
 
   private applySettings(settings: AppSettings): void {
@@ -146,7 +148,7 @@ export class ConfigService implements MappedSettingsFields {
   /** Copies `appSettings` into the fields and schedules the local notification once per install. */
   defaultSettings(): void {
     const s = this.appSettings;
-    copyMappedSettings(this, s);
+    Object.assign(this, readSettings(s));
     this.address = joinAddress(s);
     this.defaultIcons = s['app_icon_image'] === 'icon';
     this.homePage = layoutNumber(s['home_style'], 10);
@@ -165,13 +167,10 @@ export class ConfigService implements MappedSettingsFields {
 
   /** Fetches the settings again and keeps a changed record for the next start. */
   checkingNewSettingsFromServer(): void {
-    this.getSettingsFromServer()
-      .then((reply) => {
-        const settings = settingsFromReply(reply);
-        if (settings) return this.reloadingWithNewSettings(settings);
-        return undefined;
-      })
-      .catch(() => undefined);
+    void this.getSettingsFromServer().then((loaded) => {
+      if (loaded.kind === 'done') return this.reloadingWithNewSettings(loaded.value);
+      return undefined;
+    });
   }
 
   async reloadingWithNewSettings(settings: AppSettings): Promise<void> {
@@ -180,8 +179,8 @@ export class ConfigService implements MappedSettingsFields {
     }
   }
 
-  private getSettingsFromServer(): Promise<unknown> {
-    return this.getHttp<unknown>('sitesetting');
+  private getSettingsFromServer(): Promise<Outcome<AppSettings>> {
+    return this.settingsApi.settings();
   }
 
   /** Schedules the repeating notification of the settings, once per install. */

@@ -53,10 +53,4 @@ describe('InstallNotification', () => {
     expect(notifications.scheduled).toHaveLength(1);
     expect(store.value('localNotification')).toBe('localNotification');
   });
-
-  it('writes an absent title or text as empty', async () => {
-    const { notification, notifications } = setup();
-    await notification.schedule(undefined, null, 'week');
-    expect(notifications.scheduled).toEqual([{ id: 1, title: '', text: '', every: 'week' }]);
-  });
 });

@@ -12,20 +12,19 @@ export class InstallNotification {
   private store = inject(KeyValueStore);
   private notifications = inject(LocalNotificationsAdapter);
 
-
   /**
    * The flag is kept only once the notification is really scheduled, so a
    * refused permission or a failed schedule leaves the next start free to try again.
    */
-  async schedule(title: unknown, text: unknown, every: unknown): Promise<void> {
+  async schedule(title: string, text: string, every: string): Promise<void> {
     await this.platform.ready();
     await afterFirstScreen();
     if ((await this.store.get('localNotification').catch(() => null)) !== null) return;
     if (!(await this.notifications.requestPermission())) return;
     const scheduled = await this.notifications.scheduleRepeating({
       id: 1,
-      title: String(title ?? ''),
-      text: String(text ?? ''),
+      title,
+      text,
       every,
     });
     if (scheduled) await this.store.set('localNotification', 'localNotification').catch(() => undefined);

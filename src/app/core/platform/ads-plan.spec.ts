@@ -1,6 +1,6 @@
 import { type AdSettings, type AdSystem, adUnits, adsOn } from './ads-plan';
 
-const settings = (admob: unknown, admobIos: unknown): AdSettings => ({
+const settings = (admob: number, admobIos: number): AdSettings => ({
   admob,
   admobBannerid: 'and-banner',
   admobIntid: 'and-int',
@@ -12,10 +12,9 @@ const settings = (admob: unknown, admobIos: unknown): AdSettings => ({
 describe('the ads decision', () => {
   it.each([
     ['ios', 0, 1, true, ['ios-banner', 'ios-int']],
-    ['ios', 1, '0', false, null],
-    ['android', '1', 0, true, ['and-banner', 'and-int']],
+    ['ios', 1, 0, false, null],
+    ['android', 1, 0, true, ['and-banner', 'and-int']],
     ['android', 0, 1, false, null],
-    ['android', '', 1, false, null],
     // a browser shows no ad units, but follows the shop's main switch
     ['web', 1, 0, true, null],
     ['web', 0, 1, false, null],

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ConfigService } from '../config/config.service';
-import { sameValue } from '../values';
 import { AppPlatform } from './app-platform';
 
 /** The shop's advertising settings, for iOS and for the rest. */
@@ -17,15 +16,15 @@ export interface AdUnits {
 
 /** True when the settings turn ads on for the system: iOS has its own switch. */
 export function adsOn(system: AdSystem, settings: AdSettings): boolean {
-  return sameValue(system === 'ios' ? settings.admobIos : settings.admob, 1);
+  return (system === 'ios' ? settings.admobIos : settings.admob) === 1;
 }
 
 /** The units to prepare: none in a browser, nor where the ads are off. */
 export function adUnits(system: AdSystem, settings: AdSettings): AdUnits | null {
   if (system === 'web' || !adsOn(system, settings)) return null;
   return system === 'ios'
-    ? { bannerId: String(settings.admobBanneridIos), interstitialId: String(settings.admobIntidIos) }
-    : { bannerId: String(settings.admobBannerid), interstitialId: String(settings.admobIntid) };
+    ? { bannerId: settings.admobBanneridIos, interstitialId: settings.admobIntidIos }
+    : { bannerId: settings.admobBannerid, interstitialId: settings.admobIntid };
 }
 
 /** Whether this device shows ads, and which, as the shop's settings say now. */

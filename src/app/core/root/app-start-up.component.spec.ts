@@ -83,21 +83,20 @@ describe('AppComponent start-up', () => {
     ios_ad_unit_id_interstitial: 'ios-int',
   };
   it.each([
-    ['ios', { ios_admob: 0 }, null, false],
-    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], true],
-    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], true],
-    ['android', { ios_admob: 0, admob: 0 }, null, false],
-    ['web', { ios_admob: '1' }, null, true],
-    ['web', { admob: 0, ios_admob: '1' }, null, false],
-  ] as const)('ads on %s with %o', async (platform, settings, prepared, shown) => {
-    const given = { ...adSettings, ...settings };
-    const { ads, config } = setup({ platform, settings: given });
+    ['ios', { ios_admob: 0 }, null, false, [1, 0]],
+    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], true, [1, 1]],
+    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], true, [1, 0]],
+    ['android', { ios_admob: 0, admob: 0 }, null, false, [0, 0]],
+    ['web', { ios_admob: '1' }, null, true, [1, 1]],
+    ['web', { admob: 0, ios_admob: '1' }, null, false, [0, 1]],
+  ] as const)('ads on %s with %o', async (platform, settings, prepared, shown, switches) => {
+    const { ads, config } = setup({ platform, settings: { ...adSettings, ...settings } });
     await flush();
     if (prepared) expect(ads.prepare).toHaveBeenCalledExactlyOnceWith(...prepared);
     else expect(ads.prepare).not.toHaveBeenCalled();
     expect(TestBed.inject(AdsPlan).on()).toBe(shown);
     // the settings stay as the shop sent them
-    expect([config.admob, config.admobIos]).toEqual([given.admob, given.ios_admob]);
+    expect([config.admob, config.admobIos]).toEqual(switches);
   });
 
   it('opens the first screen at once and starts push and the settings refresh only once the shell is gone', async () => {

@@ -6,7 +6,6 @@ import { AppPlatform } from '../platform/app-platform';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessaging } from '../platform/push-messaging';
-import { sameValue } from '../values';
 
 /** Push messaging of the shop's provider, and the device's registration with the back end. */
 @Injectable({ providedIn: 'root' })
@@ -23,15 +22,15 @@ export class PushRegistrationService {
   async subscribePush(): Promise<boolean> {
     if (!this.platform.isNative()) return false;
     try {
-      if (sameValue(this.config.notificationType, 'fcm')) {
+      if (this.config.notificationType === 'fcm') {
         await this.push.startFcm((token) => void this.registerDevice(token));
         await this.push.subscribeTopic('marketing').catch((err) => console.warn('Topic subscription failed', err));
         return true;
       }
-      if (sameValue(this.config.notificationType, 'onesignal')) {
+      if (this.config.notificationType === 'onesignal') {
         const userId = await this.push.startOneSignal(
-          String(this.config.onesignalAppId),
-          String(this.config.onesignalSenderId),
+          this.config.onesignalAppId,
+          this.config.onesignalSenderId,
           (laterId) => void this.registerDevice(laterId),
         );
         if (userId) void this.registerDevice(userId);

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { SettingsApi } from '../../core/api/settings-api';
-import { ConfigService } from '../../core/config/config.service';
+import { type CurrencyRecord, SettingsApi } from '../../core/api/settings-api';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
-import { loadList } from '../shared/load-list';
-import { type CurrencyRecord, currencyLabel, currencyWrites, isCurrencyChange, markedEntry } from '../shared/locale-rules';
+import { currencyLabel, currencyWrites, isCurrencyChange, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
 import { dismissTop } from '../../core/present-modal';
 
@@ -23,24 +21,21 @@ export class CurrencyListPage implements OnInit {
   private localStore = inject(LocalStore);
   private localeSwitch = inject(LocaleSwitch);
   private modalCtrl = inject(ModalController);
+  private settings = inject(SettingsApi);
 
   currencyList: CurrencyRecord[] = [];
   currency?: CurrencyRecord;
   private switching = false;
-  private readonly settings: SettingsApi;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.settings = new SettingsApi(config);
-  }
 
   ngOnInit(): Promise<void> {
     return this.getListOfCurrency();
   }
 
   async getListOfCurrency(): Promise<void> {
-    this.currencyList = await loadList<CurrencyRecord>(this.loading, () => this.settings.currencies(), 'data');
+    // A list that cannot be had offers nothing.
+    this.loading.show();
+    const currencies = await this.settings.currencies().finally(() => this.loading.hide());
+    this.currencyList = currencies.kind === 'done' ? currencies.value : [];
     this.currency = markedEntry(this.currencyList, (c) => c.code, this.localStore.get('currencyCode'));
   }
 

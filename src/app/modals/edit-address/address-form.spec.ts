@@ -1,7 +1,6 @@
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
-import { writeCountry, writeZone } from '../shared/picker-rules';
-import { REQUEST_REFUSED } from '../../core/messages';
-import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, takeOverChoice } from './address-form';
+import { OTHER_ZONE, handOverCountry, handOverZone } from '../shared/picker-rules';
+import { addressFormValid, clearHandOver, entryFrom, saveBody, takeOverChoice } from './address-form';
 
 const saved: SavedAddress = {
   address_id: 12,
@@ -36,13 +35,12 @@ const updateEntry: AddressEntry = {
   address_id: 12,
 };
 
-/** The pickers write through the shared hand-over exactly as they do in the app. */
+/** The editor writes a picker's choice into the hand-over exactly as it does in the app. */
 function pick(tempdata: AddressHandOver) {
-  const to = { tempdata, orderDetails: {} as never };
   return {
-    country: (id: number, name: string) => writeCountry('editShipping', { countries_id: id, countries_name: name }, to),
-    zone: (id: number, name: string) => writeZone('editShipping', { zone_id: id, zone_name: name }, to),
-    other: () => writeZone('editShipping', 'other', to),
+    country: (id: number, name: string) => Object.assign(tempdata, handOverCountry({ countries_id: id, countries_name: name })),
+    zone: (id: number, name: string) => Object.assign(tempdata, handOverZone({ zone_id: id, zone_name: name })),
+    other: () => Object.assign(tempdata, handOverZone(OTHER_ZONE)),
   };
 }
 
@@ -120,7 +118,7 @@ describe('editor validity', () => {
   });
 });
 
-describe('save body and reply', () => {
+describe('save body', () => {
   it('sets customers_id and is_default 0, and an update without country choice has no country code', () => {
     const body = saveBody(entryFrom('update', saved), 7);
     expect(body).toEqual({ ...updateEntry, customers_id: 7, is_default: 0 });
@@ -142,15 +140,5 @@ describe('save body and reply', () => {
   it('an add body carries none of the saved-address fields', () => {
     const body = saveBody({ entry_firstname: 'Ana' }, 7);
     expect(Object.keys(body).sort()).toEqual(['customers_id', 'entry_firstname', 'is_default']);
-  });
-
-  it.each([
-    [{ success: 1, message: 'Shipping address has been added successfully' }, { saved: true, message: 'Shipping address has been added successfully' }],
-    [{ success: '1' }, { saved: true, message: '' }],
-    [{ success: 0, message: 'Please fill in all required fields' }, { saved: false, message: 'Please fill in all required fields' }],
-    [{ success: '0' }, { saved: false, message: REQUEST_REFUSED }],
-    [{ message: 'odd' }, { saved: false, message: 'odd' }],
-  ])('%o gives %o', (reply, expected) => {
-    expect(readSaveReply(reply)).toEqual(expected);
   });
 });

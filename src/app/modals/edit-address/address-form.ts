@@ -1,8 +1,6 @@
-import { isDone, replyText } from '../../core/api/replies';
 import type { AddressEntry, AddressHandOver, SavedAddress } from '../../core/shared/records';
 import { type Scalar, hasValue } from '../../core/values';
 import { allFilled } from '../shared/form-rules';
-import { refusalMessage } from '../../core/api/refusal-message';
 
 export const HAND_OVER_FIELDS = [
   'entry_country_id',
@@ -67,15 +65,4 @@ export function addressFormValid(form: AddressEntry): boolean {
 /** The body of `addshippingaddress` and `updateshippingaddress`. */
 export function saveBody(form: AddressEntry, customersId: Scalar | null | undefined): AddressEntry {
   return { ...form, customers_id: customersId ?? null, is_default: 0 };
-}
-
-export interface SaveOutcome {
-  saved: boolean;
-  message: string;
-}
-
-/** Only an accepted save closes the editor; anything else shows its message there. */
-export function readSaveReply(reply: unknown): SaveOutcome {
-  if (!isDone(reply)) return { saved: false, message: refusalMessage(reply) };
-  return { saved: true, message: replyText(reply, 'message') };
 }

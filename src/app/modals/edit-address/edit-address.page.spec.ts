@@ -1,18 +1,14 @@
-import { ModalController } from '@ionic/angular/standalone';
-
-import { injected } from '../../../testing/injected';
-import { FakeLoading, flush } from '../../../testing/fakes';
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
+import { accountBed } from '../../../testing/account-fakes';
+import type { Answer } from '../../../testing/fake-backend';
+import { flush } from '../../../testing/fakes';
 import type { SavedAddress } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../core/messages';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { SelectZonesPage } from '../select-zones/select-zones.page';
 import { EditAddressPage } from './edit-address.page';
 
-const address = {
+const address: SavedAddress = {
   address_id: 4,
   firstname: 'Ana',
   lastname: 'Quispe',
@@ -26,28 +22,21 @@ const address = {
   countries_id: 1,
   country_name: 'Peru',
   default_address: 0,
-} as SavedAddress;
+};
 
-function setup(type: 'add' | 'update', reply: () => Promise<unknown> = () => Promise.resolve({ success: 1, message: 'Saved' })) {
-  const config = { postHttp: vi.fn(reply) };
+function setup(type: 'add' | 'update', answer: Answer = { success: 1, message: 'Saved' }) {
   const shared = {
     // Left over from an earlier editing.
     tempdata: { entry_country_id: 2, entry_country_name: 'Spain', entry_country_code: 2, entry_zone: 'Madrid', entry_zone_id: 201 },
     customerData: { customers_id: 7 },
     toast: vi.fn().mockResolvedValue(undefined),
-  };
-  const loading = new FakeLoading();
-  const modals = new FakeModalController();
-  const page = injected(() => new EditAddressPage(), [
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, loading],
-    [ModalController, modals.asController()],
-  ]);
+  } satisfies Partial<SharedDataService>;
+  const bed = accountBed({ addshippingaddress: answer, updateshippingaddress: answer }, { providers: [{ provide: SharedDataService, useValue: shared }] });
+  const page = bed.build(() => new EditAddressPage());
   page.type = type;
   if (type === 'update') page.data = address;
   page.ngOnInit();
-  return { page, config, shared, loading, modals };
+  return { ...bed, page, shared };
 }
 
 function fillAdd(page: EditAddressPage) {
@@ -68,9 +57,10 @@ describe('EditAddressPage', () => {
   it('empties the hand-over on opening, so closing a picker without a choice brings nothing old in', async () => {
     const t = setup('update');
     expect(Object.values(t.shared.tempdata).every((v) => v === null)).toBe(true);
-    await t.page.selectZonePage();
-    t.modals.created[0].close();
+    const opened = t.page.selectZonePage();
     await flush();
+    t.modals.created[0].close();
+    await opened;
     expect(t.page.shippingData.entry_country_name).toBe('Peru');
     expect(t.page.shippingData.entry_zone).toBe('Lima');
   });
@@ -93,20 +83,36 @@ describe('EditAddressPage', () => {
     expect(t.modals.created).toHaveLength(1);
   });
 
-  it('opens the pickers for "editShipping" and takes the choice over when they close', async () => {
+  it('opens the pickers for "editShipping", with no country id before a country is chosen', async () => {
     const t = setup('add');
-    await t.page.selectZonePage();
-    expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'editShipping', id: undefined } });
-    await t.page.selectCountryPage();
-    expect(t.modals.created[1]).toMatchObject({ component: SelectCountryPage, componentProps: { page: 'editShipping' } });
-    Object.assign(t.shared.tempdata, { entry_country_id: 3, entry_country_name: 'United States', entry_country_code: 3, entry_zone: null });
-    t.modals.created[1].close();
+    void t.page.selectZonePage();
     await flush();
-    expect(t.page.shippingData).toMatchObject({ entry_country_id: 3, entry_country_name: 'United States', entry_zone: null });
+    expect(t.modals.created[0]).toMatchObject({ component: SelectZonesPage, componentProps: { page: 'editShipping', id: undefined } });
+    void t.page.selectCountryPage();
+    await flush();
+    expect(t.modals.created[1]).toMatchObject({ component: SelectCountryPage, componentProps: { page: 'editShipping' } });
+  });
+
+  // Each row: the pickers' choices in order, then the form fields they change in the saved address.
+  it.each([
+    ['a country', [['country', { countries_id: 3, countries_name: 'United States' }]], { entry_country_id: 3, entry_country_name: 'United States', entry_country_code: 3, entry_zone: null, entry_zone_id: 101 }],
+    ['a zone alone', [['zone', { zone_id: 102, zone_name: 'Cusco' }]], { entry_zone: 'Cusco', entry_zone_id: 102 }],
+    ['a country, then "other"', [['country', { countries_id: '8', countries_name: 'Saudi Arabia' }], ['zone', 'other']], { entry_country_id: '8', entry_country_name: 'Saudi Arabia', entry_country_code: '8', entry_zone: 'other', entry_zone_id: 0 }],
+    ['a closing without a choice', [['zone', undefined]], {}],
+  ] as const)('%s goes through the hand-over into the form', async (_, choices, fields) => {
+    const t = setup('update');
+    const before = { ...t.page.shippingData };
+    for (const [picker, choice] of choices) {
+      const opened = picker === 'country' ? t.page.selectCountryPage() : t.page.selectZonePage();
+      await flush();
+      t.modals.created.at(-1)!.close(choice);
+      await opened;
+    }
+    expect(t.page.shippingData).toEqual({ ...before, ...fields });
   });
 
   it('a refused add keeps the editor open with the entries and shows the message', async () => {
-    const t = setup('add', () => Promise.resolve({ success: 0, message: 'Please choose a zone of that country' }));
+    const t = setup('add', { success: 0, message: 'Please choose a zone of that country' });
     fillAdd(t.page);
     const entries = { ...t.page.shippingData };
     await t.page.addShippingAddress();
@@ -124,8 +130,8 @@ describe('EditAddressPage', () => {
     const t = setup(type);
     if (type === 'add') fillAdd(t.page);
     await (type === 'add' ? t.page.addShippingAddress() : t.page.updateShippingAddress());
-    const [sentTo, body] = t.config.postHttp.mock.calls[0] as unknown as [string, Record<string, unknown>];
-    expect(sentTo).toBe(endpoint);
+    expect(t.backend.endpoints()).toEqual([endpoint]);
+    const [body] = t.backend.bodies(endpoint);
     expect(body).toMatchObject({ customers_id: 7, is_default: 0 });
     expect(body).not.toHaveProperty('entry_country_code');
     expect(t.modals.log).toEqual(['dismiss']);
@@ -133,28 +139,29 @@ describe('EditAddressPage', () => {
   });
 
   it('a refused update without message shows the general text and stays open', async () => {
-    const t = setup('update', () => Promise.resolve({ success: '0' }));
+    const t = setup('update', { success: '0' });
     await t.page.updateShippingAddress();
     expect(t.page.errorMessage).toBe(REQUEST_REFUSED);
     expect(t.modals.log).toEqual([]);
   });
 
   it('sends one save while one is out, and clears the error line when it starts', async () => {
-    let answer!: (reply: unknown) => void;
-    const t = setup('update', () => new Promise((resolve) => (answer = resolve)));
+    const t = setup('update');
+    const held = t.backend.hold('updateshippingaddress');
     t.page.errorMessage = 'old';
     const first = t.page.updateShippingAddress();
     expect(t.page.errorMessage).toBe('');
     expect(t.page.canSave).toBe(false);
     await t.page.updateShippingAddress();
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
-    answer({ success: 1, message: 'ok' });
+    expect(held).toHaveLength(1);
+    held[0].answer({ success: 1, message: 'ok' });
     await first;
     expect(t.modals.log).toEqual(['dismiss']);
   });
 
   it('a failed save hides the indicator, stays open and shows the connection toast', async () => {
-    const t = setup('update', () => Promise.reject(new Error('Network failure')));
+    const t = setup('update');
+    t.backend.fail('updateshippingaddress');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await t.page.updateShippingAddress();
     debug.mockRestore();

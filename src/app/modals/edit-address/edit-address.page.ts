@@ -1,16 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { AccountApi } from '../../core/api/account-api';
-import { ConfigService } from '../../core/config/config.service';
+import { AccountApi, type CountryRecord } from '../../core/api/account-api';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { AddressEntry, SavedAddress } from '../../core/shared/records';
 import { SharedDataService } from '../../core/shared/shared-data.service';
-import { dismissTop, presentModal } from '../../core/present-modal';
+import { choiceOf, dismissTop, presentModal } from '../../core/present-modal';
+import { type ZoneChoice, handOverCountry, handOverZone } from '../shared/picker-rules';
 import { submitForm } from '../shared/submit-form';
 import { SelectCountryPage } from '../select-country/select-country.page';
 import { SelectZonesPage } from '../select-zones/select-zones.page';
-import { addressFormValid, clearHandOver, entryFrom, readSaveReply, saveBody, takeOverChoice } from './address-form';
+import { addressFormValid, clearHandOver, entryFrom, saveBody, takeOverChoice } from './address-form';
 
 @Component({
   selector: 'app-edit-address',
@@ -22,21 +22,15 @@ export class EditAddressPage implements OnInit {
   private shared = inject(SharedDataService);
   private loading = inject(LoadingService);
   private modalCtrl = inject(ModalController);
+  private account = inject(AccountApi);
 
   /** "add", or "update" with `data`. */
   @Input() type?: string;
   @Input() data?: SavedAddress;
-  private readonly account: AccountApi;
 
   shippingData: AddressEntry = {};
   errorMessage = '';
   busy = false;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.account = new AccountApi(config, this.shared);
-  }
 
   ngOnInit(): void {
     // Choices of an earlier editing must not land in this address.
@@ -52,15 +46,20 @@ export class EditAddressPage implements OnInit {
     return addressFormValid(this.shippingData) && !this.busy;
   }
 
+  /** A chosen country goes through the hand-over into the form. */
   async selectCountryPage(): Promise<void> {
     const modal = await presentModal(this.modalCtrl, SelectCountryPage, { page: 'editShipping' });
-    void modal.onDidDismiss().then(() => this.updateCountryZone());
+    const country = await choiceOf<CountryRecord>(modal);
+    if (country) Object.assign(this.shared.tempdata, handOverCountry(country));
+    this.updateCountryZone();
   }
 
   async selectZonePage(): Promise<void> {
     const props = { page: 'editShipping', id: this.shippingData.entry_country_id };
     const modal = await presentModal(this.modalCtrl, SelectZonesPage, props);
-    void modal.onDidDismiss().then(() => this.updateCountryZone());
+    const zone = await choiceOf<ZoneChoice>(modal);
+    if (zone) Object.assign(this.shared.tempdata, handOverZone(zone));
+    this.updateCountryZone();
   }
 
   /**
@@ -78,31 +77,25 @@ export class EditAddressPage implements OnInit {
   }
 
   addShippingAddress(): Promise<void> {
-    return this.save('addshippingaddress');
+    return this.save((entry) => this.account.addAddress(entry));
   }
 
   updateShippingAddress(): Promise<void> {
-    return this.save('updateshippingaddress');
+    return this.save((entry) => this.account.updateAddress(entry));
   }
 
   /** Closes only on an accepted save; otherwise the entries stay with the message. */
-  private async save(endpoint: string): Promise<void> {
+  private async save(send: (entry: AddressEntry) => ReturnType<AccountApi['addAddress']>): Promise<void> {
     if (!this.canSave) return;
     const body = saveBody(this.shippingData, this.shared.customerData.customers_id);
-    const closes = await submitForm(
-      { loading: this.loading, shared: this.shared },
-      this,
-      () => this.account.saveAddress(endpoint, body),
-      (reply) => {
-        const outcome = readSaveReply(reply);
-        if (!outcome.saved) {
-          this.errorMessage = outcome.message;
-          return false;
-        }
-        if (outcome.message !== '') void this.shared.toast(outcome.message);
-        return true;
-      },
-    );
+    const closes = await submitForm({ loading: this.loading, shared: this.shared }, this, () => send(body), (outcome) => {
+      if (outcome.kind === 'refused') {
+        this.errorMessage = outcome.message;
+        return false;
+      }
+      if (outcome.value !== '') void this.shared.toast(outcome.value);
+      return true;
+    });
     if (closes) await this.dismiss();
   }
 

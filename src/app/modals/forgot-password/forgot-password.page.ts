@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 
-import { isDone, replyText } from '../../core/api/replies';
 import { FormModal } from '../shared/form-modal';
 import { isFilled } from '../shared/form-rules';
-import { refusalMessage } from '../../core/api/refusal-message';
 import { submitForm } from '../shared/submit-form';
 
 @Component({
@@ -26,13 +24,12 @@ export class ForgotPasswordPage extends FormModal<{ email: string }> {
         this.deps,
         this,
         () => this.account.forgotPassword(this.formData.email),
-        (reply) => {
-          if (!isDone(reply)) {
-            this.errorMessage = refusalMessage(reply);
+        (outcome) => {
+          if (outcome.kind === 'refused') {
+            this.errorMessage = outcome.message;
             return false;
           }
-          const message = replyText(reply, 'message');
-          if (message !== '') void this.shared.toast(message);
+          if (outcome.value !== '') void this.shared.toast(outcome.value);
           return true;
         },
       ),

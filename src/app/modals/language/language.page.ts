@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { SettingsApi } from '../../core/api/settings-api';
+import { type LanguageRecord, SettingsApi } from '../../core/api/settings-api';
 import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { LocalStore } from '../../core/platform/local-store';
-import { fetchList } from '../shared/load-list';
-import { type LanguageRecord, isLanguageChange, languageWrites, markedEntry } from '../shared/locale-rules';
+import { isLanguageChange, languageWrites, markedEntry } from '../shared/locale-rules';
 import { LocaleSwitch } from '../shared/locale-switch.service';
 import { dismissTop } from '../../core/present-modal';
 
@@ -24,8 +23,8 @@ export class LanguagePage implements OnInit {
   private loading = inject(LoadingService);
   private localeSwitch = inject(LocaleSwitch);
   private modalCtrl = inject(ModalController);
+  private settings = inject(SettingsApi);
 
-  private readonly settings: SettingsApi;
   languages: LanguageRecord[] = [];
   selectedLanguage?: LanguageRecord;
   /** The language id in force when the picker opened. */
@@ -35,10 +34,7 @@ export class LanguagePage implements OnInit {
   private switching = false;
 
   constructor() {
-    const localStore = inject(LocalStore);
-
-    this.settings = new SettingsApi(this.config);
-    this.languageInForce = localStore.get('langId');
+    this.languageInForce = inject(LocalStore).get('langId');
   }
 
   ngOnInit(): Promise<void> {
@@ -47,9 +43,11 @@ export class LanguagePage implements OnInit {
 
   async loadLanguages(): Promise<void> {
     this.failed = false;
-    const list = await fetchList<LanguageRecord>(this.loading, () => this.settings.languages(), 'languages', 'languages_id');
-    this.failed = list === null;
-    this.languages = list ?? [];
+    this.loading.show();
+    const languages = await this.settings.languages().finally(() => this.loading.hide());
+    // A refusal shows an empty list; a failure says so and offers another try.
+    this.failed = languages.kind === 'failed';
+    this.languages = languages.kind === 'done' ? languages.value : [];
     this.selectedLanguage = markedEntry(this.languages, (l) => l.languages_id, this.languageInForce);
   }
 

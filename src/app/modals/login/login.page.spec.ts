@@ -1,26 +1,15 @@
-import { ModalController } from '@ionic/angular/standalone';
-
-import { injected } from '../../../testing/injected';
-import { FakeLoading } from '../../../testing/fakes';
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
+import { accountBed } from '../../../testing/account-fakes';
+import type { Answer } from '../../../testing/fake-backend';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { SignUpPage } from '../sign-up/sign-up.page';
 import { LoginPage } from './login.page';
 
-function setup(reply: unknown = { success: 1, data: [{ id: 1, first_name: 'Demo' }] }) {
-  const config = { postHttp: vi.fn().mockResolvedValue(reply) };
-  const shared = { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn() };
-  const modals = new FakeModalController();
-  const page = injected(() => new LoginPage(), [
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, new FakeLoading()],
-    [ModalController, modals.asController()],
-  ]);
-  return { page, config, shared, modals };
+function setup(answer: Answer = { success: 1, data: [{ id: 1, first_name: 'Demo' }] }) {
+  const shared = { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn() } satisfies Partial<SharedDataService>;
+  const bed = accountBed({ processlogin: answer }, { providers: [{ provide: SharedDataService, useValue: shared }] });
+  const page = bed.build(() => new LoginPage());
+  return { ...bed, page, shared };
 }
 
 describe('LoginPage', () => {
@@ -29,7 +18,8 @@ describe('LoginPage', () => {
     t.page.formData.email = ' demo@example.com';
     t.page.formData.password = 'demo123 ';
     await t.page.login();
-    expect(t.config.postHttp).toHaveBeenCalledWith('processlogin', { email: ' demo@example.com', password: 'demo123 ' });
+    expect(t.backend.endpoints()).toEqual(['processlogin']);
+    expect(t.backend.bodies('processlogin')).toEqual([{ email: ' demo@example.com', password: 'demo123 ' }]);
     expect(t.shared.login).toHaveBeenCalledWith({ id: 1, first_name: 'Demo' });
     expect(t.modals.log).toEqual(['dismiss']);
   });
@@ -40,12 +30,11 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['the request fails', () => Promise.reject(new Error('offline')), vi.fn().mockResolvedValue(undefined)],
-    ['keeping the customer fails', () => Promise.resolve({ success: 1, data: [{ id: 1 }] }), vi.fn().mockRejectedValue(new Error('no crypto'))],
-  ])('when %s the modal stays open and can be sent again', async (_, reply, login) => {
+    ['the request fails', (t: ReturnType<typeof setup>) => t.backend.fail('processlogin')],
+    ['keeping the customer fails', (t: ReturnType<typeof setup>) => t.shared.login.mockRejectedValue(new Error('no crypto'))],
+  ])('when %s the modal stays open and can be sent again', async (_, fault) => {
     const t = setup();
-    t.config.postHttp.mockImplementation(reply);
-    t.shared.login = login;
+    fault(t);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     t.page.formData = { email: 'demo@example.com', password: 'demo123' };
@@ -61,7 +50,7 @@ describe('LoginPage', () => {
     t.page.formData.email = 'demo@example.com';
     expect(t.page.canSubmit).toBe(false);
     await t.page.login();
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.backend.sent).toEqual([]);
   });
 
   it('"Register" closes the login modal before the sign-up modal is created', async () => {

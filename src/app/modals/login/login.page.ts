@@ -23,7 +23,7 @@ export class LoginPage extends FormModal<LoginForm> {
   }
 
   login(): Promise<void> {
-    return this.submitAndClose(() => sendAccountForm(this.deps, this, 'processlogin', this.formData));
+    return this.submitAndClose(() => sendAccountForm(this.deps, this, () => this.account.login(this.formData)));
   }
 
   openSignUpPage(): void {

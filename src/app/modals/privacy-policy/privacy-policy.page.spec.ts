@@ -8,13 +8,7 @@ import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 describe('PrivacyPolicyPage', () => {
-  let shared: {
-    privacyPolicy: string;
-    translationListArray: Record<string, string>;
-    pagesFailed: boolean;
-    loadFailed: (load: string) => boolean;
-    retryStartLoads: () => void;
-  };
+  let shared: Pick<SharedDataService, 'privacyPolicy' | 'translationListArray' | 'loadFailed' | 'retryStartLoads'> & { pagesFailed: boolean };
   let modals: FakeModalController;
 
   beforeEach(() => {
@@ -22,7 +16,7 @@ describe('PrivacyPolicyPage', () => {
       privacyPolicy: '',
       translationListArray: { 'Privacy Policy': 'Privacidad' },
       pagesFailed: false,
-      loadFailed(load: string) {
+      loadFailed(load) {
         return load === 'pages' && this.pagesFailed;
       },
       retryStartLoads: vi.fn(),

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
-import { type CountryRecord, writeCountry } from '../shared/picker-rules';
+import type { CountryRecord } from '../../core/api/account-api';
+import type { Outcome } from '../../core/api/outcome';
 import { PickerModal } from '../shared/picker-modal';
 
+/** Closes with the country tapped. */
 @Component({
   selector: 'app-select-country',
   templateUrl: './select-country.page.html',
@@ -11,12 +13,11 @@ import { PickerModal } from '../shared/picker-modal';
 export class SelectCountryPage extends PickerModal<CountryRecord> {
   protected readonly nameField = 'countries_name';
 
-  protected requestList(): Promise<unknown> {
+  protected requestList(): Promise<Outcome<CountryRecord[]>> {
     return this.account.countries();
   }
 
   selectCountry(country: CountryRecord): void {
-    writeCountry(this.page, country, this.shared);
-    void this.dismiss();
+    this.choose(country);
   }
 }

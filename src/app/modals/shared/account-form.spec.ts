@@ -1,11 +1,8 @@
-import { FakeLoading } from '../../../testing/fakes';
-import {
-  type SignUpForm,
-  loginFormValid,
-  readAccountReply,
-  sendAccountForm,
-  signUpFormValid,
-} from './account-form';
+import { AccountApi } from '../../core/api/account-api';
+import { SharedDataService } from '../../core/shared/shared-data.service';
+import type { Answer } from '../../../testing/fake-backend';
+import { accountBed } from '../../../testing/account-fakes';
+import { type SignUpForm, loginFormValid, sendAccountForm, signUpFormValid } from './account-form';
 import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../core/messages';
 import type { BusyForm } from './submit-form';
 
@@ -42,55 +39,38 @@ describe('login and sign-up validity', () => {
   });
 });
 
-describe('readAccountReply', () => {
-  it.each([
-    ['success 1 with a record', { success: 1, data: [user] }, { kind: 'done', user }],
-    ['success "1" with a record', { success: '1', data: [user], message: 'ok' }, { kind: 'done', user }],
-    ['success without data', { success: 1, message: 'Data has been returned' }, { kind: 'refused', message: 'Data has been returned' }],
-    ['a record whose id is an object', { success: 1, data: [{ ...user, id: { id: 7 } }], message: 'x' }, { kind: 'refused', message: 'x' }],
-    ['success with an empty list', { success: 1, data: [] }, { kind: 'refused', message: REQUEST_REFUSED }],
-    ['success with a list of no record', { success: 1, data: [null] }, { kind: 'refused', message: REQUEST_REFUSED }],
-    ['refused 0', { success: 0, message: 'Invalid email or password' }, { kind: 'refused', message: 'Invalid email or password' }],
-    ['refused "0" without message', { success: '0' }, { kind: 'refused', message: REQUEST_REFUSED }],
-    ['refused ""', { success: '', message: 'No' }, { kind: 'refused', message: 'No' }],
-    ['another success', { success: 2, message: 'x' }, { kind: 'ignored' }],
-    ['no success at all', { message: 'x' }, { kind: 'ignored' }],
-    ['no object', 'oops', { kind: 'ignored' }],
-  ])('%s', (_case, reply, expected) => {
-    expect(readAccountReply(reply)).toEqual(expected);
-  });
-});
-
 describe('sendAccountForm', () => {
-  function setup(reply: () => Promise<unknown>) {
-    const deps = {
-      account: { sendAccountForm: vi.fn(reply) },
-      shared: { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn().mockResolvedValue(undefined) },
-      loading: new FakeLoading(),
-    };
+  function setup(answer: Answer) {
+    const shared = { login: vi.fn().mockResolvedValue(undefined), toast: vi.fn().mockResolvedValue(undefined) } satisfies Partial<SharedDataService>;
+    const bed = accountBed({ processlogin: answer, processregistration: answer });
+    const account = bed.build(() => new AccountApi());
+    const deps = { shared, loading: bed.loading };
     const screen: BusyForm = { errorMessage: 'old message', busy: false };
-    return { deps, screen };
+    const login = () => sendAccountForm(deps, screen, () => account.login(body));
+    const register = () => sendAccountForm(deps, screen, () => account.register(body));
+    return { ...bed, deps, shared, screen, login, register };
   }
   const body = { email: 'ana@example.com', password: ' pass ' };
 
   it('logs the customer in with the first record and lets the screen close', async () => {
-    const { deps, screen } = setup(() => Promise.resolve({ success: 1, data: [user, { id: 8 }] }));
-    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(true);
-    expect(deps.account.sendAccountForm).toHaveBeenCalledWith('processlogin', { email: 'ana@example.com', password: ' pass ' });
-    expect(deps.shared.login).toHaveBeenCalledWith(user);
-    expect(deps.loading.calls).toEqual(['show', 'hide']);
-    expect(screen.errorMessage).toBe('');
+    const t = setup({ success: 1, data: [user, { id: 8 }] });
+    expect(await t.login()).toBe(true);
+    expect(t.backend.bodies('processlogin')).toEqual([{ email: 'ana@example.com', password: ' pass ' }]);
+    expect(t.shared.login).toHaveBeenCalledWith(user);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+    expect(t.screen.errorMessage).toBe('');
   });
 
   it.each([
     ['a refusal', { success: 0, message: 'Email address is already exist' }, 'Email address is already exist'],
     ['a success without record', { success: 1, data: [], message: '' }, REQUEST_REFUSED],
   ])('%s stays open with the message on the error line', async (_case, reply, message) => {
-    const { deps, screen } = setup(() => Promise.resolve(reply));
-    expect(await sendAccountForm(deps, screen, 'processregistration', body)).toBe(false);
-    expect(deps.shared.login).not.toHaveBeenCalled();
-    expect(screen).toEqual({ errorMessage: message, busy: false });
-    expect(deps.loading.calls).toEqual(['show', 'hide']);
+    const t = setup(reply);
+    expect(await t.register()).toBe(false);
+    expect(t.backend.endpoints()).toEqual(['processregistration']);
+    expect(t.shared.login).not.toHaveBeenCalled();
+    expect(t.screen).toEqual({ errorMessage: message, busy: false });
+    expect(t.loading.calls).toEqual(['show', 'hide']);
   });
 
   it.each([
@@ -99,51 +79,58 @@ describe('sendAccountForm', () => {
     ['a text', 'Service unavailable'],
     ['another success', { success: 2, message: 'x' }],
   ])('%s toasts the connection message and keeps the screen open', async (_case, reply) => {
-    const { deps, screen } = setup(() => Promise.resolve(reply));
-    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
-    expect(deps.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
-    expect(deps.shared.login).not.toHaveBeenCalled();
-    expect(screen).toEqual({ errorMessage: '', busy: false });
+    const t = setup(reply);
+    expect(await t.login()).toBe(false);
+    expect(t.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
+    expect(t.shared.login).not.toHaveBeenCalled();
+    expect(t.screen).toEqual({ errorMessage: '', busy: false });
   });
 
   it('a transport failure hides the indicator and toasts, with an empty error line', async () => {
-    const { deps, screen } = setup(() => Promise.reject(new Error('Network failure')));
-    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
-    expect(deps.loading.calls).toEqual(['show', 'hide']);
-    expect(deps.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
-    expect(screen).toEqual({ errorMessage: '', busy: false });
+    const t = setup(undefined);
+    t.backend.fail('processlogin');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await t.login()).toBe(false);
+    debug.mockRestore();
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+    expect(t.shared.toast).toHaveBeenCalledWith(CONNECTION_PROBLEM);
+    expect(t.screen).toEqual({ errorMessage: '', busy: false });
   });
 
   it.each([
-    ['the login fails', () => Promise.reject(new Error('no crypto')), () => Promise.resolve({ success: 1, data: [user] })],
-    ['the login throws at once', () => { throw new Error('boom'); }, () => Promise.resolve({ success: 1, data: [user] })],
-  ])('when %s the screen is released with a message and nothing is left unhandled', async (_, login, reply) => {
-    const { deps, screen } = setup(reply);
-    deps.shared.login.mockImplementation(login);
+    ['the login fails', () => Promise.reject(new Error('no crypto'))],
+    ['the login throws at once', () => { throw new Error('boom'); }],
+  ])('when %s the screen is released with a message and nothing is left unhandled', async (_, login) => {
+    const t = setup({ success: 1, data: [user] });
+    t.shared.login.mockImplementation(login);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
+    expect(await t.login()).toBe(false);
     warn.mockRestore();
-    expect(deps.loading.calls).toEqual(['show', 'hide']);
-    expect(screen).toEqual({ errorMessage: REQUEST_REFUSED, busy: false });
+    expect(t.loading.calls).toEqual(['show', 'hide']);
+    expect(t.screen).toEqual({ errorMessage: REQUEST_REFUSED, busy: false });
   });
 
   it('a failing toast after a transport failure still releases the screen', async () => {
-    const { deps, screen } = setup(() => Promise.reject(new Error('Network failure')));
-    deps.shared.toast.mockRejectedValue(new Error('no overlay'));
-    expect(await sendAccountForm(deps, screen, 'processlogin', body)).toBe(false);
-    expect(screen.busy).toBe(false);
-    expect(deps.loading.calls).toEqual(['show', 'hide']);
+    const t = setup(undefined);
+    t.backend.fail('processlogin');
+    t.shared.toast.mockRejectedValue(new Error('no overlay'));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await t.login()).toBe(false);
+    debug.mockRestore();
+    expect(t.screen.busy).toBe(false);
+    expect(t.loading.calls).toEqual(['show', 'hide']);
   });
 
   it('sends one request while one is out, and the error line is cleared as it starts', async () => {
-    let answer!: (reply: unknown) => void;
-    const { deps, screen } = setup(() => new Promise((resolve) => (answer = resolve)));
-    const first = sendAccountForm(deps, screen, 'processregistration', body);
-    expect(screen).toEqual({ errorMessage: '', busy: true });
-    expect(await sendAccountForm(deps, screen, 'processregistration', body)).toBe(false);
-    expect(deps.account.sendAccountForm).toHaveBeenCalledTimes(1);
-    answer({ success: 1, data: [user] });
+    const t = setup(undefined);
+    const held = t.backend.hold('processregistration');
+    const first = t.register();
+    expect(t.screen).toEqual({ errorMessage: '', busy: true });
+    expect(await t.register()).toBe(false);
+    await Promise.resolve();
+    expect(held).toHaveLength(1);
+    held[0].answer({ success: 1, data: [user] });
     expect(await first).toBe(true);
-    expect(deps.shared.login).toHaveBeenCalledTimes(1);
+    expect(t.shared.login).toHaveBeenCalledTimes(1);
   });
 });

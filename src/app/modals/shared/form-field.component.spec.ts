@@ -1,27 +1,16 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 
-import { FakeLoading } from '../../../testing/fakes';
-import { ConfigService } from '../../core/config/config.service';
-import { LoadingService } from '../../core/loading/loading.service';
+import { accountBed } from '../../../testing/account-fakes';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from '../login/login.page';
 import { ModalsModule } from '../modals.module';
 import { SignUpPage } from '../sign-up/sign-up.page';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
 
 function render<T>(screen: Type<T>) {
-  TestBed.configureTestingModule({
-    imports: [ModalsModule],
-    providers: [
-      { provide: ConfigService, useValue: { postHttp: vi.fn() } },
-      { provide: SharedDataService, useValue: { translationListArray: {}, login: vi.fn(), toast: vi.fn() } },
-      { provide: LoadingService, useValue: new FakeLoading() },
-      { provide: ModalController, useValue: new FakeModalController().asController() },
-    ],
-  });
+  const shared = { translationListArray: {}, login: vi.fn(), toast: vi.fn() } satisfies Partial<SharedDataService>;
+  accountBed({}, { imports: [ModalsModule], providers: [{ provide: SharedDataService, useValue: shared }] });
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   return fixture;

@@ -2,7 +2,6 @@ import { Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../core/api/account-api';
-import { ConfigService } from '../../core/config/config.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { SharedDataService } from '../../core/shared/shared-data.service';
 import { dismissTop } from '../../core/present-modal';
@@ -11,22 +10,15 @@ import type { BusyForm } from './submit-form';
 /** A modal with one form: its error line, its busy flag and a button enabled only for a valid form. */
 @Directive()
 export abstract class FormModal<F> implements BusyForm {
-  protected config = inject(ConfigService);
   protected shared = inject(SharedDataService);
   protected loading = inject(LoadingService);
   protected modalCtrl = inject(ModalController);
+  protected account = inject(AccountApi);
 
   abstract formData: F;
   errorMessage = '';
   busy = false;
-  protected readonly account: AccountApi;
-  protected readonly deps: { account: AccountApi; shared: SharedDataService; loading: LoadingService };
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-    this.deps = { account: this.account, shared: this.shared, loading: this.loading };
-  }
+  protected readonly deps = { shared: this.shared, loading: this.loading };
 
   protected abstract isValid(form: F): boolean;
 

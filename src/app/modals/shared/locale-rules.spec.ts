@@ -33,6 +33,7 @@ describe('language choice', () => {
     const list = [{ languages_id: 2, n: 'a' }, { languages_id: '3' }, { languages_id: '2', n: 'b' }];
     expect(markedEntry(list, (l) => l.languages_id, '2')).toBe(list[2]);
     expect(markedEntry(list, (l) => l.languages_id, '9')).toBeUndefined();
+    // A null entry, as a broken list may hold, is skipped.
     expect(markedEntry([null as never, ...list], (l) => l.languages_id, 3)).toBe(list[1]);
   });
 });

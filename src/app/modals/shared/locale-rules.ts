@@ -1,26 +1,6 @@
 import { LANGUAGE_TAG } from '../../core/config/locale-defaults';
+import type { CurrencyRecord, LanguageRecord } from '../../core/api/settings-api';
 import { type Scalar, hasValue, sameValue } from '../../core/values';
-
-/** A language of `getlanguages`. */
-export interface LanguageRecord {
-  languages_id?: Scalar | null;
-  name?: string | null;
-  image?: string | null;
-  direction?: string | null;
-  /** The language tag, such as "es" or "ar". */
-  code?: string | null;
-  [field: string]: unknown;
-}
-
-/** A currency of `getcurrencies`; `symbol_left` is null when the symbol goes after the amount. */
-export interface CurrencyRecord {
-  code?: string | null;
-  title?: string | null;
-  symbol_left?: Scalar | null;
-  symbol_right?: Scalar | null;
-  decimal_places?: Scalar | null;
-  [field: string]: unknown;
-}
 
 /** Texts of the web view's local store that a locale choice writes. */
 export type LocaleWrites = Record<string, string>;

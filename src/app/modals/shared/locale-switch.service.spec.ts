@@ -19,8 +19,8 @@ function setup() {
   const shared = {
     emptyCart: vi.fn(() => (events.push('emptyCart'), cart.promise)),
     emptyRecentViewed: vi.fn(() => (events.push('emptyRecentViewed'), recent.promise)),
-  };
-  const reload = { reload: vi.fn(() => events.push('reload')) };
+  } satisfies Partial<SharedDataService>;
+  const reload = { reload: vi.fn(() => void events.push('reload')) } satisfies Partial<AppReload>;
   const service = injected(() => new LocaleSwitch(), [
     [LocalStore, localStore],
     [SharedDataService, shared],

@@ -2,44 +2,39 @@ import { Directive, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../core/api/account-api';
-import { ConfigService } from '../../core/config/config.service';
+import type { Outcome } from '../../core/api/outcome';
 import { LoadingService } from '../../core/loading/loading.service';
-import { SharedDataService } from '../../core/shared/shared-data.service';
-import { loadList } from './load-list';
-import { searchByName } from './picker-rules';
 import { dismissTop } from '../../core/present-modal';
+import { loadRecords } from './load-list';
+import { searchByName } from './picker-rules';
 import { SearchHeaderComponent } from './search-header.component';
 
-/** A searchable list modal that loads its entries as it opens and closes on a choice. */
+/**
+ * A searchable list modal that loads its entries as it opens and closes with
+ * the entry chosen, which its opener writes where it belongs.
+ */
 @Directive()
 export abstract class PickerModal<T extends object> implements OnInit {
-  protected config = inject(ConfigService);
-  protected shared = inject(SharedDataService);
   protected loading = inject(LoadingService);
   protected modalCtrl = inject(ModalController);
+  protected account = inject(AccountApi);
 
-  /** "shipping", "billing" or "editShipping"; anything else counts as billing. */
+  /** Who opened the picker: "shipping", "billing" or "editShipping". */
   @Input() page?: string;
   @ViewChild(SearchHeaderComponent) header?: SearchHeaderComponent;
 
   /** Every entry received; `items` are those the search leaves. */
   entries: T[] = [];
   items: T[] = [];
-  protected readonly account: AccountApi;
 
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
-
-  /** The request of the list; its `data` holds the entries. */
-  protected abstract requestList(): Promise<unknown>;
+  /** The request of the list. */
+  protected abstract requestList(): Promise<Outcome<T[]>>;
 
   /** The field the search looks in. */
   protected abstract readonly nameField: keyof T;
 
   async ngOnInit(): Promise<void> {
-    this.entries = await loadList<T>(this.loading, () => this.requestList(), 'data');
+    this.entries = await loadRecords(this.loading, () => this.requestList());
     this.items = this.entries;
   }
 
@@ -52,6 +47,12 @@ export abstract class PickerModal<T extends object> implements OnInit {
     this.items = searchByName(this.entries, text, this.nameField);
   }
 
+  /** Closes with the choice. */
+  protected choose(choice: unknown): void {
+    void dismissTop(this.modalCtrl, choice);
+  }
+
+  /** Closes without a choice. */
   dismiss(): Promise<void> {
     return dismissTop(this.modalCtrl);
   }

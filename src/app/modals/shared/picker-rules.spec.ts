@@ -1,87 +1,55 @@
-import { type AddressHandOver, newOrderDetails } from '../../core/shared/records';
-import { OTHER_ZONE, type PickerTargets, searchByName, writeCountry, writeZone } from './picker-rules';
-
-function targets(): PickerTargets {
-  const orderDetails = newOrderDetails();
-  orderDetails.tax_zone_id = 'old-tax-zone';
-  return { orderDetails, tempdata: { entry_zone_id: 'old-zone-id' } as AddressHandOver };
-}
+import { newOrderDetails } from '../../core/shared/records';
+import { OTHER_ZONE, handOverCountry, handOverZone, orderCountryFields, orderZoneFields, searchByName } from './picker-rules';
 
 const peru = { countries_id: 1, countries_name: 'Peru' };
 const lima = { zone_id: 101, zone_name: 'Lima' };
 
-describe('country choice by page', () => {
-  const shipping = {
-    delivery_country: 'Peru',
-    delivery_country_code: 1,
-    delivery_country_id: 1,
-    delivery_zone: null,
-    delivery_state: null,
-  };
-  const billing = {
-    billing_country: 'Peru',
-    billing_country_code: 1,
-    billing_country_id: 1,
-    billing_zone: null,
-    billing_state: null,
-  };
+/** A checkout record after a choice is written into it, as the address steps write it. */
+function written(fields: object) {
+  const order = newOrderDetails();
+  order.tax_zone_id = 'old-tax-zone';
+  const untouched = { ...order };
+  Object.assign(order, fields);
+  return { order, untouched };
+}
+
+describe('the fields of a country choice', () => {
   it.each([
-    ['shipping', shipping, {}],
-    ['billing', billing, {}],
-    [undefined, billing, {}],
-    ['cart', billing, {}],
-    [
-      'editShipping',
-      {},
-      { entry_country_id: 1, entry_country_name: 'Peru', entry_country_code: 1, entry_zone: null, entry_zone_id: 'old-zone-id' },
-    ],
-  ])('page %s writes its own fields and nothing else', (page, orderFields, handOver) => {
-    const t = targets();
-    const untouched = { ...t.orderDetails };
-    writeCountry(page, peru, t);
-    expect(t.orderDetails).toEqual({ ...untouched, ...orderFields });
-    expect(t.orderDetails.tax_zone_id).toBe('old-tax-zone');
-    expect(t.tempdata).toEqual(page === 'editShipping' ? handOver : { entry_zone_id: 'old-zone-id' });
+    ['delivery', { delivery_country: 'Peru', delivery_country_code: 1, delivery_country_id: 1, delivery_zone: null, delivery_state: null }],
+    ['billing', { billing_country: 'Peru', billing_country_code: 1, billing_country_id: 1, billing_zone: null, billing_state: null }],
+  ] as const)('the %s address takes its own five fields, and the tax zone stays', (address, fields) => {
+    const { order, untouched } = written(orderCountryFields(address, peru));
+    expect(order).toEqual({ ...untouched, ...fields });
+    expect(order.tax_zone_id).toBe('old-tax-zone');
+  });
+
+  it('the address editor takes the country, its id as the code, and an empty zone; the zone id stays', () => {
+    expect(handOverCountry(peru)).toEqual({ entry_country_id: 1, entry_country_name: 'Peru', entry_country_code: 1, entry_zone: null });
   });
 
   it('a country without id or name is written as null and ""', () => {
-    const t = targets();
-    expect(() => writeCountry('editShipping', {}, t)).not.toThrow();
-    expect(t.tempdata).toMatchObject({ entry_country_id: null, entry_country_name: '', entry_country_code: null });
-    expect(() => writeCountry('shipping', undefined, t)).not.toThrow();
-    expect(t.orderDetails).toMatchObject({ delivery_country: '', delivery_country_id: null });
+    expect(handOverCountry({})).toMatchObject({ entry_country_id: null, entry_country_name: '', entry_country_code: null });
+    expect(orderCountryFields('delivery', {})).toMatchObject({ delivery_country: '', delivery_country_id: null });
   });
 });
 
-describe('zone choice by page', () => {
+describe('the fields of a zone choice', () => {
   it.each([
-    ['shipping', lima, { delivery_zone: 'Lima', delivery_state: 'Lima', tax_zone_id: 101 }],
-    ['shipping', OTHER_ZONE, { delivery_zone: 'other', delivery_state: 'other', tax_zone_id: null }],
+    ['delivery', lima, { delivery_zone: 'Lima', delivery_state: 'Lima', tax_zone_id: 101 }],
+    ['delivery', OTHER_ZONE, { delivery_zone: 'other', delivery_state: 'other', tax_zone_id: null }],
     ['billing', lima, { billing_zone: 'Lima', billing_state: 'Lima', tax_zone_id: 'old-tax-zone' }],
     ['billing', OTHER_ZONE, { billing_zone: 'other', billing_state: 'other', tax_zone_id: 'old-tax-zone' }],
-    ['unknown', lima, { billing_zone: 'Lima', billing_state: 'Lima', tax_zone_id: 'old-tax-zone' }],
-  ] as const)('page %s with %o writes the checkout record', (page, zone, expected) => {
-    const t = targets();
-    writeZone(page, zone, t);
-    expect(t.orderDetails).toMatchObject(expected);
-    expect(t.tempdata).toEqual({ entry_zone_id: 'old-zone-id' });
+  ] as const)('the %s address with %o', (address, zone, expected) => {
+    const { order, untouched } = written(orderZoneFields(address, zone));
+    expect(order).toEqual({ ...untouched, ...expected });
   });
 
   it.each([
     [lima, { entry_zone: 'Lima', entry_zone_id: 101 }],
     [OTHER_ZONE, { entry_zone: 'other', entry_zone_id: 0 }],
-  ] as const)('editShipping with %o writes the hand-over only', (zone, expected) => {
-    const t = targets();
-    const untouched = { ...t.orderDetails };
-    writeZone('editShipping', zone, t);
-    expect(t.tempdata).toEqual(expected);
-    expect(t.orderDetails).toEqual(untouched);
-  });
-
-  it('a zone without fields does not crash', () => {
-    const t = targets();
-    expect(() => writeZone('editShipping', {}, t)).not.toThrow();
-    expect(t.tempdata).toEqual({ entry_zone: '', entry_zone_id: null });
+    [{}, { entry_zone: '', entry_zone_id: null }],
+  ] as const)('the address editor with %o takes %o', (zone, expected) => {
+    expect(handOverZone(zone)).toEqual(expected);
   });
 });
 

@@ -1,35 +1,15 @@
+import type { CountryRecord, ZoneRecord } from '../../core/api/account-api';
 import type { AddressHandOver, OrderDetails } from '../../core/shared/records';
 import type { Scalar } from '../../core/values';
-
-/** A country of `getcountries`, as far as the pickers read it. */
-export interface CountryRecord {
-  countries_id?: Scalar | null;
-  countries_name?: string | null;
-  [field: string]: unknown;
-}
-
-/** A zone of `getzones`. */
-export interface ZoneRecord {
-  zone_id?: Scalar | null;
-  zone_name?: string | null;
-  [field: string]: unknown;
-}
 
 /** The zone picker's extra row; written as it stands, untranslated. */
 export const OTHER_ZONE = 'other';
 
-/** Where a choice goes. */
-export interface PickerTargets {
-  orderDetails: OrderDetails;
-  tempdata: AddressHandOver;
-}
+/** What the zone picker closes with: a zone, or the row "other". */
+export type ZoneChoice = ZoneRecord | typeof OTHER_ZONE;
 
-type Target = 'shipping' | 'editShipping' | 'billing';
-
-/** "shipping" and "editShipping" stand for themselves; every other page is billing. */
-function targetOf(page: unknown): Target {
-  return page === 'shipping' || page === 'editShipping' ? page : 'billing';
-}
+/** The address of a checkout record a choice goes to. */
+export type OrderAddress = 'delivery' | 'billing';
 
 const nameOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): Scalar | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
@@ -46,56 +26,38 @@ export function searchByName<T extends object>(list: readonly T[] | null | undef
   return all.filter((entry) => nameOf(entry?.[field]).toLowerCase().includes(wanted));
 }
 
-/** Writes a chosen country; a new country empties the zone (with null). */
-export function writeCountry(page: unknown, country: CountryRecord | null | undefined, to: PickerTargets): void {
-  const id = idOf(country?.countries_id);
-  const name = nameOf(country?.countries_name);
-  switch (targetOf(page)) {
-    case 'shipping':
-      Object.assign(to.orderDetails, {
-        delivery_country: name,
-        delivery_country_code: id,
-        delivery_country_id: id,
-        delivery_zone: null,
-        delivery_state: null,
-      });
-      break;
-    case 'editShipping':
-      Object.assign(to.tempdata, {
-        entry_country_id: id,
-        entry_country_name: name,
-        entry_country_code: id,
-        entry_zone: null,
-      });
-      break;
-    default:
-      Object.assign(to.orderDetails, {
-        billing_country: name,
-        billing_country_code: id,
-        billing_country_id: id,
-        billing_zone: null,
-        billing_state: null,
-      });
-  }
+/**
+ * The checkout fields of a chosen country: its id also stands as the
+ * country code, and the zone and state are emptied with null. The tax zone
+ * is left alone.
+ */
+export function orderCountryFields(address: OrderAddress, country: CountryRecord): Partial<OrderDetails> {
+  const id = idOf(country.countries_id);
+  return {
+    [`${address}_country`]: nameOf(country.countries_name),
+    [`${address}_country_code`]: id,
+    [`${address}_country_id`]: id,
+    [`${address}_zone`]: null,
+    [`${address}_state`]: null,
+  };
 }
 
-/** Writes a chosen zone, or "other"; only a shipping choice sets the tax zone. */
-export function writeZone(page: unknown, zone: ZoneRecord | typeof OTHER_ZONE | null | undefined, to: PickerTargets): void {
-  const other = zone === OTHER_ZONE;
-  const record = other ? undefined : zone;
-  const name = other ? OTHER_ZONE : nameOf(record?.zone_name);
-  switch (targetOf(page)) {
-    case 'shipping':
-      Object.assign(to.orderDetails, {
-        delivery_zone: name,
-        delivery_state: name,
-        tax_zone_id: other ? null : idOf(record?.zone_id),
-      });
-      break;
-    case 'editShipping':
-      Object.assign(to.tempdata, { entry_zone: name, entry_zone_id: other ? 0 : idOf(record?.zone_id) });
-      break;
-    default:
-      Object.assign(to.orderDetails, { billing_zone: name, billing_state: name });
-  }
+/** The checkout fields of a chosen zone, or "other"; only the delivery zone sets the tax zone. */
+export function orderZoneFields(address: OrderAddress, zone: ZoneChoice): Partial<OrderDetails> {
+  const name = zone === OTHER_ZONE ? OTHER_ZONE : nameOf(zone.zone_name);
+  const fields: Partial<OrderDetails> = { [`${address}_zone`]: name, [`${address}_state`]: name };
+  if (address === 'delivery') fields.tax_zone_id = zone === OTHER_ZONE ? null : idOf(zone.zone_id);
+  return fields;
+}
+
+/** The address editor's hand-over of a chosen country: the zone is emptied, its id kept. */
+export function handOverCountry(country: CountryRecord): AddressHandOver {
+  const id = idOf(country.countries_id);
+  return { entry_country_id: id, entry_country_name: nameOf(country.countries_name), entry_country_code: id, entry_zone: null };
+}
+
+/** The address editor's hand-over of a chosen zone; "other" has the zone id 0. */
+export function handOverZone(zone: ZoneChoice): AddressHandOver {
+  if (zone === OTHER_ZONE) return { entry_zone: OTHER_ZONE, entry_zone_id: 0 };
+  return { entry_zone: nameOf(zone.zone_name), entry_zone_id: idOf(zone.zone_id) };
 }

@@ -13,34 +13,38 @@ export interface SubmitDeps {
   shared: Pick<SharedDataService, 'toast'>;
 }
 
+type Failed = { kind: 'failed'; error: unknown };
+
 /**
  * Sends one request of a form under the progress indicator, one at a time.
- * `settle` reads the reply and resolves true when the screen may close.
- * The indicator and the busy flag come down on every path; a request without
- * a reply shows the connection toast, a fault while settling the error line.
+ * `settle` takes the result of a request that got a reply and resolves true
+ * when the screen may close. The indicator and the busy flag come down on
+ * every path; a request without a reply shows the connection toast, a fault
+ * while settling the error line.
  */
-export async function submitForm(
+export async function submitForm<R extends { kind: string }>(
   deps: SubmitDeps,
   screen: BusyForm,
-  send: () => Promise<unknown>,
-  settle: (reply: unknown) => boolean | Promise<boolean>,
+  send: () => Promise<R>,
+  settle: (result: Exclude<R, Failed>) => boolean | Promise<boolean>,
 ): Promise<boolean> {
   if (screen.busy) return false;
   screen.busy = true;
   screen.errorMessage = '';
   try {
-    let reply: unknown;
+    let result: R;
     deps.loading.show();
     try {
-      reply = await send();
-    } catch (err) {
-      console.debug('Request failed', err instanceof Error ? err.message : err);
-      showToast(deps, CONNECTION_PROBLEM);
-      return false;
+      result = await send();
     } finally {
       deps.loading.hide();
     }
-    return await settle(reply);
+    if (isFailed(result)) {
+      console.debug('Request failed', result.error instanceof Error ? result.error.message : result.error);
+      showToast(deps, CONNECTION_PROBLEM);
+      return false;
+    }
+    return await settle(result as Exclude<R, Failed>);
   } catch (err) {
     console.warn('Could not handle the reply', err instanceof Error ? err.message : err);
     screen.errorMessage = REQUEST_REFUSED;
@@ -48,6 +52,10 @@ export async function submitForm(
   } finally {
     screen.busy = false;
   }
+}
+
+function isFailed<R extends { kind: string }>(result: R): result is Extract<R, Failed> {
+  return result.kind === 'failed';
 }
 
 /** Shows a toast; a toast that cannot be shown changes nothing. */

@@ -27,7 +27,7 @@ export class SignUpPage extends FormModal<SignUpForm> {
   }
 
   registerUser(): Promise<void> {
-    return this.submitAndClose(() => sendAccountForm(this.deps, this, 'processregistration', this.formData));
+    return this.submitAndClose(() => sendAccountForm(this.deps, this, () => this.account.register(this.formData)));
   }
 
   openTermServicesPage(): void {

@@ -4,7 +4,11 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { type Stand, injected } from '../../../testing/injected';
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../testing/fakes';
+import { AccountApi } from '../../core/api/account-api';
+import { CatalogueApi } from '../../core/api/catalogue-api';
+import { ProductOpener } from '../../core/api/product-opener';
 import { ConfigService } from '../../core/config/config.service';
+import { CustomerSessionService } from '../../core/shared/customer-session.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import type { KeyValueStore } from '../../core/platform/key-value-store';
 import { type CartProduct, newOrderDetails } from '../../core/shared/records';
@@ -43,6 +47,8 @@ function deps(loggedIn = true) {
   const nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
   const modals = new FakeModalController();
   const loading = new FakeLoading();
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, config], [CustomerSessionService, shared]]);
+  const opener = injected(() => new ProductOpener(), [[CatalogueApi, catalogue], [SharedDataService, shared], [LoadingService, loading], [NavController, nav]]);
   return {
     shared, config, nav, modals, loading,
     stands: [
@@ -51,6 +57,8 @@ function deps(loggedIn = true) {
       [NavController, nav],
       [ModalController, modals.asController()],
       [LoadingService, loading],
+      [ProductOpener, opener],
+      [AccountApi, injected(() => new AccountApi(), [[ConfigService, config], [CustomerSessionService, shared]])],
     ] as Stand[],
   };
 }

@@ -1,5 +1,6 @@
 import { flush } from '../../../../testing/fakes';
-import { ProductPager, productsPager, readByList, readBySuccess } from './product-pager';
+import { readByList, readBySuccess } from '../../../core/api/catalogue-replies';
+import { ProductPager, productsPager } from './product-pager';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ products_id: from + i, products_name: `P${from + i}` }));
@@ -26,42 +27,13 @@ class ManualBackend {
   }
 }
 
-describe('reading a page', () => {
-  it.each([
-    ['a list', { success: 1, product_data: products(1, 2) }, 'page'],
-    ['an empty list, whatever success says', { success: 1, product_data: [] }, 'end'],
-    ['a refusal with an empty list', { success: 0, product_data: [] }, 'end'],
-    ['a list even when refused', { success: 0, product_data: products(1, 1) }, 'page'],
-    ['no list at all', { success: 1 }, 'failed'],
-    ['no object', 'oops', 'failed'],
-  ])('by its list: %s', (_, reply, kind) => {
-    expect(readByList(reply).kind).toBe(kind);
-  });
-
-  it.each([
-    ['success 1', { success: 1, product_data: products(1, 2) }, 'page'],
-    ['success "1" with an empty list', { success: '1', product_data: [] }, 'page'],
-    ['success 0', { success: 0, product_data: products(1, 2) }, 'end'],
-    ['success "0"', { success: '0' }, 'end'],
-    ['success ""', { success: '' }, 'end'],
-    ['success 2', { success: 2, product_data: products(1, 2) }, 'keep'],
-  ])('by its success: %s', (_, reply, kind) => {
-    expect(readBySuccess(reply).kind).toBe(kind);
-  });
-
-  it('drops entries that are no product records', () => {
-    const outcome = readByList({ product_data: [null, 'x', { products_id: 4 }] });
-    expect(outcome).toEqual({ kind: 'page', items: [{ products_id: 4 }] });
-  });
-});
-
 describe('a home product pager', () => {
   let backend: ManualBackend;
   let pager: ProductPager;
 
   beforeEach(() => {
     backend = new ManualBackend();
-    pager = productsPager(backend.request, readByList);
+    pager = productsPager((page) => backend.request(page).then(readByList));
   });
 
   it('shows ten placeholders until the first page replaces them', async () => {
@@ -167,7 +139,7 @@ describe('a home product pager', () => {
   });
 
   it('by success: a refusal ends, an unknown success keeps paging open and appends nothing', async () => {
-    pager = productsPager(backend.request, readBySuccess);
+    pager = productsPager((page) => backend.request(page).then(readBySuccess));
     void pager.next();
     await backend.answer({ success: 1, product_data: products(1, 6) });
     void pager.next();

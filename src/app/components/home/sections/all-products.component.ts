@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
-import { ConfigService } from '../../../core/config/config.service';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { ProductPager, productsPager } from '../products/product-pager';
 
 /** "All Products": every product of the shop, page after page as the shopper scrolls down. */
@@ -15,15 +13,8 @@ import { ProductPager, productsPager } from '../products/product-pager';
   standalone: false,
 })
 export class AllProductsComponent implements OnInit {
-  readonly pager: ProductPager;
-
-  constructor() {
-    const config = inject(ConfigService);
-    const shared = inject(SharedDataService);
-
-    const catalogue = new CatalogueApi(config, shared);
-    this.pager = productsPager((page) => catalogue.allProductsPage(page));
-  }
+  private catalogue = inject(CatalogueApi);
+  readonly pager: ProductPager = productsPager((page) => this.catalogue.allProductsPage(page));
 
   ngOnInit(): void {
     // The first page is asked for as soon as the grid exists.

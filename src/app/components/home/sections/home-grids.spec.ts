@@ -61,12 +61,11 @@ describe('home sections', () => {
       ['all products', AllProductsComponent, undefined],
       ['the most liked', ScrollingFeaturedProductsComponent, 'most liked'],
     ] as [string, Type<unknown>, string | undefined][])('%s: the first page is asked for once, with its type', async (_, component, type) => {
-      home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+      home.backend.answer('getallproducts', { success: 1, product_data: [product(1), product(2)] });
       const { fixture } = render(component);
-      expect(home.config.postHttp).toHaveBeenCalledTimes(1);
-      const [endpoint, body] = home.config.postHttp.mock.calls[0];
-      expect(endpoint).toBe('getallproducts');
-      expect(body).toEqual({ page_number: 0, language_id: '2', currency_code: 'PEN', ...(type ? { type } : {}) });
+      expect(home.backend.sent).toEqual([
+        { method: 'POST', endpoint: 'getallproducts', body: { page_number: 0, language_id: '2', currency_code: 'PEN', ...(type ? { type } : {}) } },
+      ]);
       await flush();
       fixture.detectChanges();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
@@ -75,7 +74,7 @@ describe('home sections', () => {
     it('draws its cards only once its place comes into view, in a box of its first rows until then', async () => {
       const view = holdIntersections();
       try {
-        home.config.postHttp.mockResolvedValue({ success: 1, product_data: [product(1), product(2)] });
+        home.backend.answer('getallproducts', { success: 1, product_data: [product(1), product(2)] });
         const { fixture, el } = render(AllProductsComponent);
         await flush();
         fixture.detectChanges();
@@ -94,32 +93,31 @@ describe('home sections', () => {
     });
 
     it('says so when a page fails, and tries the same page again on request', async () => {
-      home.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+      home.backend.fail('getallproducts');
       const { fixture, el } = render(AllProductsComponent);
       await flush();
       fixture.detectChanges();
       expect(text(el.querySelector('.paging-failed p'))).toBe('The products could not be loaded.');
-      home.config.postHttp.mockResolvedValue({ product_data: [product(5)] });
+      home.backend.answer('getallproducts', { product_data: [product(5)] });
       (el.querySelector('.paging-failed ion-button') as HTMLElement).click();
       await flush();
       fixture.detectChanges();
-      expect(home.config.postHttp.mock.calls.map(([, body]) => body['page_number'])).toEqual([0, 0]);
+      expect(home.backend.bodies('getallproducts').map((body) => body?.['page_number'])).toEqual([0, 0]);
       expect(el.querySelector('.paging-failed')).toBeNull();
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:5']);
     });
 
     it('asks for the next page when the shopper scrolls near the end, and ends the spinner once it is in', async () => {
-      home.config.postHttp.mockResolvedValueOnce({ product_data: [product(1)] });
+      home.backend.answer('getallproducts', (body: Record<string, unknown> | undefined) => ({ product_data: [product(Number(body?.['page_number']) + 1)] }));
       const { fixture, el } = render(AllProductsComponent);
       await flush();
       fixture.detectChanges();
-      home.config.postHttp.mockResolvedValueOnce({ product_data: [product(2)] });
       const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => void };
       scroll.complete = vi.fn();
       scroll.dispatchEvent(new CustomEvent('ionInfinite'));
       await flush();
       fixture.detectChanges();
-      expect(home.config.postHttp.mock.calls.map(([, body]) => body['page_number'])).toEqual([0, 1]);
+      expect(home.backend.bodies('getallproducts').map((body) => body?.['page_number'])).toEqual([0, 1]);
       expect(cardsIn(fixture.debugElement)).toEqual(['normal:1', 'normal:2']);
       expect(scroll.complete).toHaveBeenCalledTimes(1);
     });

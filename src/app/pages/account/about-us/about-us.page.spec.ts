@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { FakeLoading, FakePlatform } from '../../../../testing/fakes';
+import { readSetting } from '../../../core/config/app-settings';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AdsPlan } from '../../../core/platform/ads-plan';
@@ -18,11 +19,11 @@ import { AboutUsPageModule } from './about-us.module';
 import { AboutUsPage } from './about-us.page';
 
 function setup(admob: unknown, siteUrl: unknown = 'https://shop.example/public') {
-  const shared = { showAd: vi.fn(), aboutUs: '' };
-  const config = { admob, siteUrl };
+  const shared = { showAd: vi.fn(), aboutUs: '' } satisfies Partial<SharedDataService>;
+  const config = { admob: readSetting('switch', admob), siteUrl };
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const browser = { open: vi.fn().mockResolvedValue(true) };
+  const browser = { open: vi.fn().mockResolvedValue(true) } satisfies Partial<BrowserAdapter>;
   const page = injected(() => new AboutUsPage(), [
     [SharedDataService, shared],
     [ConfigService, config],

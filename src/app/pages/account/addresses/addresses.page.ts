@@ -2,11 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
-import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import type { SavedAddress } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply, recordsWithId } from '../../../core/api/replies';
 import { sameValue } from '../../../core/values';
 import { openModal } from '../../../modals/open-modal';
 
@@ -22,16 +20,11 @@ export class AddressesPage {
   private loading = inject(LoadingService);
   private modalCtrl = inject(ModalController);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   allShippingAddress: SavedAddress[] = [];
   /** The last load got no reply, or one that cannot be read. */
   failed = false;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.account = new AccountApi(config, this.shared);
-  }
 
   /** Reloaded before every entry. */
   ionViewWillEnter(): void {
@@ -40,17 +33,11 @@ export class AddressesPage {
 
   async getAllAddress(): Promise<void> {
     this.loading.show();
-    try {
-      const reply = await this.account.addresses();
-      const read = readListReply(reply, 'data');
-      this.failed = read.kind === 'unreadable';
-      if (read.kind === 'done') this.allShippingAddress = recordsWithId<SavedAddress>(read.list, 'address_id');
-    } catch {
-      // The list keeps what it holds; the failure line offers another try.
-      this.failed = true;
-    } finally {
-      this.loading.hide();
-    }
+    const outcome = await this.account.addresses();
+    this.loading.hide();
+    // A failed load keeps the list as it is; the failure line offers another try.
+    this.failed = outcome.kind === 'failed';
+    if (outcome.kind === 'done') this.allShippingAddress = outcome.value;
   }
 
   isDefault(address: SavedAddress): boolean {
@@ -65,14 +52,12 @@ export class AddressesPage {
   /** The back end alone decides the default; the list is reloaded after any reply. */
   async defaultAddress(addressId: unknown): Promise<void> {
     this.loading.show();
-    try {
-      await this.account.setDefaultAddress(addressId);
-    } catch {
-      this.loading.hide();
+    const outcome = await this.account.setDefaultAddress(addressId);
+    this.loading.hide();
+    if (outcome.kind === 'failed') {
       void this.shared.toast('Error server not reponding');
       return;
     }
-    this.loading.hide();
     await this.getAllAddress();
   }
 

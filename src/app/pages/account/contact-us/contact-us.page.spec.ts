@@ -1,35 +1,36 @@
-import { injected } from '../../../../testing/injected';
-import { FakeLoading, deferred } from '../../../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+
+import { accountBed } from '../../../../testing/account-fakes';
+import type { HeldRequest } from '../../../../testing/fake-backend';
 import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { ContactUsPage } from './contact-us.page';
 
 function setup(position: { latitude?: unknown; longitude?: unknown } = { latitude: '-12.046374', longitude: '-77.042793' }) {
-  const config = { postHttp: vi.fn(), address: 'Av. Los Ficticios 123, Lima, Lima 15001, Peru', ...position };
-  const shared = { toast: vi.fn() };
-  const loading = new FakeLoading();
+  const shared = { toast: vi.fn() } satisfies Partial<SharedDataService>;
   const drawn = { remove: vi.fn() };
-  const mapView = { draw: vi.fn().mockResolvedValue(drawn) };
-  const page = injected(() => new ContactUsPage(), [[ConfigService, config], [LoadingService, loading], [SharedDataService, shared], [MapViewAdapter, mapView]]);
+  const mapView = { draw: vi.fn().mockResolvedValue(drawn) } satisfies Partial<MapViewAdapter>;
+  const bed = accountBed({ contactus: { success: '1', message: 'Your message has been sent successfully' } }, {
+    providers: [
+      { provide: SharedDataService, useValue: shared },
+      { provide: MapViewAdapter, useValue: mapView },
+    ],
+  });
+  Object.assign(TestBed.inject(ConfigService), { address: 'Av. Los Ficticios 123, Lima, Lima 15001, Peru', ...position });
+  const page = bed.build(() => new ContactUsPage());
   page.mapElement = { nativeElement: document.createElement('div') };
   page.contact = { name: 'Ana', email: 'ana', message: '   ' };
-  return { page, config, shared, loading, mapView, drawn };
+  return { ...bed, page, shared, mapView, drawn };
 }
 
 describe('ContactUsPage', () => {
   it('a taken message empties the form and shows the reply as a toast', async () => {
     const t = setup();
     t.page.errorMessage = 'earlier refusal';
-    let sent: unknown;
-    t.config.postHttp.mockImplementationOnce((_endpoint: string, body: unknown) => {
-      sent = JSON.parse(JSON.stringify(body));
-      return Promise.resolve({ success: '1', message: 'Your message has been sent successfully' });
-    });
     await t.page.submit();
-    expect(t.config.postHttp.mock.calls[0][0]).toBe('contactus');
-    expect(sent).toEqual({ name: 'Ana', email: 'ana', message: '   ' });
+    // The body went out as typed, before the form was emptied.
+    expect(t.backend.sent).toEqual([{ method: 'POST', endpoint: 'contactus', body: { name: 'Ana', email: 'ana', message: '   ' } }]);
     expect(t.page.contact).toEqual({ name: '', email: '', message: '' });
     expect(t.page.errorMessage).toBe('');
     expect(t.shared.toast).toHaveBeenCalledWith('Your message has been sent successfully');
@@ -38,7 +39,7 @@ describe('ContactUsPage', () => {
 
   it.each([[0], ['0'], ['']])('a refusal (%j) shows the message on the error line and keeps the form', async (success) => {
     const t = setup();
-    t.config.postHttp.mockResolvedValueOnce({ success, message: 'Please enter a valid email address' });
+    t.backend.answer('contactus', { success, message: 'Please enter a valid email address' });
     await t.page.submit();
     expect(t.page.errorMessage).toBe('Please enter a valid email address');
     expect(t.page.contact.name).toBe('Ana');
@@ -47,7 +48,7 @@ describe('ContactUsPage', () => {
 
   it('a failure takes the indicator down and tells the shopper, keeping the form', async () => {
     const t = setup();
-    t.config.postHttp.mockRejectedValueOnce(new Error('offline'));
+    t.backend.fail('contactus');
     await t.page.submit();
     expect(t.loading.calls).toEqual(['autoHide 3000', 'hide']);
     expect(t.shared.toast).toHaveBeenCalledWith('Please check your internet connection and try again');
@@ -55,19 +56,19 @@ describe('ContactUsPage', () => {
   });
 
   it.each([
-    ['a reply', (r: ReturnType<typeof deferred>) => r.resolve({ success: 1, message: 'sent' })],
-    ['a failure', (r: ReturnType<typeof deferred>) => r.reject(new Error('offline'))],
+    ['a reply', (r: HeldRequest) => r.answer({ success: 1, message: 'sent' })],
+    ['a failure', (r: HeldRequest) => r.fail()],
   ])('stays busy until %s comes, whatever the indicator does: a second Send sends nothing', async (_, end) => {
     const t = setup();
-    const reply = deferred();
-    t.config.postHttp.mockReturnValue(reply.promise);
+    const held = t.backend.hold('contactus');
     const first = t.page.submit();
     // The indicator goes by itself after 3 s; the form does not.
     expect(t.loading.calls).toEqual(['autoHide 3000']);
     expect(t.page.busy).toBe(true);
     await t.page.submit();
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
-    end(reply);
+    await Promise.resolve();
+    expect(held).toHaveLength(1);
+    end(held[0]);
     await first;
     expect(t.page.busy).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { isDone, isRefused, replyText } from '../../../core/api/replies';
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 
 import { AccountApi } from '../../../core/api/account-api';
@@ -8,7 +7,6 @@ import { DrawnMap, MapViewAdapter } from '../../../core/platform/map-view';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { readNumber } from '../../../core/values';
 import { CONNECTION_PROBLEM } from '../../../core/messages';
-import { refusalMessage } from '../../../core/api/refusal-message';
 
 export interface ContactMessage {
   name: string;
@@ -29,18 +27,14 @@ export class ContactUsPage implements OnDestroy {
   shared = inject(SharedDataService);
   private mapView = inject(MapViewAdapter);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   contact: ContactMessage = { name: '', email: '', message: '' };
   errorMessage = '';
   /** True from Send until the reply or the failure, whatever the progress indicator does. */
   busy = false;
   @ViewChild('mapArea', { static: true }) mapElement!: ElementRef<HTMLElement>;
   map: DrawnMap | null = null;
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
 
   ionViewDidEnter(): void {
     if (!this.map) void this.loadMap();
@@ -59,7 +53,7 @@ export class ContactUsPage implements OnDestroy {
         latitude,
         longitude,
         zoom: 15,
-        label: String(this.config.address ?? ''),
+        label: this.config.address ?? '',
       });
     } catch (err) {
       console.warn('The map could not be drawn', err);
@@ -71,24 +65,18 @@ export class ContactUsPage implements OnDestroy {
     this.busy = true;
     this.errorMessage = '';
     this.loading.autoHide(3000);
-    let reply: unknown;
-    try {
-      reply = await this.account.contactUs(this.contact);
-    } catch {
+    const outcome = await this.account.contactUs(this.contact);
+    this.loading.hide();
+    this.busy = false;
+    if (outcome.kind === 'failed') {
       void this.shared.toast(CONNECTION_PROBLEM);
-      return;
-    } finally {
-      this.loading.hide();
-      this.busy = false;
-    }
-    const message = replyText(reply, 'message');
-    if (isDone(reply)) {
+    } else if (outcome.kind === 'done') {
       this.contact.name = '';
       this.contact.email = '';
       this.contact.message = '';
-      if (message) void this.shared.toast(message);
-    } else if (isRefused(reply)) {
-      this.errorMessage = refusalMessage(reply);
+      if (outcome.value) void this.shared.toast(outcome.value);
+    } else if (outcome.kind === 'refused') {
+      this.errorMessage = outcome.message;
     }
   }
 }

@@ -1,8 +1,6 @@
-import { injected } from '../../../../testing/injected';
-import { FakeLoading, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
+import { accountBed } from '../../../../testing/account-fakes';
+import { MemoryKeyValueStore, flush } from '../../../../testing/fakes';
 import { AppLocale } from '../../../core/config/app-locale';
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
 import { digestPassword, passwordMatches } from '../../../core/shared/password-digest';
 import type { CustomerRecord } from '../../../core/shared/records';
@@ -16,7 +14,6 @@ const serverUser = (extra: Record<string, unknown> = {}) => ({
 
 async function setup(customer: Partial<CustomerRecord> = {}) {
   const store = new MemoryKeyValueStore();
-  const config = { postHttp: vi.fn().mockResolvedValue({ success: 1, message: 'Customer information has been Updated successfully', data: [serverUser()] }) };
   const shared = {
     customerData: {
       customers_id: 7, customers_firstname: 'Ana', customers_lastname: 'Quispe', phone: '999 111 222',
@@ -30,17 +27,19 @@ async function setup(customer: Partial<CustomerRecord> = {}) {
       if (typeof password === 'string') user.password = await digestPassword(password);
       shared.customerData = { ...user, customers_id: user.id, customers_firstname: user.first_name, customers_lastname: user.last_name };
     }),
-  };
-  const loading = new FakeLoading();
-  const page = injected(() => new MyAccountPage(), [
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, loading],
-    [KeyValueStore, store],
-    [AppLocale, { languageCode: async () => 'es' }],
-  ]);
+  } satisfies Partial<SharedDataService>;
+  const locale = { languageCode: async () => 'es' } satisfies Partial<AppLocale>;
+  const bed = accountBed({ updatecustomerinfo: { success: 1, message: 'Customer information has been Updated successfully', data: [serverUser()] } }, {
+    providers: [
+      { provide: SharedDataService, useValue: shared },
+      { provide: KeyValueStore, useValue: store },
+      { provide: AppLocale, useValue: locale },
+    ],
+  });
+  const page = bed.build(() => new MyAccountPage());
   page.ionViewWillEnter();
-  return { page, config, shared, loading, store };
+  const sent = () => bed.backend.bodies('updatecustomerinfo');
+  return { ...bed, page, shared, store, sent };
 }
 
 describe('MyAccountPage', () => {
@@ -55,9 +54,8 @@ describe('MyAccountPage', () => {
     expect(t.page.myAccountData.customers_dob).toBe('1990-05-14T00:00:00.000Z');
     t.page.myAccountData.customers_lastname = 'Flores';
     await t.page.updateInfo();
-    const [endpoint, body] = t.config.postHttp.mock.calls[0];
-    expect(endpoint).toBe('updatecustomerinfo');
-    expect(Object.entries(body)).toEqual(Object.entries({
+    expect(t.backend.endpoints()).toEqual(['updatecustomerinfo']);
+    expect(Object.entries(t.sent()[0] ?? {})).toEqual(Object.entries({
       customers_firstname: 'Ana', customers_lastname: 'Flores', phone: '999 111 222', currentPassword: '', password: '',
       customers_dob: '1990-05-14T00:00:00.000Z', customers_id: 7, image_id: 0, customers_telephone: '',
     }));
@@ -68,14 +66,13 @@ describe('MyAccountPage', () => {
 
   it('stays busy until the update has an answer: a second Update sends nothing', async () => {
     const t = await setup();
-    const reply = deferred();
-    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const held = t.backend.hold('updatecustomerinfo');
     const first = t.page.updateInfo();
     await flush();
     expect(t.page.busy).toBe(true);
     await t.page.updateInfo();
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
-    reply.reject(new Error('offline'));
+    expect(held).toHaveLength(1);
+    held[0].fail();
     await first;
     expect([t.page.busy, t.shared.toast.mock.calls.at(-1)]).toEqual([false, ['Error while Updating!']]);
   });
@@ -88,14 +85,14 @@ describe('MyAccountPage', () => {
     Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
     await expect(t.page.updateInfo()).resolves.toBeUndefined();
     expect(t.shared.toast).toHaveBeenCalledWith(PASSWORD_NOT_CHECKED);
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.backend.sent).toEqual([]);
     expect(t.page.busy).toBe(false);
   });
 
   it('sends no made-up date of birth and keeps the phone as text', async () => {
     const t = await setup({ customers_dob: undefined, phone: undefined });
     await t.page.updateInfo();
-    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ customers_dob: '', phone: '' });
+    expect(t.sent()[0]).toMatchObject({ customers_dob: '', phone: '' });
   });
 
   it.each([
@@ -107,34 +104,34 @@ describe('MyAccountPage', () => {
     Object.assign(t.page.myAccountData, { currentPassword: current, password: next });
     await t.page.updateInfo();
     expect(t.shared.toast).toHaveBeenCalledWith(message);
-    expect(t.config.postHttp).not.toHaveBeenCalled();
+    expect(t.backend.sent).toEqual([]);
   });
 
   it('a matching current password sends both as typed; the new one replaces the digest and the fields empty', async () => {
     const t = await setup();
     Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
-    t.config.postHttp.mockResolvedValueOnce({ success: '1', message: 'Updated', data: [serverUser({ password: undefined })] });
+    t.backend.answer('updatecustomerinfo', { success: '1', message: 'Updated', data: [serverUser({ password: undefined })] });
     await t.page.updateInfo();
-    expect(t.config.postHttp.mock.calls[0][1]).toMatchObject({ currentPassword: 'secret1', password: 'new-one' });
+    expect(t.sent()[0]).toMatchObject({ currentPassword: 'secret1', password: 'new-one' });
     expect(await passwordMatches('new-one', t.shared.customerData.password)).toBe(true);
     expect(t.page.myAccountData).toMatchObject({ currentPassword: '', password: '' });
   });
 
   it('a reply without a password keeps the digest of the current one', async () => {
     const t = await setup();
-    t.config.postHttp.mockResolvedValueOnce({ success: 1, message: 'Updated', data: [serverUser({ password: undefined })] });
+    t.backend.answer('updatecustomerinfo', { success: 1, message: 'Updated', data: [serverUser({ password: undefined })] });
     await t.page.updateInfo();
     expect(await passwordMatches('secret1', t.shared.customerData.password)).toBe(true);
     expect(await passwordMatches('secret1', t.store.value<CustomerRecord>('customerData')?.password)).toBe(true);
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ success: 0, message: 'Current password is wrong' }), 'Current password is wrong'],
+    ['refused', { success: 0, message: 'Current password is wrong' }, 'Current password is wrong'],
     ['failed', () => Promise.reject(new Error('offline')), 'Error while Updating!'],
-  ])('%s: the message shows and the form keeps everything', async (_case, reply, message) => {
+  ])('%s: the message shows and the form keeps everything', async (_case, answer, message) => {
     const t = await setup();
     Object.assign(t.page.myAccountData, { currentPassword: 'secret1', password: 'new-one' });
-    t.config.postHttp.mockImplementationOnce(reply);
+    t.backend.answer('updatecustomerinfo', answer);
     await t.page.updateInfo();
     expect(t.shared.toast).toHaveBeenCalledWith(message);
     expect(t.shared.login).not.toHaveBeenCalled();

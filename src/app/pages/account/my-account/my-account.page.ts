@@ -1,4 +1,3 @@
-import { isDone, replyList, replyText } from '../../../core/api/replies';
 import { Component, inject } from '@angular/core';
 
 import { AppLocale } from '../../../core/config/app-locale';
@@ -8,8 +7,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CustomerRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isPlainObject } from '../../../core/values';
-import { refusalMessage } from '../../../core/api/refusal-message';
 import { ProfileForm, displayDate, newProfileForm, passwordProblem, prefill } from './profile-rules';
 
 export const UPDATE_FAILED = 'Error while Updating!';
@@ -28,7 +25,8 @@ export class MyAccountPage {
   private store = inject(KeyValueStore);
   private appLocale = inject(AppLocale);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   myAccountData: ProfileForm = newProfileForm();
   /** The latest date the picker offers. */
   readonly maxDate = '2010-12-31';
@@ -37,11 +35,6 @@ export class MyAccountPage {
   locale = 'default';
   /** True from "Update" until the reply or the failure. */
   busy = false;
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
 
   ionViewWillEnter(): void {
     prefill(this.myAccountData, this.shared.customerData);
@@ -74,24 +67,16 @@ export class MyAccountPage {
     }
     this.loading.show();
     form.customers_id = this.shared.customerData.customers_id;
-    let reply: unknown;
-    try {
-      reply = await this.account.updateCustomerInfo(form);
-    } catch {
-      void this.shared.toast(UPDATE_FAILED);
-      return;
-    } finally {
-      this.loading.hide();
-    }
-    if (!isDone(reply)) {
-      void this.shared.toast(refusalMessage(reply));
+    const outcome = await this.account.updateCustomerInfo(form);
+    this.loading.hide();
+    if (outcome.kind !== 'done') {
+      void this.shared.toast(outcome.kind === 'refused' ? outcome.message : UPDATE_FAILED);
       return;
     }
-    const message = replyText(reply, 'message');
+    const { message, user } = outcome.value;
     if (message !== '') void this.shared.toast(message);
-    const user = replyList(reply, 'data')[0];
-    if (!isPlainObject(user)) return;
-    await this.keepCustomer(user as CustomerRecord, form.password, kept);
+    if (!user) return;
+    await this.keepCustomer(user, form.password, kept);
     form.currentPassword = '';
     form.password = '';
   }

@@ -25,7 +25,9 @@ describe('profile rules', () => {
 
   it('prefills names, the phone as text and the date, and leaves the passwords', () => {
     const form = { ...newProfileForm(), currentPassword: 'typed', password: 'new' };
-    prefill(form, { customers_firstname: 'Ana', customers_lastname: 'Quispe', phone: 999111 as never, customers_dob: '1990-05-14', customers_id: 7 });
+    // A back end that sends the phone as a number, which the record's type does not allow.
+    const phone = 999111 as unknown as string;
+    prefill(form, { customers_firstname: 'Ana', customers_lastname: 'Quispe', phone, customers_dob: '1990-05-14', customers_id: 7 });
     expect(form).toEqual({
       customers_firstname: 'Ana', customers_lastname: 'Quispe', phone: '999111', currentPassword: 'typed', password: 'new',
       customers_dob: '1990-05-14T00:00:00.000Z', customers_id: '', image_id: 0, customers_telephone: '',

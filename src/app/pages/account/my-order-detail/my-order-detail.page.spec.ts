@@ -1,42 +1,34 @@
-import { injected } from '../../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 
-import { catalogueProviders } from '../../../../testing/catalogue-fakes';
+import { catalogueProviders, configure, signIn } from '../../../../testing/catalogue-fakes';
+import { FakeBackend } from '../../../../testing/fake-backend';
 import { FakeLoading } from '../../../../testing/fakes';
-import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readOrders } from '../shared/order-rules';
+import type { ProductRecord } from '../../../core/shared/records';
+import { readOrders } from '../../../core/api/order-records';
 import { MyOrderDetailPageModule } from './my-order-detail.module';
 import { MyOrderDetailPage } from './my-order-detail.page';
 
 const order = { orders_id: 51, data: [{ products_id: 6, attributes: [] }], coupons: [], shipping_lines: [] };
 
 function setup(handedOver: unknown, currentRoute = 'tabs/settings') {
-  const config = {
-    langId: '2', currecnyCode: 'PEN', currentRoute, currency: 'S/',
-    postHttp: vi.fn().mockResolvedValue({ success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] }),
-  };
+  const backend = new FakeBackend({ getallproducts: { success: 1, product_data: [{ products_id: 6, products_name: 'Silk Scarf' }] } });
   const shared = {
     customerData: { customers_id: 7 },
     myOrderDetialPageData: handedOver,
-    singleProductPageData: [] as { products_id: unknown }[],
+    singleProductPageData: [] as ProductRecord[],
     // One record a product, as the real service keeps them.
-    addSingleProductPageData(product: { products_id: unknown }) {
+    addSingleProductPageData(product: ProductRecord) {
       this.singleProductPageData = [...this.singleProductPageData.filter((p) => p.products_id !== product.products_id), product];
     },
   };
   const loading = new FakeLoading();
   const navCtrl = { navigateForward: vi.fn(), navigateBack: vi.fn() };
-  const page = injected(() => new MyOrderDetailPage(), [
-    [NavController, navCtrl],
-    [ConfigService, config],
-    [SharedDataService, shared],
-    [LoadingService, loading],
-  ]);
+  TestBed.configureTestingModule({ providers: catalogueProviders({ backend, shared, loading, nav: navCtrl }) });
+  signIn({ customers_id: 7 });
+  configure({ currentRoute, currency: 'S/' });
+  const page = TestBed.runInInjectionContext(() => new MyOrderDetailPage());
   page.ngOnInit();
-  return { page, config, shared, loading, navCtrl };
+  return { page, backend, shared, loading, navCtrl };
 }
 
 describe('MyOrderDetailPage', () => {
@@ -60,19 +52,19 @@ describe('MyOrderDetailPage', () => {
     const t = setup(order, route);
     await t.page.getSingleProductDetail(6);
     await t.page.getSingleProductDetail(6);
-    expect(t.config.postHttp).toHaveBeenCalledWith('getallproducts', { customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
+    expect(t.backend.bodies('getallproducts')).toContainEqual({ customers_id: 7, products_id: 6, language_id: '2', currency_code: 'PEN' });
     expect(t.shared.singleProductPageData).toEqual([{ products_id: 6, products_name: 'Silk Scarf' }]);
     expect(t.navCtrl.navigateForward).toHaveBeenLastCalledWith(path);
     expect(t.loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ success: 0, product_data: [] })],
-    ['an accepted reply without a product', () => Promise.resolve({ success: 1, product_data: [] })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
+    ['a refusal', (backend: FakeBackend) => backend.answer('getallproducts', { success: 0, product_data: [] })],
+    ['an accepted reply without a product', (backend: FakeBackend) => backend.answer('getallproducts', { success: 1, product_data: [] })],
+    ['a failure', (backend: FakeBackend) => backend.fail('getallproducts')],
   ])('%s leaves the screen as it was', async (_case, reply) => {
     const t = setup(order);
-    t.config.postHttp.mockImplementationOnce(reply);
+    reply(t.backend);
     await t.page.getSingleProductDetail(6);
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(t.shared.singleProductPageData).toEqual([]);
@@ -89,8 +81,9 @@ describe('MyOrderDetailPage notes cards', () => {
     const shared = { customerData: { customers_id: 7 }, myOrderDetialPageData: readOrders([raw])[0], translationListArray: {} };
     TestBed.configureTestingModule({
       imports: [MyOrderDetailPageModule],
-      providers: catalogueProviders({ config: { currency: 'S/' }, shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
+      providers: catalogueProviders({ backend: new FakeBackend(), shared, loading: new FakeLoading(), nav: { navigateBack: vi.fn() } }),
     });
+    configure({ currency: 'S/' });
     const fixture = TestBed.createComponent(MyOrderDetailPage);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;

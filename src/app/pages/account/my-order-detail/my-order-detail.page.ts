@@ -1,15 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
-import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ProductOpener } from '../../../core/api/product-opener';
 import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import type { Scalar } from '../../../core/values';
 import { SETTINGS_TAB, accountChildPath } from '../../../core/tab-path';
+import type { CustomerOrder } from '../../../core/api/order-records';
 import {
-  CustomerOrder,
   addressLine,
   isCustomerOrder,
   optionPrice,
@@ -37,12 +35,9 @@ export class MyOrderDetailPage implements OnInit {
   readonly productsAndTaxLabel = productsAndTaxLabel;
   readonly showsCustomerNotes = showsCustomerNotes;
   readonly showsAdminNotes = showsAdminNotes;
-  private readonly opener: ProductOpener;
+  private opener = inject(ProductOpener);
 
   constructor() {
-    const loading = inject(LoadingService);
-
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
     this.order = this.handedOver();
   }
 

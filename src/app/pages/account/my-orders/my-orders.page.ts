@@ -5,9 +5,9 @@ import { AccountApi } from '../../../core/api/account-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { readListReply } from '../../../core/api/replies';
 import { accountChildPath } from '../../../core/tab-path';
-import { CustomerOrder, readOrders, statusClass } from '../shared/order-rules';
+import type { CustomerOrder } from '../../../core/api/order-records';
+import { statusClass } from '../shared/order-rules';
 
 export const ORDERS_FAILED = 'Server Error while Loading Orders';
 
@@ -24,7 +24,8 @@ export class MyOrdersPage implements OnInit {
   shared = inject(SharedDataService);
   private loading = inject(LoadingService);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   orders: CustomerOrder[] = [];
   /** True while no reply has come; a failed request keeps it, so no empty state shows. */
   httpRunning = true;
@@ -32,11 +33,6 @@ export class MyOrdersPage implements OnInit {
   waiting = false;
   failed = false;
   readonly statusClass = statusClass;
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
 
   ngOnInit(): void {
     void this.getOrders();
@@ -48,20 +44,17 @@ export class MyOrdersPage implements OnInit {
     this.failed = false;
     this.orders = [];
     this.loading.show();
-    try {
-      const reply = await this.account.orders();
-      const read = readListReply(reply, 'data');
-      // A reply that cannot be read is a failure, not an empty history.
-      if (read.kind === 'unreadable') throw new Error('Unreadable getorders reply');
-      this.httpRunning = false;
-      if (read.kind === 'done') this.orders = readOrders(read.list);
-    } catch {
+    const outcome = await this.account.orders();
+    this.waiting = false;
+    this.loading.hide();
+    // A reply that cannot be read is a failure, not an empty history; a refusal is one.
+    if (outcome.kind === 'failed') {
       this.failed = true;
       void this.shared.toast(ORDERS_FAILED);
-    } finally {
-      this.waiting = false;
-      this.loading.hide();
+      return;
     }
+    this.httpRunning = false;
+    if (outcome.kind === 'done') this.orders = outcome.value;
   }
 
   refreshPage(): Promise<void> {

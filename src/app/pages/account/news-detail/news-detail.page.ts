@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { ConfigService } from '../../../core/config/config.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { SETTINGS_TAB } from '../../../core/tab-path';
-import { NewsPost, isNewsPost } from '../shared/news-records';
+import type { NewsPost } from '../../../core/api/news-api';
+import { isNewsPost } from '../shared/news-records';
 
 /** One news post in full. */
 @Component({

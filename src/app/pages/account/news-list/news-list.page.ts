@@ -2,13 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
-import { NewsApi } from '../../../core/api/news-api';
+import { NewsApi, type NewsPost } from '../../../core/api/news-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { accountChildPath } from '../../../core/tab-path';
-import { readPostsPage } from '../shared/news-paging';
-import { NewsPost } from '../shared/news-records';
 
 /** The posts of one news category, page by page. */
 @Component({
@@ -22,17 +20,12 @@ export class NewsListPage implements OnInit {
   private route = inject(ActivatedRoute);
   config = inject(ConfigService);
   shared = inject(SharedDataService);
+  private news = inject(NewsApi);
 
   id = '';
   name = '';
   loading = true;
-  readonly list: Pager<NewsPost>;
-
-  constructor() {
-
-    const news = new NewsApi(this.config);
-    this.list = new Pager({ request: (page) => news.posts(page, this.id), read: readPostsPage });
-  }
+  readonly list = new Pager({ request: (page) => this.news.posts(page, this.id), read: (read) => read });
 
   get posts(): NewsPost[] {
     return this.list.items;

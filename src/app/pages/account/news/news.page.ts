@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
-import { NewsApi } from '../../../core/api/news-api';
+import { type NewsCategory, NewsApi, type NewsPost } from '../../../core/api/news-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { accountChildPath, routeSegment } from '../../../core/tab-path';
-import { featuredPosts, readCategoriesPage, readPostsPage } from '../shared/news-paging';
-import { NewsCategory, NewsPost } from '../shared/news-records';
 import { StripPicture } from '../../../components/picture-strip/picture-strip.component';
 
 /** Featured news, the newest posts and the news categories. */
@@ -21,24 +19,17 @@ export class NewsPage implements OnInit {
   private navCtrl = inject(NavController);
   config = inject(ConfigService);
   shared = inject(SharedDataService);
+  private news = inject(NewsApi);
 
   featuredPosts: NewsPost[] = [];
   featuredPictures: StripPicture[] = [];
   segments: 'newest' | 'categories' = 'newest';
-  readonly postList: Pager<NewsPost>;
-  readonly categoryList: Pager<NewsCategory>;
+  readonly postList = new Pager({ request: (page) => this.news.posts(page), read: (read) => read });
+  readonly categoryList = new Pager({ request: (page) => this.news.categories(page), read: (read) => read });
   /** Until the first reply of each list, for the skeletons. */
   postsLoading = true;
   categoriesLoading = true;
   featuredLoading = true;
-  private readonly news: NewsApi;
-
-  constructor() {
-
-    this.news = new NewsApi(this.config);
-    this.postList = new Pager({ request: (page) => this.news.posts(page), read: readPostsPage });
-    this.categoryList = new Pager({ request: (page) => this.news.categories(page), read: readCategoriesPage });
-  }
 
   get posts(): NewsPost[] {
     return this.postList.items;
@@ -67,15 +58,14 @@ export class NewsPage implements OnInit {
     void this.getCategories();
   }
 
+  /** Without a reply the slider stays empty. */
   async getFeatured(): Promise<void> {
-    try {
-      this.featuredPosts = featuredPosts(await this.news.featured());
-      this.featuredPictures = this.featuredPosts.map((post) => ({ src: this.config.imgUrl + post.news_image, alt: '', label: post.news_name }));
-    } catch {
-      // The slider stays empty.
-    } finally {
-      this.featuredLoading = false;
+    const featured = await this.news.featured();
+    if (featured.kind === 'done') {
+      this.featuredPosts = featured.value;
+      this.featuredPictures = featured.value.map((post) => ({ src: this.config.imgUrl + post.news_image, alt: '', label: post.news_name }));
     }
+    this.featuredLoading = false;
   }
 
   /** A failed page is asked again at the next scroll to the end, or by "Try again". */

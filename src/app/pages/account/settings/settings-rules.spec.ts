@@ -1,4 +1,4 @@
-import { defaultUserSettings, flagOn, notifyBody, showOption } from './settings-rules';
+import { showOption } from './settings-rules';
 
 const allOn = {
   wishListPage: 1, editProfilePage: 1, myOrdersPage: 1, contactUsPage: 1, aboutUsPage: 1,
@@ -7,13 +7,6 @@ const allOn = {
 const KEYS = ['wishListPage', 'editPage', 'address', 'myOrdersPage', 'contactPage', 'aboutUsPage', 'newsPage', 'introPage', 'sharePage', 'ratePage'];
 
 describe('the hub visibility rule', () => {
-  it.each([
-    [1, true], [2, true], ['1', true], ['0', true], [true, true],
-    [0, false], [false, false], ['', false], [null, false], [undefined, false],
-  ])('flag %j is on: %s', (value, on) => {
-    expect(flagOn(value)).toBe(on);
-  });
-
   it('logged out with every flag on shows only the pages that need no login', () => {
     expect(KEYS.filter((k) => showOption(k, allOn, false))).toEqual(['contactPage', 'aboutUsPage', 'newsPage', 'introPage', 'sharePage', 'ratePage']);
     expect(KEYS.filter((k) => showOption(k, allOn, true))).toEqual(KEYS);
@@ -34,16 +27,5 @@ describe('the hub visibility rule', () => {
     expect(showOption('address', allOn, false)).toBe(false);
     expect(showOption('settingPage', allOn, true)).toBe(false);
     expect(showOption('toString', allOn, true)).toBe(false);
-  });
-});
-
-describe('notify_me body', () => {
-  it.each([
-    ['token-1', { notification: true }, { device_id: 'token-1', is_notify: 1 }],
-    ['token-1', { notification: false }, { device_id: 'token-1', is_notify: 0 }],
-    [null, defaultUserSettings(), { device_id: null, is_notify: 1 }],
-    [undefined, {}, { device_id: null, is_notify: 1 }],
-  ])('device %j with %j sends %j', (id, setting, body) => {
-    expect(notifyBody(id, setting)).toEqual(body);
   });
 });

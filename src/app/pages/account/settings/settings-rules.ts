@@ -1,12 +1,5 @@
 import type { ConfigService } from '../../../core/config/config.service';
 
-/** A page flag of the shop settings is on for a number other than 0, true or a non-empty text ("0" too). */
-export function flagOn(value: unknown): boolean {
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value !== '';
-  return value === true;
-}
-
 export type PageKey =
   | 'wishListPage'
   | 'editPage'
@@ -42,7 +35,7 @@ const RULES: Record<PageKey, { flag: keyof Flags | null; login: boolean }> = {
 export function showOption(key: string, flags: Flags, loggedIn: boolean): boolean {
   if (!Object.hasOwn(RULES, key)) return false;
   const rule = RULES[key as PageKey];
-  return (rule.flag === null || flagOn(flags[rule.flag])) && (!rule.login || loggedIn);
+  return (rule.flag === null || flags[rule.flag] !== 0) && (!rule.login || loggedIn);
 }
 
 /** The hub's record under the key-value store key "setting". */
@@ -56,9 +49,4 @@ export interface UserSettings {
 
 export function defaultUserSettings(): UserSettings {
   return { localNotification: true, notification: true, cartButton: true, footer: true };
-}
-
-/** The body of `notify_me`. */
-export function notifyBody(registrationId: unknown, setting: UserSettings): { device_id: unknown; is_notify: 0 | 1 } {
-  return { device_id: registrationId ?? null, is_notify: setting.notification === false ? 0 : 1 };
 }

@@ -1,61 +1,83 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
-import { FakeLoading, FakePlatform, MemoryKeyValueStore, deferred, flush } from '../../../../testing/fakes';
+import { FakeBackend, backendProviders } from '../../../../testing/fake-backend';
+import { FakeLoading, FakePlatform, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
 import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { PipesModule } from '../../../core/pipes/pipes.module';
 import { AppInfo } from '../../../core/platform/app-info';
-import { AppPlatform } from '../../../core/platform/app-platform';
 import { BrowserAdapter } from '../../../core/platform/browser';
-import { KeyValueStore } from '../../../core/platform/key-value-store';
-import { ShareAdapter } from '../../../core/platform/share';
+import { ShareAdapter, type ShareContent } from '../../../core/platform/share';
 import { STORE_LISTING_PREFIX } from '../../../core/platform/store-listing';
+import type { CustomerRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { LoginPage } from '../../../modals/login/login.page';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
-function setup(stored: Record<string, unknown> = {}) {
-  const config = {
-    postHttp: vi.fn().mockResolvedValue({ success: 1 }),
-    wishListPage: 1, editProfilePage: 1, myOrdersPage: 1, contactUsPage: 1, aboutUsPage: 1,
-    newsPage: 1, introPage: 1, shareApp: 1, rateApp: 1,
-    appName: 'Tienda Andina', packgeName: 'https://apps.apple.com/app/id123',
-  };
-  const shared = {
-    customerData: {} as Record<string, unknown>,
-    translationListArray: {},
-    isLoggedIn() { return this.customerData['customers_id'] !== undefined && this.customerData['customers_id'] !== null; },
-    getNameFirstLetter() { return String(this.customerData['first_name'] ?? '').charAt(0); },
-    logOut: vi.fn(),
-    toast: vi.fn().mockResolvedValue(undefined),
-  };
+/** The shop's settings as the demo back end sends them, a store address for iOS in place of the package name. */
+const SHOP_SETTINGS = {
+  wish_list_page: 1, edit_profile_page: 1, my_orders_page: 1, contact_us_page: '1', about_us_page: 1,
+  news_page: '1', intro_page: 1, share_app: 1, rate_app: 1,
+  app_name: 'Tienda Andina', package_name: 'https://apps.apple.com/app/id123',
+};
+
+class FakeShared implements Pick<SharedDataService, 'customerData' | 'translationListArray' | 'isLoggedIn' | 'getNameFirstLetter' | 'logOut' | 'toast'> {
+  customerData: CustomerRecord = {};
+  translationListArray = {};
+  readonly toasts: string[] = [];
+  logOut = vi.fn();
+  isLoggedIn(): boolean {
+    return this.customerData.customers_id !== undefined && this.customerData.customers_id !== null;
+  }
+  getNameFirstLetter(): string {
+    return String(this.customerData.first_name ?? '').charAt(0);
+  }
+  async toast(key: string): Promise<void> {
+    this.toasts.push(key);
+  }
+}
+
+class FakeAppInfo implements Pick<AppInfo, 'packageName'> {
+  packageName = vi.fn(async () => 'pe.tiendaandina.shop');
+}
+
+class FakeBrowser implements Pick<BrowserAdapter, 'openSystem'> {
+  openSystem = vi.fn((_url: string) => undefined);
+}
+
+// Like the plugin: resolves once the sheet closes, rejects when the shopper cancels.
+class FakeShareSheet implements Pick<ShareAdapter, 'share'> {
+  share = vi.fn(async (_content: ShareContent) => undefined);
+}
+
+function setup(stored: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
+  const backend = new FakeBackend({ notify_me: { success: 1 } });
+  const shared = new FakeShared();
   const store = new MemoryKeyValueStore(stored);
   const platform = new FakePlatform();
-  const appInfo = { packageName: vi.fn().mockResolvedValue('pe.tiendaandina.shop') };
-  const browser = { openSystem: vi.fn(), open: vi.fn() };
-  // Like the plugin: resolves once the sheet closes, rejects when the shopper cancels.
-  const shareSheet = { share: vi.fn().mockResolvedValue(undefined) };
+  const appInfo = new FakeAppInfo();
+  const browser = new FakeBrowser();
+  const shareSheet = new FakeShareSheet();
   const loading = new FakeLoading();
   const modals = new FakeModalController();
-  const navCtrl = { navigateForward: vi.fn() };
+  const navCtrl = { navigateForward: vi.fn() } satisfies Partial<NavController>;
   TestBed.configureTestingModule({
     imports: [SettingsPageModule, PipesModule],
     providers: [
-      { provide: ConfigService, useValue: config },
+      ...backendProviders(backend, { store, platform, loading }),
       { provide: SharedDataService, useValue: shared },
-      { provide: KeyValueStore, useValue: store },
-      { provide: AppPlatform, useValue: platform },
       { provide: AppInfo, useValue: appInfo },
       { provide: BrowserAdapter, useValue: browser },
       { provide: ShareAdapter, useValue: shareSheet },
-      { provide: LoadingService, useValue: loading },
-      { provide: ModalController, useValue: modals },
+      { provide: ModalController, useValue: modals.asController() },
       { provide: NavController, useValue: navCtrl },
     ],
   });
+  const config = TestBed.inject(ConfigService);
+  config.appSettings = { ...SHOP_SETTINGS, ...settings };
+  config.defaultSettings();
   const fixture = TestBed.createComponent(SettingsPage);
   const render = () => {
     fixture.detectChanges();
@@ -66,10 +88,12 @@ function setup(stored: Record<string, unknown> = {}) {
       buttons: [...el.querySelectorAll('ion-header ion-button')].map((b) => b.getAttribute('aria-label')),
     };
   };
-  return { page: fixture.componentInstance, fixture, render, config, shared, store, platform, appInfo, browser, shareSheet, loading, modals, navCtrl };
+  return { page: fixture.componentInstance, fixture, render, backend, config, shared, store, platform, appInfo, browser, shareSheet, loading, modals, navCtrl };
 }
 
 describe('SettingsPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('logged out: the login row, the rows that need no login, share and rate, no log out', async () => {
     const t = setup();
     const view = t.render();
@@ -83,10 +107,8 @@ describe('SettingsPage', () => {
   });
 
   it('logged in: the initial in capitals, the name, every row, and log out; a flag off hides its row only', () => {
-    const t = setup();
+    const t = setup({}, { edit_profile_page: 0, share_app: '', news_page: '0' });
     t.shared.customerData = { customers_id: 5, first_name: 'ana', customers_firstname: 'Ana', customers_lastname: 'Quispe', email: 'ana@example.com' };
-    t.config.editProfilePage = 0;
-    t.config.shareApp = '' as never;
     const view = t.render();
     expect(t.fixture.nativeElement.querySelector('.letter').textContent.trim()).toBe('A');
     expect(t.fixture.nativeElement.querySelector('.who h2').textContent).toBe('Ana\u00a0Quispe');
@@ -118,24 +140,35 @@ describe('SettingsPage', () => {
       t.page.ngOnInit();
       await flush();
       await t.page.toggleNotification(false);
-      expect(t.config.postHttp).toHaveBeenCalledWith('notify_me', { device_id: 'fcm-token-1', is_notify: 0 });
+      expect(t.backend.bodies('notify_me')).toEqual([{ device_id: 'fcm-token-1', is_notify: 0 }]);
       expect(t.store.value('setting')).toEqual({ localNotification: true, notification: false, cartButton: false, footer: true });
-      expect(t.shared.toast).not.toHaveBeenCalled();
+      expect(t.shared.toasts).toEqual([]);
+    });
+
+    it('a record without the switch asks for notifications on', async () => {
+      const t = setup({ setting: { footer: true } });
+      t.page.ngOnInit();
+      await flush();
+      await t.page.onOffPushNotification();
+      expect(t.backend.bodies('notify_me')).toEqual([{ device_id: null, is_notify: 1 }]);
+      expect(t.store.value('setting')).toEqual({ footer: true });
     });
 
     it.each([
-      ['refused', () => Promise.resolve({ success: 0, message: 'This device is not registered for notifications' }), 'This device is not registered for notifications'],
-      ['failed', () => Promise.reject(new Error('offline')), 'Please check your internet connection and try again'],
-    ])('%s: the toggle goes back, the shopper is told, nothing is stored', async (_case, reply, message) => {
+      ['refused', (b: FakeBackend) => b.answer('notify_me', { success: 0, message: 'This device is not registered for notifications' }), 'This device is not registered for notifications'],
+      ['refused without a message', (b: FakeBackend) => b.answer('notify_me', { success: '0' }), 'Something went wrong, please try again'],
+      ['failed', (b: FakeBackend) => b.fail('notify_me'), 'Please check your internet connection and try again'],
+    ])('%s: the toggle goes back, the shopper is told, nothing is stored', async (_case, answer, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const t = setup({ setting: { notification: true } });
       t.page.ngOnInit();
       await flush();
-      t.config.postHttp.mockImplementationOnce(reply);
+      answer(t.backend);
       await t.page.toggleNotification(false);
-      expect(t.config.postHttp).toHaveBeenCalledWith('notify_me', { device_id: null, is_notify: 0 });
+      expect(t.backend.bodies('notify_me')).toEqual([{ device_id: null, is_notify: 0 }]);
       expect(t.page.setting.notification).toBe(true);
       expect(t.store.value('setting')).toEqual({ notification: true });
-      expect(t.shared.toast).toHaveBeenCalledWith(message);
+      expect(t.shared.toasts).toEqual([message]);
     });
   });
 
@@ -143,16 +176,15 @@ describe('SettingsPage', () => {
     const t = setup({ registrationId: 'fcm-token-1', setting: { notification: true } });
     t.fixture.detectChanges();
     await flush();
-    const reply = deferred();
-    t.config.postHttp.mockReturnValueOnce(reply.promise);
+    const held = t.backend.hold('notify_me');
     const first = t.page.toggleNotification(false);
     await flush();
     const toggle = () => t.fixture.nativeElement.querySelector('ion-toggle') as HTMLIonToggleElement;
     t.fixture.detectChanges();
     expect([t.page.notifying, toggle().disabled]).toEqual([true, true]);
     await t.page.toggleNotification(true);
-    expect(t.config.postHttp).toHaveBeenCalledTimes(1);
-    reply.resolve({ success: 1 });
+    expect(held).toHaveLength(1);
+    held[0].answer({ success: 1 });
     await first;
     t.fixture.detectChanges();
     expect([t.page.notifying, toggle().disabled, t.page.setting.notification]).toEqual([false, false, false]);

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
-import { AccountApi } from '../../../core/api/account-api';
+import { NotificationsApi } from '../../../core/api/notifications-api';
+import type { Outcome } from '../../../core/api/outcome';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppInfo } from '../../../core/platform/app-info';
@@ -13,12 +14,10 @@ import { storeListingUrl } from '../../../core/platform/store-listing';
 import { isStoreOrWebLink } from '../../../core/shared/safe-link';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { hasValue } from '../../../core/values';
-import { CONNECTION_PROBLEM } from '../../../core/messages';
-import { refusalMessage } from '../../../core/api/refusal-message';
+import { CONNECTION_PROBLEM, REQUEST_REFUSED } from '../../../core/messages';
 import { openModal } from '../../../modals/open-modal';
 import { SETTINGS_TAB } from '../../../core/tab-path';
-import { UserSettings, defaultUserSettings, notifyBody, showOption } from './settings-rules';
-import { isDone } from '../../../core/api/replies';
+import { UserSettings, defaultUserSettings, showOption } from './settings-rules';
 
 interface OptionRow {
   text: string;
@@ -45,8 +44,8 @@ export class SettingsPage implements OnInit {
   private appInfo = inject(AppInfo);
   private browser = inject(BrowserAdapter);
   private shareSheet = inject(ShareAdapter);
+  private notifications = inject(NotificationsApi);
 
-  private readonly account: AccountApi;
   setting: UserSettings = {};
   /** True while the back end is asked to switch notifications; the toggle waits for its answer. */
   notifying = false;
@@ -63,11 +62,6 @@ export class SettingsPage implements OnInit {
     { text: 'News', icon: 'newspaper', key: 'newsPage', open: () => this.openPage('news') },
     { text: 'Intro', icon: 'play', key: 'introPage', open: () => this.openPage('intro') },
   ];
-
-  constructor() {
-
-    this.account = new AccountApi(this.config, this.shared);
-  }
 
   ngOnInit(): void {
     void this.store
@@ -130,19 +124,16 @@ export class SettingsPage implements OnInit {
    */
   async onOffPushNotification(): Promise<void> {
     const wanted = this.setting.notification;
-    let problem: string;
-    try {
-      const registrationId = await this.store.get('registrationId');
-      const reply = await this.account.notifyMe(notifyBody(registrationId, this.setting));
-      if (isDone(reply)) {
-        await this.updateSetting();
-        return;
-      }
-      problem = refusalMessage(reply);
-    } catch (err) {
-      console.error('notify_me', err);
-      problem = CONNECTION_PROBLEM;
+    const switched = await this.store.get('registrationId').then(
+      (registrationId) => this.notifications.notifyMe(registrationId, wanted !== false),
+      (error: unknown): Outcome => ({ kind: 'failed', error }),
+    );
+    if (switched.kind === 'done') {
+      await this.updateSetting();
+      return;
     }
+    if (switched.kind === 'failed') console.error('The notification switch', switched.error);
+    const problem = switched.kind === 'refused' ? switched.message || REQUEST_REFUSED : CONNECTION_PROBLEM;
     // A later switch by the shopper wins over this one.
     if (this.setting.notification === wanted) this.setting.notification = !wanted;
     void this.shared.toast(problem);
@@ -168,14 +159,14 @@ export class SettingsPage implements OnInit {
     this.loading.autoHide(2000);
     const link = await this.storeLink();
     if (!link) return;
-    const name = String(this.config.appName ?? '');
+    const name = this.config.appName;
     await this.shareSheet.share({ title: name, text: name, url: link }).catch(() => undefined);
   }
 
   /** iOS keeps its store address in the settings; Android's is built from the package name. */
   private async storeLink(): Promise<string | null> {
     if (this.platform.is('ios')) {
-      const address = String(this.config.packgeName ?? '');
+      const address = this.config.packgeName;
       return isStoreOrWebLink(address) ? address.trim() : null;
     }
     if (!this.platform.is('android')) return null;

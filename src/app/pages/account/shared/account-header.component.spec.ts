@@ -21,7 +21,7 @@ describe('AccountHeaderComponent', () => {
   it('translates a heading unless it is plain, goes back to the settings tab by default, and keeps end buttons in the toolbar', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [{ provide: SharedDataService, useValue: { translationListArray: { News: 'Noticias' } } }],
+      providers: [{ provide: SharedDataService, useValue: { translationListArray: { News: 'Noticias' } } satisfies Partial<SharedDataService> }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { NewsPost } from './news-records';
+import type { NewsPost } from '../../../core/api/news-api';
 
 /** One post in a news list: thumbnail, name, date and the first paragraph. */
 @Component({

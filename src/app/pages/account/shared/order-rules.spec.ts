@@ -4,11 +4,11 @@ import {
   optionPrice,
   productsAndTax,
   productsAndTaxLabel,
-  readOrders,
   showsAdminNotes,
   showsCustomerNotes,
   statusClass,
 } from './order-rules';
+import { readOrders } from '../../../core/api/order-records';
 
 describe('order rules', () => {
   it.each([
@@ -30,9 +30,15 @@ describe('order rules', () => {
     [{ order_price: '150.00', shipping_cost: '10.00' }, 140],
     [{ order_price: 179, shipping_cost: '0.00' }, 179],
     [{ order_price: '19.99', shipping_cost: 10.33 }, 9.66],
-    [{ order_price: 'n/a', shipping_cost: null }, 0],
+    [{ order_price: 'n/a', shipping_cost: '' }, 0],
   ])('products and tax of %j is %s', (order, amount) => {
-    expect(productsAndTax(order as never)).toBe(amount);
+    expect(productsAndTax(order)).toBe(amount);
+  });
+
+  it('a shipping cost of null counts 0', () => {
+    // A damaged record, which the type does not allow.
+    const damaged = { order_price: '12.50', shipping_cost: null as unknown as string };
+    expect(productsAndTax(damaged)).toBe(12.5);
   });
 
   it.each([
@@ -62,24 +68,15 @@ describe('order rules', () => {
     [undefined, 'Delivered', false, true],
     ['Ring twice', '', true, false],
   ])('customer notes %j, admin notes %j: cards %s and %s', (customer, admin, customerCard, adminCard) => {
-    const order = { customer_comments: customer, admin_comments: admin } as never;
+    const order = { ...readOrders([{ orders_id: 1 }])[0], customer_comments: customer, admin_comments: admin };
     expect(showsCustomerNotes(order)).toBe(customerCard);
     expect(showsAdminNotes(order)).toBe(adminCard);
   });
 
-  it('reads orders, making lists of missing lists and leaving out what is no record', () => {
-    const [order] = readOrders([{ orders_id: 57, data: [{ products_id: 5, attributes: null }] }, 'junk', null]);
-    expect(order.data[0].attributes).toEqual([]);
-    expect(order.coupons).toEqual([]);
-    expect(order.shipping_lines).toEqual([]);
-    expect(readOrders({ orders_id: 1 })).toEqual([]);
+  it('knows an order handed over by the history', () => {
+    const [order] = readOrders([{ orders_id: 57, data: [] }]);
     expect(isCustomerOrder(order)).toBe(true);
     expect(isCustomerOrder(undefined)).toBe(false);
     expect(isCustomerOrder({ orders_id: 1 })).toBe(false);
-  });
-
-  it('leaves out orders whose number is an object or missing', () => {
-    const orders = readOrders([{ orders_id: { id: 57 } }, { orders_id: '58' }, { orders_id: null }, { last_modified: 'x' }]);
-    expect(orders.map((o) => o.orders_id)).toEqual(['58']);
   });
 });

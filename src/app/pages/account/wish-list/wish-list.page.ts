@@ -1,20 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
-import { CatalogueApi, productRecords } from '../../../core/api/catalogue-api';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ConfigService } from '../../../core/config/config.service';
-import { type InfiniteScrollEvent, type PageRead, Pager, completeScroll } from '../../../core/pager';
-import { readListReply } from '../../../core/api/replies';
+import { type InfiniteScrollEvent, type PageRead, Pager, alreadyRead, completeScroll } from '../../../core/pager';
 import type { ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CONNECTION_PROBLEM } from '../../../core/messages';
-
-/** A page of liked products: done appends (maybe nothing), a refusal ends, anything else failed. */
-export function readWishListPage(reply: unknown): PageRead<ProductRecord> {
-  const read = readListReply(reply, 'product_data');
-  if (read.kind === 'done') return { kind: 'page', items: productRecords(read.list) };
-  return read.kind === 'refused' ? { kind: 'end' } : { kind: 'failed' };
-}
 
 /** The products the customer liked, page by page. */
 @Component({
@@ -29,13 +21,11 @@ export class WishListPage implements OnInit {
 
   readonly skeletons = [1, 1, 1, 1] as const;
   /** The liked products live in the shared state, where a heart tap takes one out. */
-  readonly list: Pager<ProductRecord>;
+  readonly list: Pager<ProductRecord, PageRead<ProductRecord>>;
+  private catalogue = inject(CatalogueApi);
 
   constructor() {
-    const config = this.config;
     const shared = this.shared;
-
-    const catalogue = new CatalogueApi(config, shared);
     const store = {
       get items() {
         return shared.wishList;
@@ -44,7 +34,7 @@ export class WishListPage implements OnInit {
         shared.wishList = items;
       },
     };
-    this.list = new Pager<ProductRecord>({ request: (page) => catalogue.wishListPage(page), read: readWishListPage, store });
+    this.list = new Pager({ request: (page) => this.catalogue.wishListPage(page), read: alreadyRead<ProductRecord>, store });
   }
 
   get page(): number {

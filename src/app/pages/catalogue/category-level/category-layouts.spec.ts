@@ -4,8 +4,9 @@ import { RouteReuseStrategy, Router, Routes, provideRouter, withRouterConfig } f
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicRouteStrategy, NavController } from '@ionic/angular/standalone';
 
-import { ConfigService } from '../../../core/config/config.service';
-import { placeholders, type CategoryRecord } from '../../../core/shared/records';
+import { configure } from '../../../../testing/catalogue-fakes';
+import { FakeBackend, backendProviders } from '../../../../testing/fake-backend';
+import { placeholders, type CategoryRecord, type Placeholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CategoriesPageModule } from '../categories/categories.module';
 import { Categories2PageModule } from '../categories2/categories2.module';
@@ -19,7 +20,7 @@ function category(id: number, name: string, parent_id: number | string, fields: 
 }
 
 // Parents come as numbers and as texts, as the back end sends them.
-const TREE = [
+const TREE: CategoryRecord[] = [
   category(1, 'Clothing', 0),
   category(2, 'Shoes', '0'),
   category(3, 'Books', 0, { image: '', total_products: undefined }),
@@ -55,7 +56,7 @@ function routes(): Routes {
   ]);
 }
 
-async function open(url: string, options: { currentRoute?: string; allCategories?: unknown[]; cart?: number; failed?: boolean } = {}) {
+async function open(url: string, options: { currentRoute?: string; allCategories?: (CategoryRecord | Placeholder)[]; cart?: number; failed?: boolean } = {}) {
   const all = options.allCategories ?? TREE;
   const shared = {
     allCategories: all,
@@ -65,9 +66,8 @@ async function open(url: string, options: { currentRoute?: string; allCategories
     cartTotalItems: vi.fn(() => options.cart ?? 0),
     categoriesFailed: options.failed ?? false,
     retryStartLoads: vi.fn(),
-  };
-  const config = { imgUrl: 'https://shop.test/', currentRoute: options.currentRoute ?? `tabs/${url.split('/')[2]}` };
-  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+  } satisfies Partial<SharedDataService>;
+  const nav = { navigateForward: vi.fn<NavController['navigateForward']>().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     declarations: [ProductsStub],
     providers: [
@@ -75,11 +75,12 @@ async function open(url: string, options: { currentRoute?: string; allCategories
       provideRouter(routes(), withRouterConfig({ resolveNavigationPromiseOnError: true })),
       // As in the app: another parent is another screen.
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      ...backendProviders(new FakeBackend()),
       { provide: SharedDataService, useValue: shared },
-      { provide: ConfigService, useValue: config },
       { provide: NavController, useValue: nav },
     ],
   });
+  const config = configure({ imgUrl: 'https://shop.test/', currentRoute: options.currentRoute ?? `tabs/${url.split('/')[2]}` });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
   const router = TestBed.inject(Router);

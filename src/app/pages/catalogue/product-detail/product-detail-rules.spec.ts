@@ -6,7 +6,6 @@ import {
   footerByType,
   pricesWithOptions,
   selectedAttribute,
-  stockAvailable,
   stockRequest,
 } from './product-detail-rules';
 
@@ -86,19 +85,6 @@ describe('product detail rules', () => {
   it('asks the stock with the attribute ids as texts', () => {
     const attrs = [selectedAttribute(size, size.values[1], '$'), selectedAttribute(colour, colour.values[0], '$')];
     expect(stockRequest(12, attrs)).toEqual({ products_id: '12', attributes: ['12', '21'] });
-  });
-
-  it.each([
-    [{ success: 1, stock: 3 }, true],
-    [{ success: '1', stock: '2' }, true],
-    [{ success: 1, stock: 0 }, false],
-    [{ success: 1, stock: '0' }, false],
-    [{ success: 1 }, false],
-    [{ success: 0, stock: 5 }, null],
-    ['nonsense', null],
-    [null, null],
-  ])('stock reply %o reads %s', (reply, available) => {
-    expect(stockAvailable(reply)).toBe(available);
   });
 
   it('lists the categories with commas between and a non-breaking space after each', () => {

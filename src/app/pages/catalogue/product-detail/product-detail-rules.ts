@@ -1,3 +1,4 @@
+import type { StockQuery } from '../../../core/api/catalogue-api';
 import { calculateFinalPrice, optionLabel } from '../../../core/shared/cart-rules';
 import type { OptionValue, ProductOption, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
 import { hasValue, sameValue, toAmount } from '../../../core/values';
@@ -64,16 +65,8 @@ export function pricesWithOptions(
 }
 
 /** The stock request of a choice. */
-export function stockRequest(productId: unknown, chosen: SelectedAttribute[]): { products_id: string; attributes: string[] } {
+export function stockRequest(productId: unknown, chosen: SelectedAttribute[]): StockQuery {
   return { products_id: String(productId), attributes: chosen.map((a) => String(a.attribute_id ?? '')) };
-}
-
-/** Whether a stock reply says available; null when the reply is not a done one. */
-export function stockAvailable(reply: unknown): boolean | null {
-  if (reply === null || typeof reply !== 'object') return null;
-  const { success, stock } = reply as { success?: unknown; stock?: unknown };
-  if (!sameValue(success, 1)) return null;
-  return toAmount(stock) > 0;
 }
 
 /** The categories line: each name followed by a non-breaking space, all but the last by a comma too. */

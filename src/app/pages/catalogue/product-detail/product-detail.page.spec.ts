@@ -2,7 +2,7 @@ import { PhotoViewerComponent } from '../../../components/photo-viewer/photo-vie
 import { ShareNotAvailableError } from '../../../core/platform/share';
 import { LoginPage } from '../../../modals/login/login.page';
 import { flush } from '../../../../testing/fakes';
-import { browser, loading, modals, open, record, setUpProductDetail, shared, shareSheet, sizes } from './product-detail.page.test-helpers';
+import { backend, browser, loading, modals, open, record, setUpProductDetail, shared, shareSheet, sizes } from './product-detail.page.test-helpers';
 
 describe('ProductDetailPage', () => {
   beforeEach(setUpProductDetail);
@@ -90,6 +90,23 @@ describe('ProductDetailPage', () => {
         expect([text('.footer-button'), text('.prices .now'), text('.prices del'), text('.band')]).toEqual(['Add to Cart', 'S/8.00', 'S/10.00', 'Discount ends in :00h:00m:20s']);
         vi.advanceTimersByTime(20_000);
         expect([text('.footer-button'), text('.prices .now'), el.querySelector('.prices del'), el.querySelector('.band')]).toEqual(['Add to Cart', 'S/10.00', null, null]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a sale that starts on a record without its flash price shows the flash price of a fresh record, the heart kept', async () => {
+      vi.useFakeTimers();
+      try {
+        const times = { flash_start_date: 110, server_time: 100, flash_expires_date: 130 };
+        // The fresh record carries the shop's clock of its own fetch, after the start.
+        backend.answer('getallproducts', { success: 1, product_data: [record({ ...times, server_time: 111, flash_price: '8.00', isLiked: '0' })] });
+        const { text, el, page } = open(record({ ...times, isLiked: '1' }));
+        expect(text('.prices .now')).toBe('S/10.00');
+        await vi.advanceTimersByTimeAsync(10_050);
+        expect(backend.bodies('getallproducts')).toEqual([{ products_id: 7, language_id: '2', currency_code: 'PEN' }]);
+        expect([text('.prices .now'), text('.prices del'), page.product?.isLiked]).toEqual(['S/8.00', 'S/10.00', '1']);
+        expect(el.querySelector('.band')).not.toBeNull();
       } finally {
         vi.useRealTimers();
       }

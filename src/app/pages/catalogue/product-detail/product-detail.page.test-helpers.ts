@@ -2,13 +2,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 
-import { vi } from 'vitest';
+import type { NavController } from '@ionic/angular/standalone';
+import { type Mock, vi } from 'vitest';
 
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { ShareAdapter } from '../../../core/platform/share';
-import type { ProductRecord } from '../../../core/shared/records';
+import type { CartProduct, CustomerRecord, ProductRecord, SelectedAttribute } from '../../../core/shared/records';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { FakeBackend, type HeldRequest } from '../../../../testing/fake-backend';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
-import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
+import { catalogueProviders, configure } from '../../../../testing/catalogue-fakes';
 import { FakeLoading } from '../../../../testing/fakes';
 import { ProductDetailPageModule } from './product-detail.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -40,57 +43,61 @@ export const record = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
   ...fields,
 });
 
-export let requests: HeldRequest<unknown>[];
-export let shared: ReturnType<typeof fakeShared>;
+export let backend: FakeBackend;
+export let requests: HeldRequest[];
+export let shared: DetailShared;
 export let loading: FakeLoading;
 export let modals: FakeModalController;
-export let nav: { back: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-export let browser: { open: ReturnType<typeof vi.fn> };
-export let shareSheet: { share: ReturnType<typeof vi.fn> };
+export let nav: { back: Mock<NavController['back']>; navigateForward: Mock<NavController['navigateForward']> };
+export let browser: { open: Mock<BrowserAdapter['open']> };
+export let shareSheet: { share: Mock<ShareAdapter['share']> };
 
-function fakeShared() {
-  return {
-    singleProductPageData: [] as ProductRecord[],
-    translationListArray: {},
-    customerData: {} as Record<string, unknown>,
-    cartProducts: [],
-    isLoggedIn() {
-      return this.customerData['customers_id'] != null;
-    },
-    addToCart: vi.fn(async () => true),
-    addWishList: vi.fn(async () => undefined),
-    removeWishList: vi.fn(async () => undefined),
-    toast: vi.fn(async () => undefined),
-    currencyPlaces: () => 2,
-  };
+/** The shared state and operations the detail screen uses. */
+class DetailShared
+  implements
+    Pick<
+      SharedDataService,
+      | 'singleProductPageData' | 'translationListArray' | 'customerData' | 'cartProducts' | 'isLoggedIn'
+      | 'addToCart' | 'addWishList' | 'removeWishList' | 'toast' | 'currencyPlaces'
+    >
+{
+  singleProductPageData: ProductRecord[] = [];
+  translationListArray = {};
+  customerData: CustomerRecord = {};
+  cartProducts: CartProduct[] = [];
+  addToCart = vi.fn(async (_product: ProductRecord, _attributes: SelectedAttribute[]) => true);
+  addWishList = vi.fn(async (_product: ProductRecord) => undefined);
+  removeWishList = vi.fn(async (_product: ProductRecord) => undefined);
+  toast = vi.fn(async (_key: string) => undefined);
+
+  isLoggedIn(): boolean {
+    return this.customerData.customers_id != null;
+  }
+
+  currencyPlaces(): number {
+    return 2;
+  }
 }
 
 export function setUpProductDetail(): void {
-  const held = heldRequests<unknown>('getquantity');
-  requests = held.requests;
-  shared = fakeShared();
+  backend = new FakeBackend();
+  requests = backend.hold('getquantity');
+  shared = new DetailShared();
   loading = new FakeLoading();
   modals = new FakeModalController();
-  nav = { back: vi.fn(), navigateForward: vi.fn() };
-  browser = { open: vi.fn(async (url: string) => url.startsWith('https:')) };
-  shareSheet = { share: vi.fn(async () => undefined) };
-  const config = {
-    imgUrl: 'http://shop/',
-    currency: 'S/',
-    newProductDuration: 100,
-    cartButton: 1,
-    currentRoute: 'tabs/search',
-    postHttp: held.postHttp,
-  };
+  nav = { back: vi.fn<NavController['back']>(), navigateForward: vi.fn<NavController['navigateForward']>() };
+  browser = { open: vi.fn(async (url: unknown) => typeof url === 'string' && url.startsWith('https:')) };
+  shareSheet = { share: vi.fn<ShareAdapter['share']>(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [ProductDetailPageModule],
     providers: [
-      ...catalogueProviders({ config, shared, loading, nav, modals }),
+      ...catalogueProviders({ backend, shared, loading, nav, modals }),
       { provide: BrowserAdapter, useValue: browser },
       { provide: ShareAdapter, useValue: shareSheet },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: new Map([['id', '7']]) } } },
     ],
   });
+  configure({ imgUrl: 'http://shop/', currency: 'S/', currentRoute: 'tabs/search' });
 }
 
 export function open(...records: ProductRecord[]) {

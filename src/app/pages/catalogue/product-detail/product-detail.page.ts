@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -28,7 +28,6 @@ import {
   optionGroups,
   pricesWithOptions,
   selectedAttribute,
-  stockAvailable,
   stockRequest,
 } from './product-detail-rules';
 
@@ -49,10 +48,12 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private browser = inject(BrowserAdapter);
   private shareSheet = inject(ShareAdapter);
 
-  private readonly catalogue: CatalogueApi;
+  private catalogue = inject(CatalogueApi);
   pId: string;
-  product: ProductRecord | null = null;
-  attributes: SelectedAttribute[] = [];
+  private readonly record = signal<ProductRecord | null>(null);
+  private readonly chosen = signal<SelectedAttribute[]>([]);
+  /** Counts the sale's starts and ends, after which the price is judged again on the shop's clock. */
+  private readonly saleTurns = signal(0);
   product_price: unknown;
   discount_price: unknown = null;
   flash_price: unknown;
@@ -68,7 +69,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   constructor() {
     const route = inject(ActivatedRoute);
 
-    this.catalogue = new CatalogueApi(this.config, this.shared);
     this.pId = String(route.snapshot.paramMap.get('id') ?? '');
     const record = this.getProductData(this.pId);
     if (!record) return;
@@ -107,7 +107,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     const product = this.product;
     if (!product) return;
     const wasUpcoming = this.is_upcomming;
-    this.priced = undefined;
+    this.saleTurns.update((n) => n + 1);
     this.is_upcomming = this.flashSet && isUpcoming(product);
     this.sale = saleState(product);
     if (wasUpcoming && !this.is_upcomming && !hasValue(product.flash_price)) void this.refreshRecord();
@@ -124,6 +124,23 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     this.followSale();
   }
 
+  get product(): ProductRecord | null {
+    return this.record();
+  }
+
+  set product(product: ProductRecord | null) {
+    this.record.set(product);
+  }
+
+  /** The chosen value of each option, in the order of the options. */
+  get attributes(): SelectedAttribute[] {
+    return this.chosen();
+  }
+
+  set attributes(attributes: SelectedAttribute[]) {
+    this.chosen.set(attributes);
+  }
+
   getProductData(id: string): ProductRecord | null {
     return findHandedOver(this.shared.singleProductPageData, id);
   }
@@ -132,15 +149,16 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return flashStartSet(this.product?.flash_start_date);
   }
 
-  private priced?: { attributes: SelectedAttribute[]; price: ShownPrice };
+  private readonly shownPrice = computed((): ShownPrice | null => {
+    this.saleTurns();
+    const product = this.record();
+    if (!product || !hasSellingPrice(product)) return null;
+    return shownPrice(product, this.chosen(), this.shared.currencyPlaces());
+  });
 
   /** The price of the current choice as "Add to Cart" charges it, and the regular one where it differs. */
   get price(): ShownPrice | null {
-    if (!this.product || !this.sellable) return null;
-    if (this.priced?.attributes !== this.attributes) {
-      this.priced = { attributes: this.attributes, price: shownPrice(this.product, this.attributes, this.shared.currencyPlaces()) };
-    }
-    return this.priced.price;
+    return this.shownPrice();
   }
 
   /** False for a product without a price it can be sold at: it shows none and cannot be added. */
@@ -182,9 +200,10 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return isNewProduct(this.product?.products_date_added, this.config.newProductDuration, Date.now());
   }
 
-  pDiscount(): string {
-    return discountPercent(this.product?.products_price, this.product?.discount_price) ?? '';
-  }
+  readonly pDiscount = computed(() => {
+    const product = this.record();
+    return discountPercent(product?.products_price, product?.discount_price) ?? '';
+  });
 
   chosenValueId(group: ProductOption): string {
     const entry = this.attributes.find((a) => sameValue(a.products_options_id, group.option.id));
@@ -214,28 +233,15 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     const id = ++this.stockRequestId;
     this.checkingStock = true;
     this.loading.show();
-    this.stockCheck = this.catalogue
-      .quantity(stockRequest(this.product.products_id, this.attributes))
-      .then(
-        (reply) => {
-          if (id !== this.stockRequestId) return;
-          this.loading.hide();
-          const available = stockAvailable(reply);
-          if (available === true) this.cartButton = 'addToCart';
-          if (available === false) {
-            this.cartButton = 'outOfStock';
-            void this.shared.toast('Product Not Available With these Attributes!');
-          }
-        },
-        () => {
-          if (id !== this.stockRequestId) return;
-          this.loading.hide();
-          void this.shared.toast(CONNECTION_PROBLEM);
-        },
-      )
-      .finally(() => {
-        if (id === this.stockRequestId) this.checkingStock = false;
-      });
+    this.stockCheck = this.catalogue.quantity(stockRequest(this.product.products_id, this.attributes)).then((stock) => {
+      if (id !== this.stockRequestId) return;
+      this.checkingStock = false;
+      this.loading.hide();
+      if (stock.kind === 'failed') void this.shared.toast(CONNECTION_PROBLEM);
+      if (stock.kind !== 'done') return;
+      this.cartButton = stock.value ? 'addToCart' : 'outOfStock';
+      if (!stock.value) void this.shared.toast('Product Not Available With these Attributes!');
+    });
   }
 
   /** Adds the current choice once its stock is known, then goes back. */

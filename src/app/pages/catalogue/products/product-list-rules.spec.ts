@@ -1,4 +1,4 @@
-import { categoryIndex, filterGroupsOf, maxPriceOf, selectedTabOf, sortLabelOf, sortTypeOf, toggleFilter } from './product-list-rules';
+import { categoryIndex, selectedTabOf, sortLabelOf, sortTypeOf, toggleFilter } from './product-list-rules';
 
 describe('sort labels', () => {
   it.each([
@@ -43,33 +43,6 @@ describe('filter choices', () => {
       { name: 'Colour', value: 'M' },
       { name: 'Size', value: 'L' },
     ]);
-  });
-
-  it('reads the groups of a done reply and leaves out broken entries', () => {
-    const reply = {
-      success: '1',
-      filters: [
-        { option: { id: 1, name: 'Size' }, values: [{ id: 1, value: 'S' }, { id: 2, value: 38 }, { id: 3 }] },
-        { option: {}, values: [] },
-        'nonsense',
-      ],
-    };
-    expect(filterGroupsOf(reply)).toEqual([{ option: { name: 'Size' }, values: [{ value: 'S' }, { value: '38' }] }]);
-    expect(filterGroupsOf({ success: 0, filters: [] })).toEqual([]);
-    expect(filterGroupsOf({ success: '0', filters: reply.filters })).toEqual([]);
-    expect(filterGroupsOf({ success: 1 })).toEqual([]);
-    expect(filterGroupsOf(null)).toEqual([]);
-  });
-
-  it.each([
-    [{ maxPrice: 999 }, 999],
-    [{ maxPrice: '120.40' }, 121],
-    [{ maxPrice: 0 }, null],
-    [{ maxPrice: 'x' }, null],
-    [{}, null],
-    [null, null],
-  ])('maxPrice of %o is %s', (reply, max) => {
-    expect(maxPriceOf(reply)).toBe(max);
   });
 });
 

@@ -1,7 +1,3 @@
-import { productRecords } from '../../../core/api/catalogue-api';
-import type { PageRead } from '../../../core/pager';
-import { isDone, isRefused, replyList } from '../../../core/api/replies';
-import type { ProductRecord } from '../../../core/shared/records';
 import { isPlainObject, sameValue } from '../../../core/values';
 
 /** The sort labels, in the order of the sort sheet, with the type each sends. */
@@ -48,11 +44,6 @@ export interface SelectedFilter {
   value: string;
 }
 
-export interface FilterGroup {
-  option: { name: string };
-  values: { value: string }[];
-}
-
 export function isChecked(selected: readonly SelectedFilter[], name: string, value: string): boolean {
   return selected.some((f) => f.name === name && f.value === value);
 }
@@ -79,42 +70,9 @@ export function appliedFilterOf(
   return { filters: [...selected], price: narrowed ? { ...price } : null };
 }
 
-/**
- * The groups of a filters reply that can be drawn; malformed entries are left
- * out, and a refused or empty reply has none, so no group of another category stays.
- */
-export function filterGroupsOf(reply: unknown): FilterGroup[] {
-  if (!isPlainObject(reply) || !sameValue(reply['success'], 1) || !Array.isArray(reply['filters'])) return [];
-  return reply['filters'].flatMap((g: unknown) => {
-    if (!isPlainObject(g) || !isPlainObject(g['option']) || !Array.isArray(g['values'])) return [];
-    const name = g['option']['name'];
-    if (typeof name !== 'string') return [];
-    const values = g['values']
-      .filter((v: unknown) => isPlainObject(v) && (typeof v['value'] === 'string' || typeof v['value'] === 'number'))
-      .map((v) => ({ value: String((v as { value: unknown }).value) }));
-    return [{ option: { name }, values }];
-  });
-}
-
-/** The highest price of a filters reply, when it gives a usable one. */
-export function maxPriceOf(reply: unknown): number | null {
-  if (!isPlainObject(reply)) return null;
-  const raw = reply['maxPrice'];
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
-}
-
 /** The position of the selected category in the strip's list, 0 when none matches. */
 export function categoryIndex(categories: readonly unknown[], selectedTab: string): number {
   if (selectedTab === '') return 0;
   const index = categories.findIndex((c) => isPlainObject(c) && sameValue(c['id'], selectedTab));
   return index < 0 ? 0 : index;
-}
-
-/** A page of the product list: done with products appends, done empty or refused ends, anything else failed. */
-export function readProductsPage(reply: unknown): PageRead<ProductRecord> {
-  if (isRefused(reply)) return { kind: 'end' };
-  if (!isDone(reply)) return { kind: 'failed' };
-  const products = productRecords(replyList(reply, 'product_data'));
-  return products.length > 0 ? { kind: 'page', items: products } : { kind: 'end' };
 }

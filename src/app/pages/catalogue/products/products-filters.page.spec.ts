@@ -6,7 +6,7 @@ describe('ProductsPage', () => {
   describe('filters', () => {
     async function withGroups() {
       const view = setup({ id: '6', name: 'Women', type: 'newest' });
-      filterCalls()[0].resolve({
+      filterCalls()[0].answer({
         success: 1,
         maxPrice: 300,
         filters: [
@@ -14,7 +14,7 @@ describe('ProductsPage', () => {
           { option: { id: 2, name: 'Colour' }, values: [{ value: 'M' }] },
         ],
       });
-      productCalls()[0].resolve(products(1));
+      productCalls()[0].answer(products(1));
       await flush();
       return view;
     }
@@ -96,8 +96,8 @@ describe('ProductsPage', () => {
       const { page } = await withGroups();
       page.fillFilterArray('Size', 'L');
       page.resetFilters();
-      expect(filterCalls().at(-1)!.body['categories_id']).toBe('6');
-      filterCalls().at(-1)!.resolve({ success: 1, filters: [] });
+      expect(filterCalls().at(-1)!.body?.['categories_id']).toBe('6');
+      filterCalls().at(-1)!.answer({ success: 1, filters: [] });
       await flush();
       expect(page.maxAmount).toBe(300);
       page.applyFilters();
@@ -111,7 +111,7 @@ describe('ProductsPage', () => {
     ])('draws no group of the previous category after a %s reply, and "Apply" lists by price alone', async (_, reply) => {
       const { page, el, text } = await withGroups();
       page.changeTab(page.categories[1]);
-      filterCalls().at(-1)!.resolve(reply);
+      filterCalls().at(-1)!.answer(reply);
       await flush();
       text();
       expect(page.filters).toEqual([]);
@@ -124,7 +124,7 @@ describe('ProductsPage', () => {
     it('keeps the groups when the filters request fails in transport', async () => {
       const { page } = await withGroups();
       page.resetFilters();
-      filterCalls().at(-1)!.reject(new Error('offline'));
+      filterCalls().at(-1)!.fail();
       await flush();
       expect(page.filters.map((g) => g.option.name)).toEqual(['Size', 'Colour']);
     });
@@ -132,10 +132,10 @@ describe('ProductsPage', () => {
     it('takes maxPrice from a refused reply and drops an older filters reply', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'newest' });
       page.changeTab(page.categories[1]);
-      expect(filterCalls()[1].body['categories_id']).toBe('5');
-      filterCalls()[1].resolve({ success: 0, filters: [], maxPrice: 80 });
+      expect(filterCalls()[1].body?.['categories_id']).toBe('5');
+      filterCalls()[1].answer({ success: 0, filters: [], maxPrice: 80 });
       await flush();
-      filterCalls()[0].resolve({ success: 1, filters: [{ option: { name: 'Size' }, values: [] }], maxPrice: 999 });
+      filterCalls()[0].answer({ success: 1, filters: [{ option: { name: 'Size' }, values: [] }], maxPrice: 999 });
       await flush();
       expect(page.maxAmount).toBe(80);
       expect(page.filters).toEqual([]);

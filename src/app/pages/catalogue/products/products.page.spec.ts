@@ -69,13 +69,13 @@ describe('ProductsPage', () => {
 
   it('sends the customer first while one is logged in', () => {
     setup({ id: '5', name: 'Men', type: 'top seller' }, { customers_id: 12 });
-    expect(Object.keys(lastProducts().body)[0]).toBe('customers_id');
+    expect(Object.keys(lastProducts().body ?? {})[0]).toBe('customers_id');
     expect(lastProducts().body).toMatchObject({ customers_id: 12, categories_id: '5', type: 'top seller' });
   });
 
   it('draws a page as a grid, then as a list, and says when nothing was found', async () => {
     const { el, page, text } = setup({ id: '5', name: 'Men', type: 'newest' });
-    productCalls()[0].resolve(products(1, 2, 3));
+    productCalls()[0].answer(products(1, 2, 3));
     await flush();
     text();
     expect(el.querySelectorAll('.grid .cell app-product')).toHaveLength(3);
@@ -84,7 +84,7 @@ describe('ProductsPage', () => {
     text();
     expect(el.querySelectorAll('.rows app-product .row')).toHaveLength(3);
     page.changeTab(null);
-    lastProducts().resolve({ success: 0, product_data: [] });
+    lastProducts().answer({ success: 0, product_data: [] });
     await flush();
     expect(text()).toContain('No Products Found!');
   });
@@ -92,12 +92,12 @@ describe('ProductsPage', () => {
   describe('paging', () => {
     it('asks the next page on scroll, completes the spinner each time, and stops after the last page', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'newest' });
-      productCalls()[0].resolve(products(1, 2));
+      productCalls()[0].answer(products(1, 2));
       await flush();
       const scroll = { complete: vi.fn() };
       const more = page.loadMore({ target: scroll });
-      expect(lastProducts().body['page_number']).toBe(1);
-      lastProducts().resolve({ success: 1, product_data: [] });
+      expect(lastProducts().body?.['page_number']).toBe(1);
+      lastProducts().answer({ success: 1, product_data: [] });
       await more;
       expect(scroll.complete).toHaveBeenCalledTimes(1);
       await page.loadMore({ target: scroll });
@@ -108,20 +108,20 @@ describe('ProductsPage', () => {
 
     it('completes after a failed page and tries the same page again on the next scroll', async () => {
       const { page } = setup({ id: '0', name: '0', type: 'newest' });
-      productCalls()[0].resolve(products(1));
+      productCalls()[0].answer(products(1));
       await flush();
       const scroll = { complete: vi.fn() };
       const failing = page.loadMore({ target: scroll });
-      lastProducts().reject(new Error('offline'));
+      lastProducts().fail();
       await failing;
       expect(scroll.complete).toHaveBeenCalledTimes(1);
       void page.loadMore({ target: scroll });
-      expect(productCalls().map((c) => c.body['page_number'])).toEqual([0, 1, 1]);
+      expect(productCalls().map((c) => c.body?.['page_number'])).toEqual([0, 1, 1]);
     });
 
     it('hides the indicator of a failed first page', async () => {
       setup({ id: '0', name: '0', type: 'newest' });
-      productCalls()[0].reject(new Error('offline'));
+      productCalls()[0].fail();
       await flush();
       expect(loading.calls).toEqual(['show', 'hide']);
     });
@@ -132,11 +132,11 @@ describe('ProductsPage', () => {
       page.changeTab(womenTab);
       // The page of the new tab is asked only once the page under way has come.
       expect(productCalls()).toHaveLength(1);
-      productCalls()[0].resolve(products(50));
+      productCalls()[0].answer(products(50));
       await flush();
       expect(productCalls()).toHaveLength(2);
       expect(page.products).toEqual([]);
-      productCalls()[1].resolve(products(30, 31));
+      productCalls()[1].answer(products(30, 31));
       await flush();
       expect(page.products.map((p) => p.products_id)).toEqual([30, 31]);
     });
@@ -201,7 +201,7 @@ describe('ProductsPage', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/products/0/Men%2FWomen/top%20seller');
     expect(productCalls()[0].body).toMatchObject({ categories_id: '', type: 'top seller' });
-    expect(filterCalls()[0].body['categories_id']).toBe('0');
+    expect(filterCalls()[0].body?.['categories_id']).toBe('0');
     expect(harness.routeNativeElement?.querySelector('.sort-order')?.textContent?.trim()).toBe('Top Seller');
   });
 

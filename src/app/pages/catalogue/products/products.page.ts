@@ -4,24 +4,21 @@ import { ActionSheetController, IonContent, IonMenu } from '@ionic/angular/stand
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, checkmark, close, funnel, funnelOutline, gridOutline, listOutline, refreshOutline, swapVertical } from 'ionicons/icons';
 
-import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { CatalogueApi, type ProductsQuery } from '../../../core/api/catalogue-api';
+import type { FilterGroup } from '../../../core/api/catalogue-replies';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { categoryListState } from '../../../core/shared/category-tree';
-import { type InfiniteScrollEvent, Pager, completeScroll } from '../../../core/pager';
+import { type InfiniteScrollEvent, type PageRead, Pager, alreadyRead, completeScroll } from '../../../core/pager';
 import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import {
   type AppliedFilter,
-  FilterGroup,
   SORT_TABLE,
   SelectedFilter,
   appliedFilterOf,
   categoryIndex,
-  filterGroupsOf,
   isChecked,
-  maxPriceOf,
-  readProductsPage,
   selectedTabOf,
   sortIconOf,
   sortLabelOf,
@@ -47,10 +44,10 @@ export class ProductsPage implements OnDestroy {
   private actionSheetCtrl = inject(ActionSheetController);
 
   @ViewChild('mainContent', { static: true, read: IonContent }) content?: IonContent;
-  @ViewChild('filterMenu', { static: true }) filterMenu?: IonMenu;
+  @ViewChild('filterMenu', { static: true }) filterMenu?: Pick<IonMenu, 'toggle' | 'close'>;
   @ViewChild('strip', { static: true }) strip?: { nativeElement: HTMLElement };
 
-  readonly list: Pager<ProductRecord>;
+  readonly list: Pager<ProductRecord, PageRead<ProductRecord>>;
   readonly skeletons = Array.from({ length: 10 }, () => 1 as const);
   readonly sortArray = SORT_TABLE.map(([label]) => label);
   selectedTab: string;
@@ -68,13 +65,12 @@ export class ProductsPage implements OnDestroy {
   private filterRequest = 0;
   private stripTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
-  private readonly catalogue: CatalogueApi;
+  private catalogue = inject(CatalogueApi);
 
   constructor() {
     const route = inject(ActivatedRoute);
 
-    this.catalogue = new CatalogueApi(this.config, this.shared);
-    this.list = new Pager<ProductRecord>({ request: (page) => this.catalogue.products(this.pageFields(page)), read: readProductsPage });
+    this.list = new Pager({ request: (page) => this.catalogue.productsPage(this.pageQuery(page)), read: alreadyRead<ProductRecord> });
     const params = route.snapshot.paramMap;
     const id = String(params.get('id') ?? '0');
     this.categoryId = id;
@@ -132,7 +128,7 @@ export class ProductsPage implements OnDestroy {
   }
 
   /** A page under the current category, order and filters. */
-  private pageFields(page: number): Record<string, unknown> {
+  private pageQuery(page: number): ProductsQuery {
     return {
       ...(this.applyFilter ? { filters: [...this.selectedFilters], price: { minPrice: this.price.lower, maxPrice: this.price.upper } } : {}),
       categories_id: this.selectedTab,
@@ -220,17 +216,14 @@ export class ProductsPage implements OnDestroy {
 
   async getFilters(categoryId: string): Promise<void> {
     const request = ++this.filterRequest;
-    try {
-      const reply = await this.catalogue.filters(categoryId);
-      if (request !== this.filterRequest || this.destroyed) return;
-      this.filters = filterGroupsOf(reply);
-      const max = maxPriceOf(reply);
-      if (max !== null) {
-        this.maxAmount = max;
-        this.price = { lower: Math.min(this.price.lower, max), upper: max };
-      }
-    } catch {
-      // The groups and the range stay as they were.
+    const reply = await this.catalogue.filters(categoryId);
+    // Without a reply, the groups and the range stay as they were.
+    if (request !== this.filterRequest || this.destroyed || reply.kind === 'failed') return;
+    this.filters = reply.value.groups;
+    const max = reply.value.maxPrice;
+    if (max !== null) {
+      this.maxAmount = max;
+      this.price = { lower: Math.min(this.price.lower, max), upper: max };
     }
   }
 

@@ -1,8 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import type { NavController } from '@ionic/angular/standalone';
+import type { Mock } from 'vitest';
 
-
-import { type HeldRequest, catalogueProviders, heldRequests } from '../../../../testing/catalogue-fakes';
+import type { CartProduct, CategoryRecord, Placeholder } from '../../../core/shared/records';
+import { placeholders } from '../../../core/shared/records';
+import type { SharedDataService } from '../../../core/shared/shared-data.service';
+import { catalogueProviders, configure } from '../../../../testing/catalogue-fakes';
+import { FakeBackend, type HeldRequest } from '../../../../testing/fake-backend';
 import { FakeLoading, flush } from '../../../../testing/fakes';
+import { category } from '../../../../testing/home-fakes';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 
@@ -11,39 +17,40 @@ const found = (...names: string[]) => ({
   product_data: { products: names.map((products_name, i) => ({ products_id: i + 1, products_name, products_price: 5 })) },
 });
 
+class SearchShared
+  implements Pick<SharedDataService, 'allCategories' | 'categoriesFailed' | 'toast' | 'cartProducts' | 'currencyPlaces' | 'translationListArray'>
+{
+  allCategories: (CategoryRecord | Placeholder)[] = [
+    category(5, 'Shoes', 0, { image: 'images/categories/5.svg', total_products: 0 }),
+    category(6, 'Tops/Tees', 0, { image: 'images/categories/6.svg', total_products: 12 }),
+  ];
+  categoriesFailed = false;
+  toast = vi.fn(async (_key: string) => undefined);
+  cartProducts: CartProduct[] = [];
+  translationListArray = { Products: 'Productos' };
+
+  currencyPlaces(): number {
+    return 2;
+  }
+}
+
 describe('SearchPage', () => {
   let calls: HeldRequest[];
-  let shared: { allCategories: unknown[]; categoriesFailed?: boolean; toast: ReturnType<typeof vi.fn>; cartProducts: []; currencyPlaces: () => number; translationListArray: Record<string, string> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let shared: SearchShared;
+  let nav: { navigateForward: Mock<NavController['navigateForward']> };
   let loading: FakeLoading;
 
   beforeEach(() => {
-    const held = heldRequests('getsearchdata');
-    calls = held.requests;
+    const backend = new FakeBackend();
+    calls = backend.hold('getsearchdata');
     loading = new FakeLoading();
-    nav = { navigateForward: vi.fn() };
-    shared = {
-      allCategories: [
-        { id: 5, name: 'Shoes', image: 'images/categories/5.svg', total_products: 0 },
-        { id: 6, name: 'Tops/Tees', image: 'images/categories/6.svg', total_products: 12 },
-      ],
-      toast: vi.fn(async () => undefined),
-      cartProducts: [],
-      currencyPlaces: () => 2,
-      translationListArray: { Products: 'Productos' },
-    };
-    const config = {
-      langId: '2',
-      currecnyCode: 'PEN',
-      imgUrl: 'http://shop/',
-      cartButton: 1,
-      currentRoute: 'tabs/search',
-      postHttp: held.postHttp,
-    };
+    nav = { navigateForward: vi.fn<NavController['navigateForward']>() };
+    shared = new SearchShared();
     TestBed.configureTestingModule({
       imports: [SearchPageModule],
-      providers: catalogueProviders({ config, shared, loading, nav }),
+      providers: catalogueProviders({ backend, shared, loading, nav }),
     });
+    configure({ imgUrl: 'http://shop/', currentRoute: 'tabs/search' });
   });
 
   function open() {
@@ -69,7 +76,16 @@ describe('SearchPage', () => {
     const { el } = open();
     el.querySelector('ion-searchbar')!.value = 'scarf';
     el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
-    expect(calls.map((c) => c.body['searchValue'])).toEqual(['scarf']);
+    expect(calls.map((c) => c.body?.['searchValue'])).toEqual(['scarf']);
+  });
+
+  it('never writes an older text back into the box while the shopper types', () => {
+    const { page, el, fixture } = open();
+    const box = el.querySelector('ion-searchbar')!;
+    page.onInput('scr');
+    box.value = 'scar';
+    fixture.detectChanges();
+    expect(box.value).toBe('scar');
   });
 
   it('sends the text as typed and shows the results as list cards', async () => {
@@ -77,7 +93,7 @@ describe('SearchPage', () => {
     page.onInput('  scarf ');
     void page.getSearchData();
     expect(calls[0].body).toEqual({ searchValue: '  scarf ', language_id: '2', currency_code: 'PEN' });
-    calls[0].resolve(found('Silk Scarf', 'Wool Scarf'));
+    calls[0].answer(found('Silk Scarf', 'Wool Scarf'));
     await flush();
     expect(names()).toEqual(['Silk Scarf', 'Wool Scarf']);
     expect(el.querySelectorAll('.results app-product .row')).toHaveLength(2);
@@ -94,12 +110,12 @@ describe('SearchPage', () => {
     const { page, names, el, fixture } = open();
     page.onInput('scarf');
     void page.getSearchData();
-    calls[0].resolve(found('Silk Scarf'));
+    calls[0].answer(found('Silk Scarf'));
     await flush();
     expect(said(el)).toBeNull();
     page.onInput('zzz');
     void page.getSearchData();
-    calls[1].resolve(reply);
+    calls[1].answer(reply);
     await flush();
     expect(names()).toEqual([]);
     fixture.detectChanges();
@@ -109,7 +125,7 @@ describe('SearchPage', () => {
 
     // A search that finds something again takes the words away.
     void page.getSearchData();
-    calls[2].resolve(found('Zebra Mug'));
+    calls[2].answer(found('Zebra Mug'));
     await flush();
     expect(names()).toEqual(['Zebra Mug']);
     expect(said(el)).toBeNull();
@@ -119,13 +135,13 @@ describe('SearchPage', () => {
     const { page, names, el, fixture } = open();
     page.onInput('scarf');
     void page.getSearchData();
-    calls[0].resolve(found('Silk Scarf'));
+    calls[0].answer(found('Silk Scarf'));
     await flush();
     page.onInput('scarves');
     void page.getSearchData();
     page.onInput('');
     expect(loading.calls).toEqual(['show', 'hide', 'show', 'hide']);
-    calls[1].resolve(found('Wool Scarf'));
+    calls[1].answer(found('Wool Scarf'));
     await flush();
     expect(names()).toEqual([]);
     fixture.detectChanges();
@@ -140,9 +156,9 @@ describe('SearchPage', () => {
     void page.getSearchData();
     page.onInput('wool');
     void page.getSearchData();
-    calls[1].resolve(found('Wool Scarf'));
+    calls[1].answer(found('Wool Scarf'));
     await flush();
-    calls[0].resolve(found('Silk Scarf'));
+    calls[0].answer(found('Silk Scarf'));
     await flush();
     expect(names()).toEqual(['Wool Scarf']);
   });
@@ -151,13 +167,13 @@ describe('SearchPage', () => {
     const { page, names } = open();
     page.onInput('silk');
     void page.getSearchData();
-    calls[0].resolve(found('Silk Scarf'));
+    calls[0].answer(found('Silk Scarf'));
     await flush();
     void page.getSearchData();
-    calls[1].reject(new Error('offline'));
+    calls[1].fail();
     void page.getSearchData();
     await flush();
-    calls[2].resolve({ success: 2 });
+    calls[2].answer({ success: 2 });
     await flush();
     expect(names()).toEqual(['Silk Scarf']);
     expect(loading.calls.at(-1)).toBe('hide');
@@ -176,14 +192,14 @@ describe('SearchPage', () => {
   });
 
   it('draws skeleton items while the categories load', () => {
-    shared.allCategories = Array.from({ length: 10 }, () => 1);
+    shared.allCategories = placeholders();
     const { el } = open();
     expect(el.querySelectorAll('.categories ion-item[aria-hidden="true"] ion-skeleton-text').length).toBeGreaterThan(0);
     expect(el.querySelectorAll('.categories ion-item:not([aria-hidden])')).toHaveLength(0);
   });
 
   it('says so in place of the skeletons once the categories have failed to load', () => {
-    shared.allCategories = Array.from({ length: 10 }, () => 1);
+    shared.allCategories = placeholders();
     shared.categoriesFailed = true;
     const { el } = open();
     expect(el.querySelector('.categories ion-skeleton-text')).toBeNull();
@@ -191,7 +207,7 @@ describe('SearchPage', () => {
   });
 
   it('draws no broken picture for a category without one', () => {
-    shared.allCategories = [{ id: 7, name: 'Books', image: '', total_products: 1 }];
+    shared.allCategories = [category(7, 'Books', 0, { image: '', total_products: 1 })];
     const { el } = open();
     const item = el.querySelector('.categories ion-item');
     expect(item?.querySelector('ion-avatar')).not.toBeNull();

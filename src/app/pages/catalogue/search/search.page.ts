@@ -8,7 +8,6 @@ import { type CategoryListState, categoryListState, pictureUrl } from '../../../
 import { type CategoryRecord, type ProductRecord, isPlaceholder } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { categoryProductsPath } from '../../../core/tab-path';
-import { readSearchReply } from './search-reply';
 
 /** What the screen says when a search finds nothing and the shop gives no words of its own. */
 const NOTHING_FOUND = 'No Products Found';
@@ -25,7 +24,7 @@ export class SearchPage {
   private loading = inject(LoadingService);
   private navCtrl = inject(NavController);
 
-  private readonly catalogue: CatalogueApi;
+  private catalogue = inject(CatalogueApi);
   search?: string;
   products?: ProductRecord[];
   /** Said in place of the results when the last search found nothing; null otherwise. */
@@ -34,11 +33,6 @@ export class SearchPage {
   readonly skeletons = Array.from({ length: 6 }, () => 1 as const);
   /** Only the reply to the latest query counts. */
   private query = 0;
-
-  constructor() {
-
-    this.catalogue = new CatalogueApi(this.config, this.shared);
-  }
 
   get categories(): CategoryRecord[] {
     return this.shared.allCategories.filter((c): c is CategoryRecord => !isPlaceholder(c));
@@ -77,8 +71,9 @@ export class SearchPage {
     this.loading.show();
     try {
       const reply = await this.catalogue.search(this.search);
-      if (query !== this.query) return;
-      const outcome = readSearchReply(reply);
+      // Without a reply, text, results and categories stay as they are.
+      if (query !== this.query || reply.kind === 'failed') return;
+      const outcome = reply.value;
       // A search that finds nothing, refused or answered empty, leaves no cards of the one before.
       if (outcome.kind === 'results') {
         this.products = outcome.products;
@@ -88,8 +83,6 @@ export class SearchPage {
         this.products = [];
         this.nothingFound = outcome.message !== '' ? outcome.message : NOTHING_FOUND;
       }
-    } catch {
-      // Text, results and categories stay as they are.
     } finally {
       if (query === this.query) {
         this.searching = false;

@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular/standalone';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { addressComplete, setBillingAddress } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
+import { pickCountry, pickZone } from '../shared/picker-modals';
 
 /** Second checkout step: the billing address, opened as a copy of the delivery address. */
 @Component({
@@ -45,12 +45,13 @@ export class BillingAddressPage implements OnInit {
     this.setAddress(checked);
   }
 
-  selectCountryPage(): void {
-    void openCountryPicker(this.modalCtrl, 'billing');
+  /** The country and the zone chosen go into the billing fields. */
+  selectCountryPage(): Promise<void> {
+    return pickCountry(this.modalCtrl, this.order, 'billing');
   }
 
-  selectZonePage(): void {
-    void openZonePicker(this.modalCtrl, 'billing', this.order);
+  selectZonePage(): Promise<void> {
+    return pickZone(this.modalCtrl, this.order, 'billing');
   }
 
   submit(): void {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 
-import { catalogueProviders } from '../../../../testing/catalogue-fakes';
+import { catalogueProviders, configure } from '../../../../testing/catalogue-fakes';
+import { FakeBackend } from '../../../../testing/fake-backend';
 import { FakeLoading, MemoryKeyValueStore, flush } from '../../../../testing/fakes';
 import { KeyValueStore } from '../../../core/platform/key-value-store';
 import type { CartProduct } from '../../../core/shared/records';
@@ -21,14 +22,14 @@ describe('CartPage', () => {
       storedListsRead: new Promise<void>((resolve) => (finishRead = resolve)),
       currencyPlaces: () => 2,
     };
-    const config = { imgUrl: 'http://shop/', currency: 'S/' };
     TestBed.configureTestingModule({
       imports: [CartPageModule],
       providers: [
-        ...catalogueProviders({ config, shared, loading: new FakeLoading(), nav: {} }),
+        ...catalogueProviders({ backend: new FakeBackend(), shared, loading: new FakeLoading(), nav: {} }),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       ],
     });
+    configure({ imgUrl: 'http://shop/', currency: 'S/' });
     const fixture = TestBed.createComponent(CartPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -1,10 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
-import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ProductOpener } from '../../../core/api/product-opener';
 import { ConfigService } from '../../../core/config/config.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { EventBus } from '../../../core/platform/event-bus';
 import { MAX_LINE_QUANTITY } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
@@ -39,14 +37,9 @@ export class CartPage implements OnInit, OnDestroy {
   readonly skeletons = [1, 2];
   /** A long cart is drawn a batch of lines at a time. */
   readonly batches = new LineBatches();
-  private readonly opener: ProductOpener;
+  private opener = inject(ProductOpener);
   private stopWatching?: () => void;
 
-  constructor() {
-    const loading = inject(LoadingService);
-
-    this.opener = new ProductOpener({ catalogue: new CatalogueApi(this.config, this.shared), shared: this.shared, loading, navCtrl: this.navCtrl });
-  }
 
   ngOnInit(): void {
     void this.shared.storedListsRead.then(() => {

@@ -1,7 +1,12 @@
 import { NavController } from '@ionic/angular/standalone';
 
 import { injected } from '../../../../testing/injected';
+import { AccountApi } from '../../../core/api/account-api';
+import type { CustomerSource } from '../../../core/api/request-fields';
+import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import { FakeLoading, deferred, flush } from '../../../../testing/fakes';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { type CartProduct, newOrderDetails } from '../../../core/shared/records';
@@ -9,6 +14,7 @@ import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { CouponProvider } from '../shared/coupon.provider';
 import type { CouponRecord } from '../shared/coupon-rules';
 import { LinePricing } from '../shared/line-prices';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { ORDER_MAY_BE_PLACED, OrderPlacement } from '../shared/order-placement';
 import { CART_CHANGED, COUPON_NOT_CHECKED, OrderPage, PRICES_CHANGED } from './order.page';
 
@@ -22,6 +28,10 @@ const historyOf = (...orders: { id: number; lines: [number, number][]; total: nu
   success: 1,
   data: orders.map((o) => ({ orders_id: o.id, order_price: o.total, data: o.lines.map(([products_id, products_quantity]) => ({ products_id, products_quantity })) })),
 });
+
+/** The account API over the given client, for the customer of `customer`. */
+const accountOver = (client: object, customer: CustomerSource) =>
+  injected(() => new AccountApi(), [[ConfigService, client], [CustomerSessionService, customer]]);
 
 function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderPlacement, productReply: unknown = { success: 0, product_data: [] }) {
   const shared = {
@@ -52,7 +62,10 @@ function setup(cartProducts = [line(1, 100), line(2, 50, 2)], placement?: OrderP
   const client = { ...config, postHttp: config.routed };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
   const loading = new FakeLoading();
-  const overClient = <T>(build: () => T) => injected(build, [[ConfigService, client], [SharedDataService, shared]]);
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, client], [CustomerSessionService, shared]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const overClient = <T>(build: () => T) =>
+    injected(build, [[ConfigService, client], [SharedDataService, shared], [CatalogueApi, catalogue], [SettingsApi, settings], [AccountApi, accountOver(client, shared)]]);
   const page = injected(() => new OrderPage(), [
     [NavController, nav],
     [ConfigService, config],
@@ -319,7 +332,7 @@ describe('OrderPage placing the order', () => {
 
   it('keeps one key per checkout: through a new order screen for the same cart, a new one once the cart changes or the order is placed', async () => {
     const backend = setup();
-    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [SharedDataService, {}]]);
+    const placement = injected(() => new OrderPlacement(), [[ConfigService, backend.client], [AccountApi, accountOver(backend.client, backend.shared)]]);
     const tap = async (cart: CartProduct[], reply: unknown) => {
       const t = setup(cart, placement);
       backend.config.postHttp.mockResolvedValueOnce(reply);

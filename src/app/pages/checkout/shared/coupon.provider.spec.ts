@@ -1,5 +1,9 @@
 import { injected } from '../../../../testing/injected';
+import { CatalogueApi } from '../../../core/api/catalogue-api';
+import { SettingsApi } from '../../../core/api/settings-api';
+import { BackendClient } from '../../../core/config/backend-client';
 import { ConfigService } from '../../../core/config/config.service';
+import { CustomerSessionService } from '../../../core/shared/customer-session.service';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { stampFetched } from '../../../core/shared/shop-clock';
@@ -33,7 +37,9 @@ function setup(code: string, places: number) {
     postHttp: vi.fn(async (_endpoint: string, body: { products_id: unknown }) => stampFetched(productReply(body.products_id, String(body.products_id) === '3'))),
   };
   const shared = { customerData: { customers_id: 7, email: 'ana@example.com' }, toast: vi.fn().mockResolvedValue(undefined), currencyPlaces: () => places };
-  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared]]);
+  const catalogue = injected(() => new CatalogueApi(), [[ConfigService, config], [CustomerSessionService, shared]]);
+  const settings = injected(() => new SettingsApi(), [[BackendClient, { get: config.getHttp } satisfies Partial<BackendClient>]]);
+  const provider = injected(() => new CouponProvider(), [[ConfigService, config], [SharedDataService, shared], [CatalogueApi, catalogue], [SettingsApi, settings]]);
   return { provider, config, shared };
 }
 

@@ -4,7 +4,6 @@ import { CatalogueApi } from '../../../core/api/catalogue-api';
 import { SettingsApi } from '../../../core/api/settings-api';
 import { ConfigService } from '../../../core/config/config.service';
 import { rateAgainstDefault } from '../../../core/money';
-import { replyList } from '../../../core/api/replies';
 import { flashRunning } from '../../../core/shared/cart-rules';
 import type { CartProduct } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -24,6 +23,8 @@ import {
 export class CouponProvider {
   private config = inject(ConfigService);
   private shared = inject(SharedDataService);
+  private catalogue = inject(CatalogueApi);
+  private settings = inject(SettingsApi);
 
   /** The current time; a field so that tests can set the day. */
   now: () => Date = () => new Date();
@@ -42,13 +43,13 @@ export class CouponProvider {
    */
   async prepare(coupon: CouponRecord, products: readonly CartProduct[]): Promise<void> {
     if (this.rate === undefined) {
-      const reply = await new SettingsApi(this.config).currencies();
-      this.rate = rateAgainstDefault(replyList(reply, 'data'), this.config.currecnyCode);
+      const currencies = await this.settings.currencies();
+      if (currencies.kind === 'failed') throw currencies.error;
+      this.rate = rateAgainstDefault(currencies.kind === 'done' ? currencies.value : [], this.config.currecnyCode);
     }
     if (!excludesSaleItems(coupon)) return;
-    const catalogue = new CatalogueApi(this.config, this.shared);
     const ids = [...new Set(products.map((line) => String(line.products_id)))];
-    const lookups = await Promise.all(ids.map((id) => catalogue.productById(id)));
+    const lookups = await Promise.all(ids.map((id) => this.catalogue.productById(id)));
     lookups.forEach((lookup, i) => {
       if (lookup.kind === 'found' && flashRunning(lookup.product)) this.flashIds.add(ids[i]);
       else this.flashIds.delete(ids[i]);

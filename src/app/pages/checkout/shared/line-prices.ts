@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CatalogueApi } from '../../../core/api/catalogue-api';
-import { ConfigService } from '../../../core/config/config.service';
 import { basePrice, unitPrice } from '../../../core/shared/cart-rules';
 import type { CartProduct, ProductRecord } from '../../../core/shared/records';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
@@ -61,13 +60,7 @@ export interface PricingOutcome {
 export class LinePricing {
   private shared = inject(SharedDataService);
 
-  private readonly catalogue: CatalogueApi;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.catalogue = new CatalogueApi(config, this.shared);
-  }
+  private catalogue = inject(CatalogueApi);
 
   async check(lines: readonly CartProduct[], which: 'turned' | 'all', places: number): Promise<PricingOutcome> {
     const due = which === 'all' ? [...lines] : turnedLines(lines);

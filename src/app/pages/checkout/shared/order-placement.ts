@@ -4,8 +4,7 @@ import { AccountApi } from '../../../core/api/account-api';
 import { CheckoutApi } from '../../../core/api/checkout-api';
 import { ConfigService } from '../../../core/config/config.service';
 import type { CartProduct } from '../../../core/shared/records';
-import { SharedDataService } from '../../../core/shared/shared-data.service';
-import { isDone, readListReply, replyField, replyText, type ListReply } from '../../../core/api/replies';
+import { isDone, replyField, replyText, type ListReply } from '../../../core/api/replies';
 import { isPlainObject, isScalarId, readNumber } from '../../../core/values';
 import { type SentOrder, findsSentOrder, orderIds, quantitiesOf } from './order-lookup';
 
@@ -65,15 +64,12 @@ export interface CheckoutAttempt {
 @Injectable({ providedIn: 'root' })
 export class OrderPlacement {
   private readonly checkout: CheckoutApi;
-  private readonly account: AccountApi;
+  private readonly account = inject(AccountApi);
   private current: CheckoutAttempt | null = null;
 
   constructor() {
     const config = inject(ConfigService);
-    const shared = inject(SharedDataService);
-
     this.checkout = new CheckoutApi(config);
-    this.account = new AccountApi(config, shared);
   }
 
   /** The checkout of this cart: the one under way when the cart is the same, else a new one. */
@@ -131,10 +127,8 @@ export class OrderPlacement {
 
   /** The customer's orders as the history reply reads; a failed request cannot be read. */
   private async history(customerId: unknown): Promise<ListReply> {
-    try {
-      return readListReply(await this.account.orders(customerId), 'data');
-    } catch {
-      return { kind: 'unreadable' };
-    }
+    const outcome = await this.account.orders(customerId);
+    if (outcome.kind === 'done') return { kind: 'done', list: outcome.value };
+    return outcome.kind === 'refused' ? { kind: 'refused' } : { kind: 'unreadable' };
   }
 }

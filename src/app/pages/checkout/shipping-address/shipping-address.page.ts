@@ -2,14 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { AccountApi } from '../../../core/api/account-api';
-import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { sameValue } from '../../../core/values';
-import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf, savedAddresses } from '../shared/address-rules';
+import { addressComplete, applyDeliveryAddress, clearDeliveryAddress, defaultAddressOf } from '../shared/address-rules';
 import { checkoutPath } from '../../../core/tab-path';
-import { openCountryPicker, openZonePicker } from '../shared/picker-modals';
-import { isDone } from '../../../core/api/replies';
+import { pickCountry, pickZone } from '../shared/picker-modals';
 
 export const ADDRESSES_NOT_LOADED = 'Your saved addresses could not be loaded. Please enter the address';
 
@@ -25,15 +23,10 @@ export class ShippingAddressPage implements OnInit {
   private modalCtrl = inject(ModalController);
   private loading = inject(LoadingService);
 
-  private readonly account: AccountApi;
+  private account = inject(AccountApi);
+
   /** True while the saved addresses are being fetched. */
   prefilling = false;
-
-  constructor() {
-    const config = inject(ConfigService);
-
-    this.account = new AccountApi(config, this.shared);
-  }
 
   get order() {
     return this.shared.orderDetails;
@@ -60,24 +53,21 @@ export class ShippingAddressPage implements OnInit {
     this.loading.show();
     const request = this.account.addresses();
     this.order.delivery_phone = this.shared.customerData.customers_telephone ?? '';
-    try {
-      const reply = await request;
-      const address = isDone(reply) ? defaultAddressOf(savedAddresses(reply)) : undefined;
-      if (address) applyDeliveryAddress(this.order, address);
-    } catch {
-      void this.shared.toast(ADDRESSES_NOT_LOADED);
-    } finally {
-      this.prefilling = false;
-      this.loading.hide();
-    }
+    const outcome = await request;
+    this.prefilling = false;
+    this.loading.hide();
+    if (outcome.kind === 'failed') void this.shared.toast(ADDRESSES_NOT_LOADED);
+    const address = outcome.kind === 'done' ? defaultAddressOf(outcome.value) : undefined;
+    if (address) applyDeliveryAddress(this.order, address);
   }
 
-  selectCountryPage(): void {
-    void openCountryPicker(this.modalCtrl, 'shipping');
+  /** The country and the zone chosen go into the delivery fields. */
+  selectCountryPage(): Promise<void> {
+    return pickCountry(this.modalCtrl, this.order, 'delivery');
   }
 
-  selectZonePage(): void {
-    void openZonePicker(this.modalCtrl, 'shipping', this.order);
+  selectZonePage(): Promise<void> {
+    return pickZone(this.modalCtrl, this.order, 'delivery');
   }
 
   submit(): void {

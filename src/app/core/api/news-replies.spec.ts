@@ -1,5 +1,5 @@
-import { Pager } from '../../../core/pager';
-import { featuredPosts, readCategoriesPage, readPostsPage } from './news-paging';
+import { Pager } from '../pager';
+import { featuredPosts, readCategoriesPage, readPostsPage } from './news-replies';
 
 const post = (n: number) => ({ news_name: `Post ${n}`, news_image: `images/news/${n}.svg`, news_date_added: '2026-12-01', news_description: '<p>x</p>' });
 const category = (id: number) => ({ id, name: `C${id}`, image: '', total_news: 1 });
