@@ -5,7 +5,7 @@ import { CustomerSessionService } from '../shared/customer-session.service';
 import type { BannerRecord, CategoryRecord, ProductRecord } from '../shared/records';
 import { type PageTexts, readBanners, readCategories, readHomeProducts, readPages } from './home-replies';
 import type { Outcome } from './outcome';
-import { settle } from './reply-outcome';
+import { replyOf } from './reply-outcome';
 import { customerFields, localeFields } from './request-fields';
 
 /** The product list types the home shows. */
@@ -18,19 +18,19 @@ export class HomeApi {
   private session = inject(CustomerSessionService);
 
   banners(): Promise<Outcome<BannerRecord[]>> {
-    return settle(this.client.getHttp('getbanners'), readBanners);
+    return replyOf(this.client.getHttp('getbanners'), readBanners);
   }
 
   categories(): Promise<Outcome<CategoryRecord[]>> {
-    return settle(this.client.postHttp('allcategories', this.firstPage('most liked')), readCategories);
+    return replyOf(this.client.postHttp('allcategories', this.firstPage('most liked')), readCategories);
   }
 
   pages(): Promise<Outcome<PageTexts>> {
-    return settle(this.client.postHttp('getallpages', localeFields(this.client)), readPages);
+    return replyOf(this.client.postHttp('getallpages', localeFields(this.client)), readPages);
   }
 
   products(type: HomeProductType): Promise<Outcome<ProductRecord[]>> {
-    return settle(this.client.postHttp('getallproducts', this.firstPage(type)), readHomeProducts);
+    return replyOf(this.client.postHttp('getallproducts', this.firstPage(type)), readHomeProducts);
   }
 
   /** The first page of a type, for the customer, in the chosen language and currency. */

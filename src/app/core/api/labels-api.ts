@@ -4,7 +4,7 @@ import { ConfigService } from '../config/config.service';
 import type { TranslationMap } from '../shared/records';
 import { readTranslationMap } from './labels-replies';
 import type { Outcome } from './outcome';
-import { settle, unreadable } from './reply-outcome';
+import { replyOf, unreadable } from './reply-outcome';
 
 /** The shop's translations of the interface texts. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +13,7 @@ export class LabelsApi {
 
   /** The translations of a language; a reply that is no object is unreadable. */
   labels(langId: string): Promise<Outcome<TranslationMap>> {
-    return settle(this.client.getHttp(`applabels3?lang=${langId}`), (reply) => {
+    return replyOf(this.client.getHttp(`applabels3?lang=${langId}`), (reply) => {
       const map = readTranslationMap(reply);
       return map ? { kind: 'done', value: map } : unreadable(reply);
     });

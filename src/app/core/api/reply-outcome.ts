@@ -9,13 +9,13 @@ export class UnreadableReply extends Error {
 
 export const unreadable = (reply: unknown): Outcome<never> => ({ kind: 'failed', error: new UnreadableReply(reply) });
 
-/** Waits for a request and lets `read` judge its reply; a request that fails on the way is failed. */
-export async function settle<T>(request: Promise<unknown>, read: (reply: unknown) => Outcome<T>): Promise<Outcome<T>> {
+/** Runs a request and reads its reply; a request that fails on the way is failed, never read. */
+export async function replyOf<R>(request: Promise<unknown>, reader: (reply: unknown) => R): Promise<R | { kind: 'failed'; error: unknown }> {
   let reply: unknown;
   try {
     reply = await request;
   } catch (error) {
     return { kind: 'failed', error };
   }
-  return read(reply);
+  return reader(reply);
 }
