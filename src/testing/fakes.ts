@@ -1,8 +1,14 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+
 import type { AppPlatform } from '../app/core/platform/app-platform';
 import type { KeyValueStore } from '../app/core/platform/key-value-store';
 import type { LocalStore } from '../app/core/platform/local-store';
+import type { NativeHttpPlugin } from '../app/core/platform/native-http';
 import type { LoadingService } from '../app/core/loading/loading.service';
 import type { LocalNotificationsAdapter, RepeatingNotification } from '../app/core/platform/local-notifications';
+import type { FirebaseMessagingKit, OneSignalKit } from '../app/core/platform/push-messaging';
+import type { LocalNotificationsPlugin, PermissionStatus } from '@capacitor/local-notifications';
+import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 
 /** Who watches a fake store for another tab's writes. */
 class StoreWatchers {
@@ -146,8 +152,8 @@ export interface ServerReply {
  * CapacitorHttp as it behaves on a phone: a JSON reply arrives already parsed
  * (whatever `responseType` says), any other reply as its text.
  */
-export class FakeCapacitorHttp {
-  readonly calls: { method: 'GET' | 'POST'; options: Record<string, unknown> }[] = [];
+export class FakeCapacitorHttp implements NativeHttpPlugin {
+  readonly calls: { method: 'GET' | 'POST'; options: HttpOptions }[] = [];
   reply: ServerReply = { status: 200, body: '{}' };
   /**
    * A server that takes the connection and never answers: the plugin gives
@@ -156,19 +162,19 @@ export class FakeCapacitorHttp {
    */
   hang = false;
 
-  get(options: Record<string, unknown>) {
+  get(options: HttpOptions): Promise<HttpResponse> {
     this.calls.push({ method: 'GET', options });
     return this.send(options);
   }
 
-  post(options: Record<string, unknown>) {
+  post(options: HttpOptions): Promise<HttpResponse> {
     this.calls.push({ method: 'POST', options });
     return this.send(options);
   }
 
-  private send(options: Record<string, unknown>) {
+  private send(options: HttpOptions): Promise<HttpResponse> {
     if (!this.hang) return Promise.resolve(this.answer(options));
-    const limits = [options['connectTimeout'], options['readTimeout']];
+    const limits = [options.connectTimeout, options.readTimeout];
     return new Promise<never>((_, reject) => {
       if (limits.every((ms) => typeof ms === 'number')) {
         setTimeout(() => reject(new Error('timeout')), (limits as number[]).reduce((a, b) => a + b));
@@ -176,7 +182,7 @@ export class FakeCapacitorHttp {
     });
   }
 
-  private answer(options: Record<string, unknown>) {
+  private answer(options: HttpOptions): HttpResponse {
     const { status, body, contentType = 'application/json' } = this.reply;
     let data: unknown = body;
     if (body !== undefined && contentType.includes('application/json')) {
@@ -186,7 +192,7 @@ export class FakeCapacitorHttp {
         data = body;
       }
     }
-    return { status, data, headers: { 'Content-Type': contentType }, url: String(options['url']) };
+    return { status, data, headers: { 'Content-Type': contentType }, url: options.url };
   }
 }
 
@@ -215,7 +221,7 @@ export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, '
  * prompt turns into the user's answer, and `schedule` replying with the
  * scheduled ids (none where the system refuses).
  */
-export class FakeLocalNotificationsPlugin {
+export class FakeLocalNotificationsPlugin implements Pick<LocalNotificationsPlugin, 'checkPermissions' | 'requestPermissions' | 'schedule'> {
   readonly log: string[] = [];
   readonly scheduled: unknown[] = [];
   display: 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' = 'prompt';
@@ -228,12 +234,12 @@ export class FakeLocalNotificationsPlugin {
     return new Promise(() => undefined);
   }
 
-  async checkPermissions(): Promise<{ display: string }> {
+  async checkPermissions(): Promise<PermissionStatus> {
     this.log.push('check');
     return { display: this.display };
   }
 
-  async requestPermissions(): Promise<{ display: string }> {
+  async requestPermissions(): Promise<PermissionStatus> {
     this.log.push('request');
     if (this.display.startsWith('prompt')) this.display = this.answer;
     return { display: this.display };
@@ -248,7 +254,7 @@ export class FakeLocalNotificationsPlugin {
 }
 
 /** `@capacitor-firebase/messaging` as documented: permission state, token, token refreshes, topics. */
-export class FakeFirebaseMessaging {
+export class FakeFirebaseMessaging implements FirebaseMessagingKit {
   receive: 'granted' | 'denied' | 'prompt' = 'granted';
   token = 'fcm-token-1';
   readonly topics: string[] = [];
@@ -293,7 +299,7 @@ type SubscriptionListener = (state: {
 }) => void;
 
 /** The OneSignal Cordova SDK as documented: the id may still be null right after initialisation. */
-export class FakeOneSignal {
+export class FakeOneSignal implements OneSignalKit {
   readonly log: string[] = [];
   id: string | null = 'onesignal-user-1';
   readonly listeners: SubscriptionListener[] = [];
@@ -329,10 +335,10 @@ export class FakeOneSignal {
 }
 
 /** Capacitor's Network plugin: `addListener` resolves with a handle whose `remove` stops the events. */
-export class FakeNetwork {
-  readonly listeners: ((status: { connected: boolean; connectionType: string }) => void)[] = [];
+export class FakeNetwork implements Pick<NetworkPlugin, 'addListener'> {
+  readonly listeners: ((status: ConnectionStatus) => void)[] = [];
 
-  async addListener(_event: 'networkStatusChange', listener: (status: { connected: boolean; connectionType: string }) => void) {
+  async addListener(_event: 'networkStatusChange', listener: (status: ConnectionStatus) => void) {
     this.listeners.push(listener);
     return {
       remove: async () => {

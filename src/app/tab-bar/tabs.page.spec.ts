@@ -1,38 +1,31 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonTabs, NavController } from '@ionic/angular/standalone';
 
-import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore, flush } from '../../testing/fakes';
+import { FakeBackend, backendProviders } from '../../testing/fake-backend';
+import { MemoryKeyValueStore, flush } from '../../testing/fakes';
+import { storedLine } from '../../testing/shared-fakes';
 import { ConfigService } from '../core/config/config.service';
-import { BUILD_SETTINGS } from '../core/config/build-settings';
 import type { AppSettings } from '../core/config/app-settings';
-import { AppPlatform } from '../core/platform/app-platform';
-import { KeyValueStore } from '../core/platform/key-value-store';
-import { LocalNotificationsAdapter } from '../core/platform/local-notifications';
-import { LocalStore } from '../core/platform/local-store';
+import type { CartProduct } from '../core/shared/records';
 import { SharedDataService } from '../core/shared/shared-data.service';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
-const line = (quantity: number) => ({ cart_id: quantity, products_id: 5, customers_basket_quantity: quantity, final_price: 10, price: 10, attributes: [] });
+const line = (quantity: number): CartProduct => ({ ...storedLine(quantity, quantity), products_id: 5 });
 
 async function setup(stored: Record<string, unknown> = {}, settings?: AppSettings) {
-  const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+  const navCtrl = {
+    navigateForward: vi.fn<NavController['navigateForward']>(async () => true),
+    navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true),
+  } satisfies Partial<NavController>;
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
     providers: [
       provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...backendProviders(new FakeBackend(), { store: new MemoryKeyValueStore(stored) }),
       { provide: NavController, useValue: navCtrl },
-      { provide: KeyValueStore, useValue: new MemoryKeyValueStore(stored) },
-      { provide: AppPlatform, useValue: new FakePlatform() },
-      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
-      { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2' }) },
-      { provide: BUILD_SETTINGS, useValue: { siteUrl: '', consumerKey: 'k', consumerSecret: 's', consumerIp: '' } },
     ],
   });
   const config = TestBed.inject(ConfigService);
@@ -59,7 +52,7 @@ describe('TabsPage bar', () => {
 
   it('is the bottom bar that toasts anchor to, with five bold translated labels', async () => {
     const { fixture, shared } = await setup();
-    shared.translationListArray = { Home: 'Inicio', 'My Cart': 'Mi carrito', Account: null as unknown as string };
+    shared.translationListArray = { Home: 'Inicio', 'My Cart': 'Mi carrito', Account: null };
     fixture.detectChanges();
     const bar = el(fixture).querySelector('ion-tab-bar')!;
     expect(bar.id).toBe('app-tab-bar');
@@ -112,7 +105,7 @@ describe('TabsPage bar', () => {
   ])('badge counts %s', async (_, cart, count) => {
     const { fixture, shared } = await setup({ cartProducts: cart });
     expect(el(fixture).querySelector('ion-badge')?.textContent?.trim()).toBe(count);
-    shared.cartProducts.push(line(1) as never);
+    shared.cartProducts.push(line(1));
     fixture.detectChanges();
     expect(el(fixture).querySelector('ion-badge')?.textContent?.trim()).toBe(String(Number(count) + 1));
   });

@@ -5,7 +5,7 @@ import { RichTextComponent } from './rich-text.component';
 import { RichTextModule } from './rich-text.module';
 
 function render(html: unknown) {
-  const browser = { open: vi.fn().mockResolvedValue(true) };
+  const browser = { open: vi.fn<BrowserAdapter['open']>(async () => true) } satisfies Partial<BrowserAdapter>;
   TestBed.configureTestingModule({ imports: [RichTextModule], providers: [{ provide: BrowserAdapter, useValue: browser }] });
   const fixture = TestBed.createComponent(RichTextComponent);
   fixture.componentInstance.html = html as string;
@@ -30,7 +30,7 @@ describe('RichTextComponent', () => {
     expect(el.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect(el.querySelector('img')!.getAttribute('alt')).toBe('');
     expect(el.querySelector('p')!.textContent).toBe('One web');
-    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+    expect('__ran' in window).toBe(false);
   });
 
   it.each([

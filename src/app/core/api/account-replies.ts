@@ -1,5 +1,5 @@
 // Readers of the account endpoints' replies.
-import { refusalMessage } from '../messages';
+import { refusalMessage } from './refusal-message';
 import type { CustomerRecord } from '../shared/records';
 import { isPlainObject } from '../values';
 import type { Outcome } from './outcome';
@@ -54,13 +54,4 @@ export function readContactReply(reply: unknown): ContactReply {
   return isRefused(reply) ? { kind: 'refused', message: refusalMessage(reply) } : { kind: 'ignored' };
 }
 
-/** Runs a request and reads its reply; a request that fails on the way is failed, never read. */
-export async function replyOf<R>(request: Promise<unknown>, reader: (reply: unknown) => R): Promise<R | { kind: 'failed'; error: unknown }> {
-  let reply: unknown;
-  try {
-    reply = await request;
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-  return reader(reply);
-}
+export { replyOf } from './reply-outcome';

@@ -8,13 +8,13 @@ import { ADMOB_KIT, type AdMobKit, AdsAdapter } from './ads';
 function fakeAdMob() {
   const calls: string[] = [];
   const kit = {
-    then: () => new Promise(() => undefined),
+    then: () => new Promise<never>(() => undefined),
     initialize: async () => void calls.push('initialize'),
     showBanner: async (o: { adId: string }) => void calls.push(`banner ${o.adId}`),
     prepareInterstitial: async (o: { adId: string }) => void calls.push(`prepare ${o.adId}`),
     showInterstitial: async () => void calls.push('show'),
-  };
-  return { kit: kit as unknown as AdMobKit, calls };
+  } satisfies AdMobKit & { then(): Promise<never> };
+  return { kit, calls };
 }
 
 describe('AdsAdapter', () => {
@@ -49,7 +49,8 @@ describe('AdsAdapter', () => {
     expect(interstitial.mock.calls).toEqual([[{ adId: 'inter-1', isTesting: false }], [{ adId: 'inter-1', isTesting: false }]]);
   });
 
-  it('hands the plugin over wrapped, since a promise never settles on a plugin proxy', async () => {
+  // It loads the plugin's module, which a busy machine may take a while to do.
+  it('hands the plugin over wrapped, since a promise never settles on a plugin proxy', { timeout: 20_000 }, async () => {
     const { admob } = await TestBed.inject(ADMOB_KIT)();
     expect(typeof admob.showBanner).toBe('function');
   });

@@ -4,18 +4,18 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
 import { FakeFirebaseMessaging, FakeOneSignal } from '../../../testing/fakes';
-import { type FirebaseMessagingKit, type OneSignalKit, PUSH_KITS, PushMessaging } from './push-messaging';
+import { PUSH_KITS, type PushKits, PushMessaging } from './push-messaging';
 
 function setup(native = true) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
   const fcm = new FakeFirebaseMessaging();
   const oneSignal = new FakeOneSignal();
   const loads: string[] = [];
-  const kits = {
-    firebase: async () => (loads.push('firebase'), { messaging: fcm as unknown as FirebaseMessagingKit }),
-    oneSignal: async () => (loads.push('onesignal'), oneSignal as unknown as OneSignalKit),
+  const kits: PushKits = {
+    firebase: async () => (loads.push('firebase'), { messaging: fcm }),
+    oneSignal: async () => (loads.push('onesignal'), oneSignal),
   };
-  const zone = { run: <T>(fn: () => T) => fn() } as unknown as NgZone;
+  const zone = new NgZone({});
   return { push: injected(() => new PushMessaging(), [[NgZone, zone], [PUSH_KITS, kits]]), fcm, oneSignal, loads };
 }
 

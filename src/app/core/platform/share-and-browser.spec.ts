@@ -1,5 +1,9 @@
 import { injected } from '../../../testing/injected';
 import { FakePlatform } from '../../../testing/fakes';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { Directory, type DownloadFileOptions, type FilesystemPlugin, type GetUriOptions } from '@capacitor/filesystem';
+import type { SharePlugin } from '@capacitor/share';
+
 import { AppPlatform } from './app-platform';
 import { BrowserAdapter } from './browser';
 import { PictureCache, cachedPictureName } from './picture-cache';
@@ -19,7 +23,7 @@ function asPlugin<T extends object>(name: string, target: T): T {
 }
 
 /** The share plugin as its web build answers: canShare tells whether navigator.share exists. */
-class FakeSharePlugin {
+class FakeSharePlugin implements Pick<SharePlugin, 'canShare' | 'share'> {
   available = true;
   readonly shared: unknown[] = [];
   async canShare() {
@@ -31,7 +35,7 @@ class FakeSharePlugin {
   }
 }
 
-class FakeBrowserPlugin {
+class FakeBrowserPlugin implements Pick<BrowserPlugin, 'open'> {
   readonly opened: unknown[] = [];
   async open(options: unknown) {
     this.opened.push(options);
@@ -42,38 +46,60 @@ class FakeBrowserPlugin {
  * The filesystem plugin as the native one answers: downloadFile writes the file
  * under the directory and resolves with its path, getUri gives its file:// address.
  */
-class FakeFilesystemPlugin {
-  readonly downloads: { url: string; path: string; directory: string; connectTimeout?: number; readTimeout?: number }[] = [];
+class FakeFilesystemPlugin implements Pick<FilesystemPlugin, 'downloadFile' | 'getUri'> {
+  readonly downloads: DownloadFileOptions[] = [];
   failing = false;
-  async downloadFile(options: { url: string; path: string; directory: string; connectTimeout?: number; readTimeout?: number }) {
+  async downloadFile(options: DownloadFileOptions) {
     if (this.failing) throw new Error('Unable to download file');
     this.downloads.push(options);
     return { path: `/data/user/0/com.example.shop/cache/${options.path}` };
   }
-  async getUri(options: { path: string; directory: string }) {
+  async getUri(options: GetUriOptions) {
     return { uri: `file:///data/user/0/com.example.shop/cache/${options.path}` };
   }
 }
 
+/** The picture cache over the fake filesystem. */
+class CacheOver extends PictureCache {
+  constructor(files: FakeFilesystemPlugin) {
+    super();
+    this.plugin = async () => ({ files: asPlugin('Filesystem', files), cache: Directory.Cache });
+  }
+}
+
+class ShareOver extends ShareAdapter {
+  constructor(sheet: FakeSharePlugin) {
+    super();
+    this.plugin = async () => ({ sheet: asPlugin('Share', sheet) });
+  }
+}
+
+class BrowserOver extends BrowserAdapter {
+  constructor(
+    browser: FakeBrowserPlugin,
+    private readonly native: boolean,
+  ) {
+    super();
+    this.plugin = async () => ({ browser: asPlugin('Browser', browser) });
+  }
+
+  protected override isNative(): boolean {
+    return this.native;
+  }
+}
+
 function cacheWith(plugin: FakeFilesystemPlugin): PictureCache {
-  const cache = new PictureCache();
-  (cache as unknown as { plugin: () => Promise<unknown> }).plugin = async () => ({ files: asPlugin('Filesystem', plugin), cache: 'CACHE' });
-  return cache;
+  return new CacheOver(plugin);
 }
 
 function shareWith(plugin: FakeSharePlugin, native = false, files = new FakeFilesystemPlugin()): ShareAdapter {
   const platform = new FakePlatform();
   platform.native = native;
-  const adapter = injected(() => new ShareAdapter(), [[AppPlatform, platform], [PictureCache, cacheWith(files)]]);
-  (adapter as unknown as { plugin: () => Promise<{ sheet: FakeSharePlugin }> }).plugin = async () => ({ sheet: asPlugin('Share', plugin) });
-  return adapter;
+  return injected(() => new ShareOver(plugin), [[AppPlatform, platform], [PictureCache, cacheWith(files)]]);
 }
 
 function browserWith(plugin: FakeBrowserPlugin, native = true): BrowserAdapter {
-  const adapter = new BrowserAdapter();
-  (adapter as unknown as { isNative: () => boolean }).isNative = () => native;
-  (adapter as unknown as { plugin: () => Promise<{ browser: FakeBrowserPlugin }> }).plugin = async () => ({ browser: asPlugin('Browser', plugin) });
-  return adapter;
+  return new BrowserOver(plugin, native);
 }
 
 describe('ShareAdapter', () => {

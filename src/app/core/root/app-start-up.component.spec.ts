@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+
 import { flush } from '../../../testing/fakes';
+import { AdsPlan } from '../platform/ads-plan';
 import { setup } from './app.component.test-helpers';
 
 describe('AppComponent start-up', () => {
@@ -80,17 +83,20 @@ describe('AppComponent start-up', () => {
     ios_ad_unit_id_interstitial: 'ios-int',
   };
   it.each([
-    ['ios', { ios_admob: 0 }, null, 0],
-    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], 1],
-    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], 1],
-    ['android', { ios_admob: 0, admob: 0 }, null, 0],
-    ['web', { ios_admob: '1' }, null, 1],
-  ] as const)('ads on %s with %o', async (platform, settings, prepared, admob) => {
+    ['ios', { ios_admob: 0 }, null, false, [1, 0]],
+    ['ios', { ios_admob: '1' }, ['ios-banner', 'ios-int'], true, [1, 1]],
+    ['android', { ios_admob: 0 }, ['and-banner', 'and-int'], true, [1, 0]],
+    ['android', { ios_admob: 0, admob: 0 }, null, false, [0, 0]],
+    ['web', { ios_admob: '1' }, null, true, [1, 1]],
+    ['web', { admob: 0, ios_admob: '1' }, null, false, [0, 1]],
+  ] as const)('ads on %s with %o', async (platform, settings, prepared, shown, switches) => {
     const { ads, config } = setup({ platform, settings: { ...adSettings, ...settings } });
     await flush();
     if (prepared) expect(ads.prepare).toHaveBeenCalledExactlyOnceWith(...prepared);
     else expect(ads.prepare).not.toHaveBeenCalled();
-    expect(config.admob).toBe(admob);
+    expect(TestBed.inject(AdsPlan).on()).toBe(shown);
+    // the settings stay as the shop sent them
+    expect([config.admob, config.admobIos]).toEqual(switches);
   });
 
   it('opens the first screen at once and starts push and the settings refresh only once the shell is gone', async () => {
@@ -113,7 +119,7 @@ describe('AppComponent start-up', () => {
     const order: string[] = [];
     const t = setup({ platform: 'android', settings: adSettings });
     t.ads.prepare.mockImplementation(async () => void order.push('ads'));
-    t.navCtrl.navigateForward.mockImplementation(async () => void order.push('home'));
+    t.navCtrl.navigateForward.mockImplementation(async () => (order.push('home'), true));
     await flush();
     expect(order).toEqual(['ads', 'home']);
   });

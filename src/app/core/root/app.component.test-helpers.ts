@@ -1,22 +1,20 @@
 // The root component built by hand with fakes around it, for its specs.
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavController } from '@ionic/angular/standalone';
 
 import { injected } from '../../../testing/injected';
-import { FakeLocalNotifications, FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from '../../../testing/fakes';
+import { FakeBackend, backendProviders } from '../../../testing/fake-backend';
+import { FakePlatform, MemoryKeyValueStore, MemoryLocalStore } from '../../../testing/fakes';
 import type { AppSettings } from '../config/app-settings';
-import { BUILD_SETTINGS } from '../config/build-settings';
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
+import { AdsPlan } from '../platform/ads-plan';
 import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { OverlayPreload } from '../platform/overlay-preload';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalNotificationsAdapter } from '../platform/local-notifications';
 import { LocalStore } from '../platform/local-store';
 import { AppLocale } from '../config/app-locale';
 import { DocumentLanguage } from './document-language';
@@ -38,6 +36,20 @@ interface Options {
   pushStarts?: boolean;
 }
 
+/** The network watch: the test calls the handlers the component gave it. */
+class FakeNetworkStatus implements Pick<NetworkStatus, 'watch'> {
+  onDisconnect = () => undefined as void;
+  onConnect = () => undefined as void;
+
+  constructor(private readonly stopped: () => void) {}
+
+  watch(onDisconnect: () => void, onConnect: () => void): () => void {
+    this.onDisconnect = onDisconnect;
+    this.onConnect = onConnect;
+    return this.stopped;
+  }
+}
+
 export function setup(options: Options = {}) {
   const store = new MemoryKeyValueStore({
     ...(options.settings ? { appSettings: options.settings } : {}),
@@ -46,15 +58,8 @@ export function setup(options: Options = {}) {
   const platform = new FakePlatform();
   platform.name = options.platform ?? 'web';
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: AppPlatform, useValue: platform },
-      { provide: LocalNotificationsAdapter, useValue: new FakeLocalNotifications() },
-      { provide: LocalStore, useValue: new MemoryLocalStore({ langId: '2' }) },
-      { provide: BUILD_SETTINGS, useValue: { siteUrl: '', consumerKey: 'k', consumerSecret: 's', consumerIp: '' } },
-    ],
+    // The shop's back end answers nothing: the settings come from the store, or not at all.
+    providers: backendProviders(new FakeBackend(), { store, platform, local: new MemoryLocalStore({ langId: '2' }) }),
   });
   const config = TestBed.inject(ConfigService);
   const events = TestBed.inject(EventBus);
@@ -62,30 +67,30 @@ export function setup(options: Options = {}) {
   const siteSetting = vi.spyOn(config, 'siteSetting');
   if (!options.settings) siteSetting.mockResolvedValue(false);
   const shared = {
-    hideSplashScreen: vi.fn(),
-    ensureTranslations: vi.fn(),
-    showAlertWithTitle: vi.fn().mockResolvedValue(undefined),
-    subscribePush: vi.fn().mockResolvedValue(options.pushStarts ?? false),
-  };
-  const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
-  const statusBar = { styleDefault: vi.fn(), styleLightContent: vi.fn() };
-  const network = { onDisconnect: () => undefined, onConnect: () => undefined } as {
-    onDisconnect: () => void;
-    onConnect: () => void;
-    watch?: unknown;
-  };
+    hideSplashScreen: vi.fn<SharedDataService['hideSplashScreen']>(),
+    ensureTranslations: vi.fn<SharedDataService['ensureTranslations']>(),
+    showAlertWithTitle: vi.fn<SharedDataService['showAlertWithTitle']>(async () => undefined),
+    subscribePush: vi.fn<SharedDataService['subscribePush']>(async () => options.pushStarts ?? false),
+  } satisfies Partial<SharedDataService>;
+  const navCtrl = {
+    navigateForward: vi.fn<NavController['navigateForward']>(async () => true),
+    navigateRoot: vi.fn<NavController['navigateRoot']>(async () => true),
+  } satisfies Partial<NavController>;
+  const statusBar = {
+    styleDefault: vi.fn<StatusBarAdapter['styleDefault']>(),
+    styleLightContent: vi.fn<StatusBarAdapter['styleLightContent']>(),
+  } satisfies Partial<StatusBarAdapter>;
   const networkStopped = vi.fn();
-  network.watch = (down: () => void, up: () => void) => {
-    network.onDisconnect = down;
-    network.onConnect = up;
-    return networkStopped;
-  };
+  const network = new FakeNetworkStatus(networkStopped);
   const screenReaderStopped = vi.fn();
-  const screenReader = { start: vi.fn(() => screenReaderStopped) };
-  const ads = { prepare: vi.fn().mockResolvedValue(undefined), showInterstitial: vi.fn().mockResolvedValue(undefined) };
-  const reload = { reload: vi.fn() };
-  const appShell = { remove: vi.fn() };
-  const appLocale = { languageCode: vi.fn().mockResolvedValue(undefined) };
+  const screenReader = { start: vi.fn<ScreenReaderGuard['start']>(() => screenReaderStopped) } satisfies Partial<ScreenReaderGuard>;
+  const ads = {
+    prepare: vi.fn<AdsAdapter['prepare']>(async () => undefined),
+    showInterstitial: vi.fn<AdsAdapter['showInterstitial']>(async () => undefined),
+  } satisfies Partial<AdsAdapter>;
+  const reload = { reload: vi.fn<AppReload['reload']>() } satisfies Partial<AppReload>;
+  const appShell = { remove: vi.fn<AppShell['remove']>() } satisfies Partial<AppShell>;
+  const appLocale = { languageCode: vi.fn<AppLocale['languageCode']>(async () => undefined) } satisfies Partial<AppLocale>;
   const documentLanguage = injected(() => new DocumentLanguage(), [
     [LocalStore, new MemoryLocalStore(options.local)],
     [AppLocale, appLocale],
@@ -98,13 +103,14 @@ export function setup(options: Options = {}) {
     [KeyValueStore, store],
     [NetworkStatus, network],
     [AdsAdapter, ads],
+    [AdsPlan, TestBed.inject(AdsPlan)],
     [EventBus, events],
     [AppPlatform, platform],
     [AppReload, reload],
-    [OverlayPreload, { preload: vi.fn() }],
+    [OverlayPreload, { preload: vi.fn<OverlayPreload['preload']>() } satisfies Partial<OverlayPreload>],
     [DocumentLanguage, documentLanguage],
     [ScreenReaderGuard, screenReader],
-    [FocusReturn, { start: () => () => undefined }],
+    [FocusReturn, { start: () => () => undefined } satisfies Partial<FocusReturn>],
     [AppShell, appShell],
   ]);
   return { app, config, events, store, shared, navCtrl, network, ads, reload, refresh, networkStopped, screenReader, screenReaderStopped, siteSetting, appShell };

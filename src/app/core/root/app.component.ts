@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../config/config.service';
 import { AdsAdapter } from '../platform/ads';
+import { AdsPlan } from '../platform/ads-plan';
 import { AppPlatform } from '../platform/app-platform';
 import { AppReload } from '../platform/app-reload';
 import { EventBus } from '../platform/event-bus';
@@ -40,6 +41,7 @@ export class AppComponent implements OnDestroy {
   private store = inject(KeyValueStore);
   private network = inject(NetworkStatus);
   private ads = inject(AdsAdapter);
+  private adsPlan = inject(AdsPlan);
   private events = inject(EventBus);
   private platform = inject(AppPlatform);
   private reload = inject(AppReload);
@@ -130,13 +132,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private prepareAds(): void {
-    const c = this.config;
-    if (this.platform.is('ios')) {
-      if (c.admobIos === 1) void this.ads.prepare(c.admobBanneridIos, c.admobIntidIos);
-      c.admob = c.admobIos;
-    } else if (this.platform.is('android')) {
-      if (c.admob === 1) void this.ads.prepare(c.admobBannerid, c.admobIntid);
-    }
+    const units = this.adsPlan.units();
+    if (units) void this.ads.prepare(units.bannerId, units.interstitialId);
   }
 
   private async loadHomePage(): Promise<void> {

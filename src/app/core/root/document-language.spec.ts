@@ -6,7 +6,7 @@ import { DocumentLanguage } from './document-language';
 
 function setup(local: Record<string, string>, shopCode?: string) {
   const store = new MemoryLocalStore(local);
-  const appLocale = { languageCode: vi.fn().mockResolvedValue(shopCode) };
+  const appLocale = { languageCode: vi.fn<AppLocale['languageCode']>(async () => shopCode) } satisfies Partial<AppLocale>;
   const doc = document.implementation.createHTMLDocument('');
   doc.documentElement.lang = 'en';
   const language = injected(() => new DocumentLanguage(), [[LocalStore, store], [AppLocale, appLocale]]);

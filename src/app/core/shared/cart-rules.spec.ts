@@ -58,16 +58,19 @@ describe('default options', () => {
   it.each([[undefined], [null], [[]], [{}], ['Colour'], [[null]], [[{ values: [{ id: 1, value: 'Red', price: 1, price_prefix: '+' }] }]], [[{ option: { id: 1, name: 'Colour' }, values: [null] }]], [[{ option: { id: 1, name: 'Colour' }, values: {} }]]])(
     'gives none for attributes %j',
     (attributes) => {
+      // deliberately malformed attributes, as a broken reply may carry them
       expect(defaultAttributes({ products_id: 1, attributes } as unknown as ProductRecord, 'S/')).toEqual([]);
     },
   );
 
   it('keeps the sound groups of a record whose other groups are odd', () => {
     const attributes = [null, { values: [] }, ...shirt.attributes!.slice(1)];
+    // deliberately malformed groups beside sound ones
     expect(defaultAttributes({ ...shirt, attributes } as unknown as ProductRecord, 'S/').map((a) => a.products_options)).toEqual(['Size']);
   });
 
   it.each([[{}], [[null]], [[{ values: [{ id: 1 }] }]]])('adds a product with attributes %j without options and at its own price', (attributes) => {
+    // deliberately malformed attributes
     const line = buildCartLine({ ...shirt, attributes } as unknown as ProductRecord, [], [], 'S/');
     expect([line.attributes, line.final_price]).toEqual([[], 10]);
   });
@@ -201,6 +204,7 @@ describe('buildCartLine', () => {
   });
 
   it('counts an unparsable price as 0', () => {
+    // deliberately malformed: a price the type does not allow
     expect(buildCartLine({ products_id: 2, products_price: null as never }, [], [], 'S/').final_price).toBe(0);
   });
 });

@@ -17,10 +17,15 @@ export function optionGroups(product: ProductRecord): ProductOption[] {
   const groups: unknown = product.attributes;
   if (!Array.isArray(groups)) return [];
   return groups.flatMap((group: unknown) => {
-    if (!isPlainObject(group) || !isPlainObject(group['option']) || !Array.isArray(group['values'])) return [];
-    const values = (group['values'] as unknown[]).filter((v): v is OptionValue => isPlainObject(v));
-    return values.length > 0 ? [{ ...(group as unknown as ProductOption), values }] : [];
+    if (!isOptionGroup(group)) return [];
+    const values = group.values.filter((v): v is OptionValue => isPlainObject(v));
+    return values.length > 0 ? [{ ...group, values }] : [];
   });
+}
+
+/** A group as a reply carries it: an option and a list of values, each yet to be checked. */
+function isOptionGroup(group: unknown): group is Record<string, unknown> & { option: ProductOption['option']; values: unknown[] } {
+  return isPlainObject(group) && isPlainObject(group['option']) && Array.isArray(group['values']);
 }
 
 /** The first value of every option of a product, as the card's default choice. */

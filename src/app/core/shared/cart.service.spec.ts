@@ -21,6 +21,7 @@ describe('CartService', () => {
   ])('adds no line for a product with %s as price', async (_name, fields) => {
     const t = setup();
     const { cart } = t.make();
+    // deliberately malformed prices, as a broken reply may carry them
     expect(await cart.addToCart({ ...product(5), ...fields } as unknown as ProductRecord, [])).toBe(false);
     expect(cart.cartProducts).toEqual([]);
     expect(t.store.data.has('cartProducts')).toBe(false);
@@ -77,7 +78,7 @@ describe('CartService', () => {
     // added in another tab while the order was out
     await cart.addToCart({ products_id: 9, products_price: 5 }, []);
     Object.assign(cart.orderDetails, { guest_status: 1, total_tax: '7.20', shipping_cost: '10.00', shipping_method: 'Flat Rate(flat_rate)', payment_method: 'cod', comments: 'Ring', delivery_city: 'Lima', coupons: ['x'] });
-    await cart.finishOrder(structuredClone(ordered) as never);
+    await cart.finishOrder(structuredClone(ordered));
     expect((t.store.value('cartProducts') as { products_id: number }[]).map((l) => l.products_id)).toEqual([9]);
     expect(cart.cartTotalItems()).toBe(1);
     expect(cart.orderDetails).toEqual({ ...newOrderDetails(), delivery_city: 'Lima' });
@@ -155,7 +156,7 @@ describe('CartService with other tabs', () => {
       ['add', () => cart.addToCart(product(3), []), [1, 2, 3]],
       ['more', () => cart.replaceLine(1, (line) => ({ ...line, customers_basket_quantity: 2 })), [1, 2, 3]],
       ['remove', () => cart.removeCart(cart.cartProducts[2].cart_id), [1, 2]],
-      ['finish an order of line 1', () => cart.finishOrder([storedLine(1, 2)] as never), [2]],
+      ['finish an order of line 1', () => cart.finishOrder([{ ...storedLine(1, 1), customers_basket_quantity: 2 }]), [2]],
     ];
     for (const [name, step, ids] of steps) {
       await step();
@@ -225,7 +226,7 @@ describe('CartService on a full device', () => {
 
   it.each([
     ['an emptied cart', (cart: CartService) => cart.emptyCart()],
-    ['a placed order', (cart: CartService) => cart.finishOrder([storedLine(1, 2), storedLine(2, 1)] as never)],
+    ['a placed order', (cart: CartService) => cart.finishOrder([storedLine(1, 2), storedLine(2, 1)])],
   ])('still shows %s empty, and says the device kept the old cart', async (_name, change) => {
     const t = setup({ cartProducts: [storedLine(1, 2), storedLine(2, 1)] });
     const { cart } = t.make();

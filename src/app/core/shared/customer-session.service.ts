@@ -1,18 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../config/config.service';
 import { LoadingService } from '../loading/loading.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { hasValue } from '../values';
 import { digestPassword } from './password-digest';
 import type { CustomerRecord } from './records';
 import { cleanCustomer, readStoredValue } from './stored-values';
-import { customerFields, localeFields } from '../api/request-fields';
 
 /** The logged-in customer, kept on the device between runs. */
 @Injectable({ providedIn: 'root' })
 export class CustomerSessionService {
-  private config = inject(ConfigService);
   private store = inject(KeyValueStore);
   private loading = inject(LoadingService);
 
@@ -29,11 +26,6 @@ export class CustomerSessionService {
   /** True while a customer is logged in. */
   isLoggedIn(): boolean {
     return hasValue(this.customerData.customers_id);
-  }
-
-  /** A fresh body for a locale-dependent product request. */
-  productRequest(fields: Record<string, unknown> = {}): Record<string, unknown> {
-    return { ...customerFields(this), ...fields, ...localeFields(this.config) };
   }
 
   /** Keeps the back end's user record as the logged-in customer, with a digest in place of the password. */

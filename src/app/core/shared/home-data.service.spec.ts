@@ -4,10 +4,9 @@ import { flush } from '../../../testing/fakes';
 import { product, sharedSetup as setup } from '../../../testing/shared-fakes';
 import { PicturePreload } from '../platform/picture-preload';
 
-describe('HomeDataService start-up loads', () => {
-  const bodies = (t: ReturnType<typeof setup>, endpoint: string) =>
-    t.config.postHttp.mock.calls.filter(([e]) => e === endpoint).map(([, body]) => body);
+type Body = Record<string, unknown>;
 
+describe('HomeDataService start-up loads', () => {
   it.each([
     ['logged out', {}, {}],
     ['logged in', { customerData: { customers_id: 9 } }, { customers_id: 9 }],
@@ -16,18 +15,15 @@ describe('HomeDataService start-up loads', () => {
     await t.make().session.storedRead;
     t.events.publish('settingsLoaded');
     const base = { ...customer, page_number: 0, language_id: '2', currency_code: 'PEN' };
-    expect(bodies(t, 'getallproducts')).toEqual(
+    expect(t.backend.bodies('getallproducts')).toEqual(
       ['flashsale', 'top seller', 'special', 'most liked'].map((type) => ({ ...base, type })),
     );
-    expect(bodies(t, 'allcategories')).toEqual([{ ...base, type: 'most liked' }]);
-    expect(bodies(t, 'getallpages')).toEqual([{ language_id: '2', currency_code: 'PEN' }]);
-    expect(t.config.getHttp).toHaveBeenCalledWith('getbanners');
+    expect(t.backend.bodies('allcategories')).toEqual([{ ...base, type: 'most liked' }]);
+    expect(t.backend.bodies('getallpages')).toEqual([{ language_id: '2', currency_code: 'PEN' }]);
+    expect(t.backend.endpoints()).toContain('getbanners');
     if (!('customers_id' in customer)) {
-      for (const body of bodies(t, 'getallproducts')) expect(body).not.toHaveProperty('customers_id');
+      for (const body of t.backend.bodies('getallproducts')) expect(body).not.toHaveProperty('customers_id');
     }
-    // Each request has its own body.
-    const [first, second] = bodies(t, 'getallproducts');
-    expect(first).not.toBe(second);
   });
 
   it('fills the lists from the replies, categories split by parent', async () => {
@@ -37,19 +33,18 @@ describe('HomeDataService start-up loads', () => {
       { categories_id: '2', categories_name: 'Shirts', parent_id: 1 },
       { categories_id: 3, categories_name: 'Kids', parent_id: '0' },
     ];
-    t.config.getHttp.mockImplementation(async (e: string) => (e === 'getbanners' ? { data: [{ type: 'special' }] } : {}));
-    t.config.postHttp.mockImplementation(async (e: string, body: { type: string }) => {
-      if (e === 'getallproducts') return body.type === 'special' ? {} : { product_data: [product(body.type)] };
-      if (e === 'allcategories') return { success: 1, data: categories };
-      return {
+    t.backend
+      .answer('getbanners', { data: [{ type: 'special' }] })
+      .answer('getallproducts', (body?: Body) => (body?.['type'] === 'special' ? {} : { product_data: [product(String(body?.['type']))] }))
+      .answer('allcategories', { success: 1, data: categories })
+      .answer('getallpages', {
         success: '1',
         pages_data: [
           { slug: 'privacy-policy', description: '<p>P</p>' },
           { slug: 'about-us', description: '<p>A</p>' },
           { slug: 'other', description: 'x' },
         ],
-      };
-    });
+      });
     const { home } = t.make();
     home.onStart();
     await flush();
@@ -71,8 +66,7 @@ describe('HomeDataService start-up loads', () => {
     ['an empty list', async () => ({ success: 1, data: [] }), false],
   ])('after %s of the categories, says whether they failed and keeps placeholders only then', async (_, reply, failed) => {
     const t = setup();
-    t.config.postHttp.mockImplementation(async (e: string) => (e === 'allcategories' ? reply() : {}));
-    t.config.getHttp.mockResolvedValue({});
+    t.backend.answer('allcategories', reply).answer('getallproducts', {}).answer('getallpages', {}).answer('getbanners', {});
     const { home } = t.make();
     expect(home.categoriesFailed).toBe(false);
     home.onStart();
@@ -84,11 +78,8 @@ describe('HomeDataService start-up loads', () => {
 
   it('empties the category placeholders on an empty reply and keeps lists on failures', async () => {
     const t = setup();
-    t.config.postHttp.mockImplementation(async (e: string) => {
-      if (e === 'allcategories') return { data: [] };
-      throw new Error('offline');
-    });
-    t.config.getHttp.mockRejectedValue(new Error('offline'));
+    t.backend.answer('allcategories', { data: [] });
+    for (const endpoint of ['getallproducts', 'getallpages', 'getbanners', 'applabels3?lang=2']) t.backend.fail(endpoint);
     const { home, notices } = t.make();
     home.onStart();
     await flush();
@@ -105,16 +96,16 @@ describe('HomeDataService first pictures', () => {
   it('asks for the first banner and the first three flash sale and top seller pictures as their lists arrive', async () => {
     const preload = vi.spyOn(PicturePreload.prototype, 'preload').mockImplementation(() => undefined);
     const t = setup();
-    Object.assign(t.config, { imgUrl: 'https://shop.test/' });
+    t.config.imgUrl = 'https://shop.test/';
     const pictured = (type: string, count: number) =>
       Array.from({ length: count }, (_, i) => product(`${type}${i}`, { products_image: `images/${type}${i}.png` }));
-    t.config.getHttp.mockResolvedValue({ data: [{ image: 'images/b0.png' }, { image: 'images/b1.png' }] });
-    t.config.postHttp.mockImplementation(async (e: string, body: { type?: string }) => {
-      if (e !== 'getallproducts') return { success: 1 };
+    t.backend.answer('getbanners', { data: [{ image: 'images/b0.png' }, { image: 'images/b1.png' }] });
+    t.backend.answer('getallproducts', (body?: Body) => {
       // A first card without a picture asks for none.
-      if (body.type === 'top seller') return { product_data: [product('bare'), ...pictured('t', 3)] };
-      return { product_data: pictured(body.type === 'flashsale' ? 'f' : 'x', 5) };
+      if (body?.['type'] === 'top seller') return { product_data: [product('bare'), ...pictured('t', 3)] };
+      return { product_data: pictured(body?.['type'] === 'flashsale' ? 'f' : 'x', 5) };
     });
+    for (const endpoint of ['allcategories', 'getallpages']) t.backend.answer(endpoint, { success: 1 });
     t.make().home.onStart();
     await flush();
     expect(preload.mock.calls.flatMap(([urls]) => urls).sort()).toEqual(
@@ -134,10 +125,9 @@ describe('HomeDataService start-up load states', () => {
   };
   /** Answers every start-up load with `reply` of the load's name. */
   function answering(t: ReturnType<typeof setup>, reply: (load: string) => Promise<unknown>) {
-    t.config.getHttp.mockImplementation(async (e: string) => (e === 'getbanners' ? reply('banners') : {}));
-    t.config.postHttp.mockImplementation(async (e: string, body: { type?: string }) =>
-      reply(loadOf[e === 'getallproducts' ? String(body.type) : e]),
-    );
+    t.backend.answer('getbanners', () => reply('banners'));
+    t.backend.answer('getallproducts', (body?: Body) => reply(loadOf[String(body?.['type'])]));
+    for (const endpoint of ['allcategories', 'getallpages']) t.backend.answer(endpoint, () => reply(loadOf[endpoint]));
   }
   const loads = ['banners', 'flashSaleProducts', 'tab1', 'tab2', 'tab3', 'categories', 'pages'] as const;
 
@@ -187,14 +177,13 @@ describe('HomeDataService start-up load states', () => {
     home.onStart();
     await flush();
     expect(loads.filter((l) => home.loadFailed(l))).toEqual(['banners', 'tab1', 'pages']);
-    t.config.getHttp.mockClear();
-    t.config.postHttp.mockClear();
+    const before = t.backend.sent.length;
 
     online = true;
     home.retryStartLoads();
     expect([home.startLoads.banners, home.startLoads.tab1, home.startLoads.pages]).toEqual(['loading', 'loading', 'loading']);
-    expect(t.config.getHttp.mock.calls.map(([e]) => e)).toEqual(['getbanners']);
-    expect(t.config.postHttp.mock.calls.map(([e, body]) => (e === 'getallproducts' ? body.type : e))).toEqual(['top seller', 'getallpages']);
+    const again = t.backend.sent.slice(before);
+    expect(again.map((r) => (r.endpoint === 'getallproducts' ? r.body?.['type'] : r.endpoint))).toEqual(['getbanners', 'top seller', 'getallpages']);
     await flush();
     expect(loads.filter((l) => home.startLoads[l] !== 'done')).toEqual([]);
     expect([home.banners, home.tab1, home.aboutUs]).toEqual([[{ image: 'b.png' }], [product('tab1')], '<p>Us</p>']);

@@ -1,35 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 
+import { type HomeProductType, HomeApi } from '../api/home-api';
+import type { Outcome } from '../api/outcome';
 import { ConfigService } from '../config/config.service';
 import { EventBus } from '../platform/event-bus';
 import { PicturePreload } from '../platform/picture-preload';
-import { isDone, isRefused, replyRecords } from '../api/replies';
-import { isPlainObject, sameValue } from '../values';
-import { CustomerSessionService } from './customer-session.service';
-import { type BannerRecord, type CategoryRecord, type Placeholder, type ProductRecord, isPlaceholder, placeholders } from './records';
+import { sameValue } from '../values';
+import { type BannerRecord, type CategoryRecord, type ListOf, type ProductRecord, isPlaceholder, placeholders } from './records';
 import { type StartLoad, START_LOADS, startLoadStates } from './start-loads';
-import { localeFields } from '../api/request-fields';
-
-type ListOf<T> = (T | Placeholder)[];
-
-const PAGE_SLUGS = {
-  'privacy-policy': 'privacyPolicy',
-  'term-services': 'termServices',
-  'refund-policy': 'refundPolicy',
-  'about-us': 'aboutUs',
-} as const;
 
 /** The lists whose first pictures are on a home's first screen, and how many of them. */
 const FIRST_PICTURES = { flashSaleProducts: 3, tab1: 3 } as Partial<Record<StartLoad, number>>;
 
 /** The product type of each home product list. */
-const PRODUCT_TYPES = { flashSaleProducts: 'flashsale', tab1: 'top seller', tab2: 'special', tab3: 'most liked' } as const;
+const PRODUCT_TYPES = { flashSaleProducts: 'flashsale', tab1: 'top seller', tab2: 'special', tab3: 'most liked' } as const satisfies Record<string, HomeProductType>;
 
 /** The home data that start-up loads once the settings are applied, and how each load stands. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
   private config = inject(ConfigService);
-  private session = inject(CustomerSessionService);
+  private api = inject(HomeApi);
   private pictures = inject(PicturePreload);
 
   banners: BannerRecord[] = [];
@@ -81,45 +71,32 @@ export class HomeDataService {
     );
   }
 
-  /**
-   * Sends one load and takes in its reply; resolves false for a reply that
-   * cannot be used (no JSON object, or a refusal where one means failure).
-   */
+  /** Sends one load and takes in what it brought; resolves false when it brought nothing usable. */
   private async sendStartLoad(load: StartLoad): Promise<boolean> {
-    const locale = localeFields(this.config);
     switch (load) {
-      case 'banners': {
-        const reply = await this.config.getHttp<unknown>('getbanners');
-        if (!isPlainObject(reply)) return false;
-        this.banners = replyRecords<BannerRecord>(reply, 'data');
-        this.preloadPictures(this.banners.slice(0, 1).map((b) => b.image));
-        return true;
-      }
-      case 'categories': {
-        const reply = await this.config.postHttp<unknown>('allcategories', this.session.productRequest({ page_number: 0, type: 'most liked' }));
+      case 'banners':
+        return this.take(await this.api.banners(), (banners) => {
+          this.banners = banners;
+          this.preloadPictures(banners.slice(0, 1).map((b) => b.image));
+        });
+      case 'categories':
         // A refusal is no empty shop: the lists stay as they were, and the screens say so.
-        if (!isPlainObject(reply) || isRefused(reply)) return false;
-        this.setCategories(replyRecords<CategoryRecord>(reply, 'data'));
-        return true;
-      }
-      case 'pages': {
-        const reply = await this.config.postHttp<unknown>('getallpages', locale);
-        if (!isDone(reply)) return false;
-        for (const page of replyRecords<Record<string, unknown>>(reply, 'pages_data')) {
-          const field = PAGE_SLUGS[String(page['slug']) as keyof typeof PAGE_SLUGS];
-          if (field) this[field] = typeof page['description'] === 'string' ? page['description'] : '';
-        }
-        return true;
-      }
-      default: {
-        const reply = await this.config.postHttp<unknown>('getallproducts', this.session.productRequest({ page_number: 0, type: PRODUCT_TYPES[load] }));
-        // A refusal ("No products found") is an empty list.
-        if (!isPlainObject(reply)) return false;
-        this[load] = replyRecords<ProductRecord>(reply, 'product_data');
-        this.preloadPictures(this[load].slice(0, FIRST_PICTURES[load] ?? 0).map((p) => (isPlaceholder(p) ? undefined : p.products_image)));
-        return true;
-      }
+        return this.take(await this.api.categories(), (categories) => this.setCategories(categories));
+      case 'pages':
+        // Only the pages the reply carried change.
+        return this.take(await this.api.pages(), (texts) => Object.assign(this, texts));
+      default:
+        return this.take(await this.api.products(PRODUCT_TYPES[load]), (products) => {
+          this[load] = products;
+          this.preloadPictures(products.slice(0, FIRST_PICTURES[load] ?? 0).map((p) => p.products_image));
+        });
     }
+  }
+
+  private take<T>(outcome: Outcome<T>, use: (value: T) => void): boolean {
+    if (outcome.kind !== 'done') return false;
+    use(outcome.value);
+    return true;
   }
 
   /** The first screen's pictures are asked for with their data, not once the screen is drawn. */
@@ -134,8 +111,6 @@ export class HomeDataService {
       this.subCategories = [];
     }
     for (const category of records) {
-      category.id = category.categories_id;
-      category.name = category.categories_name;
       this.allCategories.push(category);
       (sameValue(category.parent_id, 0) ? this.categories : this.subCategories).push(category);
     }

@@ -9,42 +9,43 @@ describe('NoticesService', () => {
     ['Home', {}],
   ])('keeps the translations reply %j only when it is a plain object', async (reply, expected) => {
     const t = setup();
-    t.config.getHttp.mockResolvedValue(reply);
+    t.backend.answer('applabels3?lang=2', reply);
     const { notices } = t.make();
     await flush();
-    expect(t.config.getHttp).toHaveBeenCalledWith('applabels3?lang=2');
+    expect(t.backend.sent).toEqual([{ method: 'GET', endpoint: 'applabels3?lang=2' }]);
     expect(notices.translationListArray).toEqual(expected);
   });
 
   it('asks again only while the map is still empty', async () => {
     const t = setup();
-    t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Home: 'Inicio' });
+    t.backend.fail('applabels3?lang=2');
     const { notices } = t.make();
     await flush();
+    t.backend.answer('applabels3?lang=2', { Home: 'Inicio' });
     notices.ensureTranslations();
     await flush();
     notices.ensureTranslations();
-    expect(t.config.getHttp.mock.calls).toEqual([['applabels3?lang=2'], ['applabels3?lang=2']]);
+    expect(t.backend.endpoints()).toEqual(['applabels3?lang=2', 'applabels3?lang=2']);
     expect(notices.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
   it('sends one translations request at a time, however often it is asked', async () => {
     const t = setup();
-    let answer!: (reply: unknown) => void;
-    t.config.getHttp.mockRejectedValueOnce(new Error('offline')).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    t.backend.fail('applabels3?lang=2');
     const { notices } = t.make();
     await flush();
+    const held = t.backend.hold('applabels3?lang=2');
     notices.ensureTranslations();
     notices.ensureTranslations();
-    expect(t.config.getHttp).toHaveBeenCalledTimes(2);
-    answer({ Home: 'Inicio' });
+    expect(t.backend.endpoints()).toHaveLength(2);
+    held[0].answer({ Home: 'Inicio' });
     await flush();
     expect(notices.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
   it('translates toasts and alerts, falling back to the key', async () => {
     const t = setup();
-    t.config.getHttp.mockResolvedValue({ Alert: 'Alerta', ok: 'vale' });
+    t.backend.answer('applabels3?lang=2', { Alert: 'Alerta', ok: 'vale' });
     const { notices } = t.make();
     await flush();
     await notices.toast('Server Error 500');

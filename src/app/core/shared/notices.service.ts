@@ -1,16 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 
+import { LabelsApi } from '../api/labels-api';
 import { ConfigService } from '../config/config.service';
 import { AppPlatform } from '../platform/app-platform';
 import type { TranslationMap } from './records';
-import { readTranslationMap, translate } from './translation';
+import { translate } from './translation';
 import { AppShell } from '../root/app-shell';
 
 /** The shop's translations, and the toasts and alerts shown in them; the fixed texts of failures are in `core/messages.ts`. */
 @Injectable({ providedIn: 'root' })
 export class NoticesService {
   private config = inject(ConfigService);
+  private labels = inject(LabelsApi);
   private platform = inject(AppPlatform);
   private toastCtrl = inject(ToastController);
   private alertCtrl = inject(AlertController);
@@ -32,13 +34,13 @@ export class NoticesService {
 
   private loadTranslations(): void {
     if (this.loadingTranslations) return;
-    this.loadingTranslations = this.config
-      .getHttp<unknown>(`applabels3?lang=${this.config.langId}`)
-      .then((reply) => {
-        const map = readTranslationMap(reply);
-        if (!map) return;
-        this.translationListArray = map;
-        this.appShell?.rememberLabels(this.config.langId, map);
+    const langId = this.config.langId;
+    this.loadingTranslations = this.labels
+      .labels(langId)
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        this.translationListArray = outcome.value;
+        this.appShell?.rememberLabels(langId, outcome.value);
       })
       .catch(() => undefined)
       .finally(() => (this.loadingTranslations = null));

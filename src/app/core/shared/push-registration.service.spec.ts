@@ -13,11 +13,17 @@ describe('PushRegistrationService', () => {
     processor: 'mediatek',
     location: 'empty',
   });
-  const registered = (t: ReturnType<typeof setup>) =>
-    t.config.postHttp.mock.calls.filter(([endpoint]) => endpoint === 'registerdevices').map(([, body]) => body);
+  const registered = (t: ReturnType<typeof setup>) => t.backend.bodies('registerdevices');
+  /** The shop's settings name OneSignal's app; the back end takes every registration. */
+  const pushSetup = () => {
+    const t = setup();
+    Object.assign(t.config, { onesignalAppId: 'app-1', onesignalSenderId: 'sender-1' });
+    t.backend.answer('registerdevices', { success: '1', message: 'Device is registered.' });
+    return t;
+  };
 
   it.each(['fcm', 'onesignal'])('does nothing outside the native shell for %s, not even a warning', async (type) => {
-    const t = setup();
+    const t = pushSetup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.config.notificationType = type;
     expect(await t.make().pushRegistration.subscribePush()).toBe(false);
@@ -30,7 +36,7 @@ describe('PushRegistrationService', () => {
   });
 
   it('subscribes "marketing" and registers the FCM token and each refreshed one with the customer id', async () => {
-    const t = setup();
+    const t = pushSetup();
     t.platform.native = true;
     t.config.notificationType = 'fcm';
     const { pushRegistration, session } = t.make();
@@ -45,7 +51,7 @@ describe('PushRegistrationService', () => {
   });
 
   it('registers the OneSignal user id, with a null customer when logged out', async () => {
-    const t = setup();
+    const t = pushSetup();
     t.platform.native = true;
     t.config.notificationType = 'onesignal';
     expect(await t.make().pushRegistration.subscribePush()).toBe(true);
@@ -56,7 +62,7 @@ describe('PushRegistrationService', () => {
   });
 
   it('registers the OneSignal user id once the subscription brings it', async () => {
-    const t = setup();
+    const t = pushSetup();
     t.platform.native = true;
     t.config.notificationType = 'onesignal';
     t.oneSignal.id = null;
@@ -73,7 +79,7 @@ describe('PushRegistrationService', () => {
     ['an unknown provider', '', 'granted'],
     ['a refused permission', 'fcm', 'denied'],
   ] as const)('reports no subscription for %s', async (_, type, receive) => {
-    const t = setup();
+    const t = pushSetup();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.platform.native = true;
     t.config.notificationType = type;

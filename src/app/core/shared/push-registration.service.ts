@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
+import { DeviceApi } from '../api/device-api';
 import { ConfigService } from '../config/config.service';
 import { AppPlatform } from '../platform/app-platform';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessaging } from '../platform/push-messaging';
-import { CustomerSessionService } from './customer-session.service';
 
 /** Push messaging of the shop's provider, and the device's registration with the back end. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class PushRegistrationService {
   private platform = inject(AppPlatform);
   private device = inject(DeviceInfo);
   private push = inject(PushMessaging);
-  private session = inject(CustomerSessionService);
+  private api = inject(DeviceApi);
 
 
   /** Sets up push messaging; resolves true when a subscription really started. */
@@ -46,20 +46,10 @@ export class PushRegistrationService {
   async registerDevice(deviceId: string): Promise<void> {
     await this.store.set('registrationId', deviceId).catch(() => undefined);
     try {
-      const device = await this.device.details();
-      await this.config.postHttp<unknown>('registerdevices', {
-        customers_id: this.session.customerData.customers_id ?? null,
-        device_model: device.model,
-        device_type: device.platform,
-        device_id: deviceId,
-        device_os: device.osVersion,
-        manufacturer: device.manufacturer,
-        ram: '2gb',
-        processor: 'mediatek',
-        location: 'empty',
-      });
+      // The registration is best effort: its outcome changes nothing here.
+      await this.api.register(deviceId, await this.device.details());
     } catch {
-      // The registration is best effort.
+      // Without the device's details nothing is registered.
     }
   }
 }

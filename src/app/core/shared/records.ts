@@ -262,6 +262,9 @@ export type TranslationMap = Record<string, string | null>;
 /** A list entry that stands for a record still loading. */
 export type Placeholder = 1;
 
+/** A list that shows placeholders until its records arrive. */
+export type ListOf<T> = (T | Placeholder)[];
+
 export function placeholders(): Placeholder[] {
   return Array.from({ length: 10 }, () => 1 as const);
 }

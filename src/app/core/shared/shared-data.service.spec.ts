@@ -1,6 +1,5 @@
 import { flush } from '../../../testing/fakes';
 import { product, sharedSetup as setup, storedLine } from '../../../testing/shared-fakes';
-import type { CartProduct } from './records';
 
 describe('SharedDataService construction', () => {
   it('starts with placeholders and reads the stored lists', async () => {
@@ -62,7 +61,7 @@ describe('splash screen and hand-over', () => {
 describe('SharedDataService delegation', () => {
   it('reads and writes the fields of the services behind it', () => {
     const { shared, home, cart, session, viewed, notices } = setup().make();
-    const lines = [storedLine(1, 1)] as unknown as CartProduct[];
+    const lines = [storedLine(1, 1)];
     shared.cartProducts = lines;
     shared.customerData = { customers_id: 4 };
     shared.wishList = [product(2)];
@@ -78,14 +77,14 @@ describe('SharedDataService delegation', () => {
 
   it('"Try again" of the start-up lists also asks for translations that failed to come', async () => {
     const t = setup();
-    t.config.getHttp.mockRejectedValueOnce(new Error('offline'));
+    t.backend.fail('applabels3?lang=2');
     const { shared } = t.make();
     await flush();
     expect(shared.translationListArray).toEqual({});
-    t.config.getHttp.mockResolvedValue({ Home: 'Inicio' });
+    t.backend.answer('applabels3?lang=2', { Home: 'Inicio' });
     shared.retryStartLoads();
     await flush();
-    expect(t.config.getHttp.mock.calls.filter(([endpoint]) => String(endpoint).startsWith('applabels3'))).toHaveLength(2);
+    expect(t.backend.bodies('applabels3?lang=2')).toHaveLength(2);
     expect(shared.translationListArray).toEqual({ Home: 'Inicio' });
   });
 
@@ -93,10 +92,11 @@ describe('SharedDataService delegation', () => {
     const t = setup();
     t.platform.native = true;
     t.config.notificationType = 'fcm';
+    t.backend.answer('registerdevices', { success: '1' });
     const { shared } = t.make();
     await shared.login({ id: 12, first_name: 'Ana' });
     await flush();
     expect(t.fcm.topics).toEqual(['marketing']);
-    expect(t.config.postHttp).toHaveBeenCalledWith('registerdevices', expect.objectContaining({ customers_id: 12, device_id: 'fcm-token-1' }));
+    expect(t.backend.bodies('registerdevices')).toEqual([expect.objectContaining({ customers_id: 12, device_id: 'fcm-token-1' })]);
   });
 });

@@ -9,27 +9,12 @@ import { CustomerSessionService } from './customer-session.service';
 import { HomeDataService } from './home-data.service';
 import { NoticesService } from './notices.service';
 import { PushRegistrationService } from './push-registration.service';
-import { forwardFields } from './forward-fields';
-import type { AddressHandOver, CartProduct, CustomerRecord, ProductRecord, SelectedAttribute } from './records';
+import type {
+  AddressHandOver, BannerRecord, CartProduct, CategoryRecord, CustomerRecord, ListOf, OrderDetails, ProductRecord, SelectedAttribute,
+  TranslationMap,
+} from './records';
 import type { LoadState, StartLoad } from './start-loads';
 import { ViewedAndLikedService } from './viewed-and-liked.service';
-
-const HOME_FIELDS = [
-  'banners', 'tab1', 'tab2', 'tab3', 'flashSaleProducts', 'allCategories', 'categories', 'subCategories',
-  'privacyPolicy', 'termServices', 'refundPolicy', 'aboutUs',
-] as const;
-const SESSION_FIELDS = ['customerData'] as const;
-const VIEWED_FIELDS = ['recentViewedProducts', 'wishList'] as const;
-const CART_FIELDS = ['cartProducts', 'cartquantity', 'orderDetails'] as const;
-const NOTICES_FIELDS = ['translationListArray'] as const;
-
-/** Fields that screens read and write on the shared service, kept by the services behind it. */
-export interface SharedDataService
-  extends Pick<HomeDataService, (typeof HOME_FIELDS)[number]>,
-    Pick<CustomerSessionService, (typeof SESSION_FIELDS)[number]>,
-    Pick<ViewedAndLikedService, (typeof VIEWED_FIELDS)[number]>,
-    Pick<CartService, (typeof CART_FIELDS)[number]>,
-    Pick<NoticesService, (typeof NOTICES_FIELDS)[number]> {}
 
 /**
  * The state that several screens share, and its operations: the hand-overs
@@ -60,6 +45,51 @@ export class SharedDataService {
 
     this.storedListsRead = Promise.all([this.session.storedRead, this.viewed.storedRead, this.cart.storedRead]).then(() => undefined);
   }
+
+  // ---- the state the services behind it keep ----
+
+  get banners(): BannerRecord[] { return this.home.banners; }
+  set banners(value: BannerRecord[]) { this.home.banners = value; }
+  get tab1(): ListOf<ProductRecord> { return this.home.tab1; }
+  set tab1(value: ListOf<ProductRecord>) { this.home.tab1 = value; }
+  get tab2(): ListOf<ProductRecord> { return this.home.tab2; }
+  set tab2(value: ListOf<ProductRecord>) { this.home.tab2 = value; }
+  get tab3(): ListOf<ProductRecord> { return this.home.tab3; }
+  set tab3(value: ListOf<ProductRecord>) { this.home.tab3 = value; }
+  get flashSaleProducts(): ListOf<ProductRecord> { return this.home.flashSaleProducts; }
+  set flashSaleProducts(value: ListOf<ProductRecord>) { this.home.flashSaleProducts = value; }
+  get allCategories(): ListOf<CategoryRecord> { return this.home.allCategories; }
+  set allCategories(value: ListOf<CategoryRecord>) { this.home.allCategories = value; }
+  get categories(): ListOf<CategoryRecord> { return this.home.categories; }
+  set categories(value: ListOf<CategoryRecord>) { this.home.categories = value; }
+  get subCategories(): ListOf<CategoryRecord> { return this.home.subCategories; }
+  set subCategories(value: ListOf<CategoryRecord>) { this.home.subCategories = value; }
+  get privacyPolicy(): string { return this.home.privacyPolicy; }
+  set privacyPolicy(value: string) { this.home.privacyPolicy = value; }
+  get termServices(): string { return this.home.termServices; }
+  set termServices(value: string) { this.home.termServices = value; }
+  get refundPolicy(): string { return this.home.refundPolicy; }
+  set refundPolicy(value: string) { this.home.refundPolicy = value; }
+  get aboutUs(): string { return this.home.aboutUs; }
+  set aboutUs(value: string) { this.home.aboutUs = value; }
+
+  get customerData(): CustomerRecord { return this.session.customerData; }
+  set customerData(value: CustomerRecord) { this.session.customerData = value; }
+
+  get recentViewedProducts(): ProductRecord[] { return this.viewed.recentViewedProducts; }
+  set recentViewedProducts(value: ProductRecord[]) { this.viewed.recentViewedProducts = value; }
+  get wishList(): ProductRecord[] { return this.viewed.wishList; }
+  set wishList(value: ProductRecord[]) { this.viewed.wishList = value; }
+
+  get cartProducts(): CartProduct[] { return this.cart.cartProducts; }
+  set cartProducts(value: CartProduct[]) { this.cart.cartProducts = value; }
+  get cartquantity(): number { return this.cart.cartquantity; }
+  set cartquantity(value: number) { this.cart.cartquantity = value; }
+  get orderDetails(): OrderDetails { return this.cart.orderDetails; }
+  set orderDetails(value: OrderDetails) { this.cart.orderDetails = value; }
+
+  get translationListArray(): TranslationMap { return this.notices.translationListArray; }
+  set translationListArray(value: TranslationMap) { this.notices.translationListArray = value; }
 
   /** Fetches the translations again when the start's fetch brought none. */
   ensureTranslations(): void {
@@ -238,9 +268,3 @@ export class SharedDataService {
     return this.notices.showAlertWithTitle(message, title);
   }
 }
-
-forwardFields<HomeDataService, (typeof HOME_FIELDS)[number]>(SharedDataService, 'home', HOME_FIELDS);
-forwardFields<CustomerSessionService, (typeof SESSION_FIELDS)[number]>(SharedDataService, 'session', SESSION_FIELDS);
-forwardFields<ViewedAndLikedService, (typeof VIEWED_FIELDS)[number]>(SharedDataService, 'viewed', VIEWED_FIELDS);
-forwardFields<CartService, (typeof CART_FIELDS)[number]>(SharedDataService, 'cart', CART_FIELDS);
-forwardFields<NoticesService, (typeof NOTICES_FIELDS)[number]>(SharedDataService, 'notices', NOTICES_FIELDS);

@@ -22,6 +22,7 @@ describe('ViewedAndLikedService wish list', () => {
     ['removeWishList', 'unlikeproduct', 0],
   ] as const)('%s sends %s and publishes the change', async (operation, endpoint, liked) => {
     const t = setup({ customerData: { customers_id: 9 } });
+    t.backend.answer(endpoint, { success: 1, message: 'Product is liked.' });
     const { viewed, session } = t.make();
     await session.storedRead;
     const p = product(5, { isLiked: liked ? '0' : 1 });
@@ -29,7 +30,7 @@ describe('ViewedAndLikedService wish list', () => {
     const updates: unknown[] = [];
     t.events.subscribe('wishListUpdate', (...args) => updates.push(args));
     await viewed[operation](p);
-    expect(t.config.postHttp).toHaveBeenCalledWith(endpoint, { liked_customers_id: 9, liked_products_id: 5 });
+    expect(t.backend.bodies(endpoint)).toEqual([{ liked_customers_id: 9, liked_products_id: 5 }]);
     expect(updates).toEqual([[5, liked]]);
     expect(p.isLiked).toBe(liked);
     expect(viewed.wishList.map((w) => w.products_id)).toEqual(liked ? [5, 6] : [6]);
@@ -37,11 +38,11 @@ describe('ViewedAndLikedService wish list', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ success: 0 })],
-    ['failed', () => Promise.reject(new Error('offline'))],
+    ['refused', (t: ReturnType<typeof setup>) => t.backend.answer('likeproduct', { success: 0, message: 'Login first' })],
+    ['failed', (t: ReturnType<typeof setup>) => t.backend.fail('likeproduct')],
   ])('changes nothing when the like is %s', async (_, reply) => {
     const t = setup();
-    t.config.postHttp.mockImplementation(reply);
+    reply(t);
     const { viewed } = t.make();
     const p = product(5, { isLiked: '0' });
     const updates: unknown[] = [];

@@ -1,23 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ConfigService } from '../config/config.service';
+import { LikesApi } from '../api/likes-api';
 import { LoadingService } from '../loading/loading.service';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { sameValue } from '../values';
-import { CustomerSessionService } from './customer-session.service';
 import type { ProductRecord } from './records';
 import { cleanRecentlyViewed, readStoredValue, storeList } from './stored-values';
-import { isDone } from '../api/replies';
 
 /** The recently viewed products, kept on the device, and the customer's liked products. */
 @Injectable({ providedIn: 'root' })
 export class ViewedAndLikedService {
-  private config = inject(ConfigService);
+  private likes = inject(LikesApi);
   private store = inject(KeyValueStore);
   private events = inject(EventBus);
   private loading = inject(LoadingService);
-  private session = inject(CustomerSessionService);
 
   recentViewedProducts: ProductRecord[] = [];
   wishList: ProductRecord[] = [];
@@ -52,29 +49,22 @@ export class ViewedAndLikedService {
   }
 
   addWishList(product: ProductRecord): Promise<void> {
-    return this.like('likeproduct', product, 1);
+    return this.like(product, 1);
   }
 
   removeWishList(product: ProductRecord): Promise<void> {
-    return this.like('unlikeproduct', product, 0);
+    return this.like(product, 0);
   }
 
-  private async like(endpoint: string, product: ProductRecord, liked: 0 | 1): Promise<void> {
+  private async like(product: ProductRecord, liked: 0 | 1): Promise<void> {
     this.loading.show();
-    try {
-      const reply = await this.config.postHttp<unknown>(endpoint, {
-        liked_customers_id: this.session.customerData.customers_id,
-        liked_products_id: product.products_id,
-      });
-      this.loading.hide();
-      if (!isDone(reply)) return;
-      this.events.publish('wishListUpdate', product.products_id, liked);
-      product.isLiked = liked;
-      if (liked === 0) {
-        this.wishList = this.wishList.filter((p) => !sameValue(p.products_id, product.products_id));
-      }
-    } catch {
-      this.loading.hide();
+    const outcome = await this.likes.like(product.products_id, liked === 1);
+    this.loading.hide();
+    if (outcome.kind !== 'done') return;
+    this.events.publish('wishListUpdate', product.products_id, liked);
+    product.isLiked = liked;
+    if (liked === 0) {
+      this.wishList = this.wishList.filter((p) => !sameValue(p.products_id, product.products_id));
     }
   }
 }

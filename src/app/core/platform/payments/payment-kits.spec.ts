@@ -7,7 +7,13 @@ import { KitUnavailableError } from './kit-unavailable';
 import { PayPalKit } from './paypal-kit';
 import { StripeKit } from './stripe-kit';
 
-const zone = { run: (fn: () => unknown) => fn() } as unknown as NgZone;
+const zone = new NgZone({});
+/** What the kit hands PayPal's button. */
+interface PayPalButtonOptions {
+  createOrder(): Promise<string>;
+  onApprove(data: unknown): Promise<void>;
+}
+
 type Win = Window & { Stripe?: unknown; braintree?: unknown; paypal?: unknown };
 const win = window as Win;
 
@@ -56,10 +62,16 @@ describe('StripeKit', () => {
 });
 
 describe('BraintreeKit', () => {
+  const cardFields = {
+    number: { selector: '#card-number', placeholder: '4111' },
+    cvv: { selector: '#cvv', placeholder: '123' },
+    expirationDate: { selector: '#expiration-date', placeholder: '10/29' },
+  };
+
   function braintreeJs() {
     const hosted = { tokenize: vi.fn().mockResolvedValue({ nonce: 'n-1' }) };
     const buttons = { render: vi.fn().mockResolvedValue(undefined) };
-    const paypal = { Buttons: vi.fn(() => buttons), FUNDING: { PAYPAL: 'paypal' } };
+    const paypal = { Buttons: vi.fn((_options: PayPalButtonOptions) => buttons), FUNDING: { PAYPAL: 'paypal' } };
     const checkout = {
       loadPayPalSDK: vi.fn().mockResolvedValue(paypal),
       createPayment: vi.fn().mockResolvedValue('EC-1'),
@@ -75,11 +87,7 @@ describe('BraintreeKit', () => {
 
   it('creates the client with the token, then hosted fields in our containers', async () => {
     const { bt } = braintreeJs();
-    const fields = await injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', {
-      number: { selector: '#card-number', placeholder: '4111' },
-      cvv: { selector: '#cvv', placeholder: '123' },
-      expirationDate: { selector: '#expiration-date', placeholder: '10/29' },
-    });
+    const fields = await injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', cardFields);
     expect(bt['client'].create).toHaveBeenCalledWith({ authorization: 'tok' });
     expect(bt['hostedFields'].create).toHaveBeenCalledWith({
       client: { id: 'client' },
@@ -95,7 +103,7 @@ describe('BraintreeKit', () => {
     await injected(() => new BraintreeKit(), [[NgZone, zone]]).setupPayPal('tok', { container: '#paypal-container', displayName: 'Shop', amount: () => amount, currency: 'PEN' }, (n) => nonces.push(n), () => undefined);
     expect(checkout.loadPayPalSDK).toHaveBeenCalledWith({ currency: 'PEN', intent: 'capture' });
     expect(buttons.render).toHaveBeenCalledWith('#paypal-container');
-    const options = (paypal.Buttons.mock.calls[0] as unknown as [{ createOrder(): Promise<string>; onApprove(d: unknown): Promise<void> }])[0];
+    const [options] = paypal.Buttons.mock.calls[0];
     amount = '8.00';
     await options.createOrder();
     expect(checkout.createPayment).toHaveBeenCalledWith({ flow: 'checkout', amount: '8.00', currency: 'PEN', intent: 'capture', displayName: 'Shop' });
@@ -106,7 +114,7 @@ describe('BraintreeKit', () => {
   it('a client that cannot be created rejects, so the method says it is not available', async () => {
     const { bt } = braintreeJs();
     bt['client'].create.mockRejectedValueOnce(new Error('CLIENT_GATEWAY_NETWORK'));
-    await expect(injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', {} as never)).rejects.toThrow('CLIENT_GATEWAY_NETWORK');
+    await expect(injected(() => new BraintreeKit(), [[NgZone, zone]]).setupCardFields('tok', cardFields)).rejects.toThrow('CLIENT_GATEWAY_NETWORK');
   });
 });
 

@@ -2,10 +2,12 @@ import { injected } from '../../../../testing/injected';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { FakeLoading } from '../../../../testing/fakes';
+import { FakeLoading, FakePlatform } from '../../../../testing/fakes';
 import { readSetting } from '../../../core/config/app-settings';
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { AdsPlan } from '../../../core/platform/ads-plan';
+import { AppPlatform } from '../../../core/platform/app-platform';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { startLoadStates } from '../../../core/shared/start-loads';
@@ -28,6 +30,7 @@ function setup(admob: unknown, siteUrl: unknown = 'https://shop.example/public')
     [LoadingService, loading],
     [ModalController, modals],
     [BrowserAdapter, browser],
+    [AdsPlan, injected(() => new AdsPlan(), [[ConfigService, config], [AppPlatform, new FakePlatform()]])],
   ]);
   return { page, shared, loading, modals, browser };
 }

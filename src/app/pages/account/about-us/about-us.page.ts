@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 
 import { ConfigService } from '../../../core/config/config.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { AdsPlan } from '../../../core/platform/ads-plan';
 import { BrowserAdapter } from '../../../core/platform/browser';
 import { SharedDataService } from '../../../core/shared/shared-data.service';
 import { openModal } from '../../../modals/open-modal';
@@ -20,10 +21,11 @@ export class AboutUsPage {
   private loading = inject(LoadingService);
   private modalCtrl = inject(ModalController);
   private browser = inject(BrowserAdapter);
+  private ads = inject(AdsPlan);
 
 
   ionViewWillEnter(): void {
-    if (this.config.admob === 1) this.shared.showAd();
+    if (this.ads.on()) this.shared.showAd();
   }
 
   showModal(name: string): void {
