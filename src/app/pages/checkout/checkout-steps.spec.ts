@@ -1,7 +1,7 @@
-import { type Provider, signal } from '@angular/core';
+import { Injector, type Provider, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Navigation, Router, UrlTree } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { FakeBackend } from '../../../testing/fake-backend';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
@@ -15,7 +15,8 @@ import { LoginPage } from '../../modals/login/login.page';
 import { SelectZonesPage } from '../../modals/select-zones/select-zones.page';
 import { BillingAddressPage } from './billing-address/billing-address.page';
 import { CartPage, PRODUCT_GONE, PRODUCT_NOT_LOADED, QUANTITY_LIMITED } from './cart/cart.page';
-import { ANA, cartLine, checkoutBed } from './checkout.test-helpers';
+import { ProductOpener } from '../../core/api/product-opener';
+import { ANA, FakeNav, cartLine, checkoutBed } from './checkout.test-helpers';
 import { ADDRESSES_NOT_LOADED, ShippingAddressPage } from './shipping-address/shipping-address.page';
 import { RATES_NOT_LOADED, ShippingMethodPage } from './shipping-method/shipping-method.page';
 import { ThankYouPage } from './thank-you/thank-you.page';
@@ -174,24 +175,32 @@ describe('shipping method step', () => {
 });
 
 describe('cart screen', () => {
-  /** The screen on the real shared service and cart, over a device store holding two lines, and a fake back end. */
-  const open = async (loggedIn = true, backend = new FakeBackend()) => {
+  /** The screen on the real shared service and cart, over a device store holding two lines and the fake back end. */
+  const open = async (loggedIn = true, answer: (backend: FakeBackend) => void = () => undefined) => {
     const lines = [
       { cart_id: 11, products_id: 1, products_name: 'Tea', final_price: 110, price: 100, customers_basket_quantity: 1, subtotal: 110, total: 110, attributes: [] },
       { cart_id: 12, products_id: 1, products_name: 'Tea', final_price: 100, price: 100, customers_basket_quantity: 1, subtotal: 100, total: 100, attributes: [] },
     ];
     const device = sharedSetup({ cartProducts: lines, ...(loggedIn ? { customerData: ANA } : {}) });
+    answer(device.backend);
     const { cart, shared } = device.make();
     await shared.storedListsRead;
-    const t = bed(backend, loggedIn ? ANA : null, [
-      { provide: SharedDataService, useValue: shared },
-      { provide: EventBus, useValue: device.events },
-    ]);
+    device.config.homePage = 7;
+    const nav = new FakeNav();
+    const modals = new FakeModalController();
+    const screen = Injector.create({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: modals },
+        { provide: ProductOpener, useClass: ProductOpener },
+      ],
+      parent: TestBed.inject(Injector),
+    });
     const toast = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
-    const page = t.make(() => new CartPage());
+    const page = runInInjectionContext(screen, () => new CartPage());
     page.ngOnInit();
     await flush();
-    return { ...t, page, cart, shared, toast, store: device.store };
+    return { backend: device.backend, loading: device.loading, nav, modals, page, cart, shared, toast, store: device.store };
   };
 
   it('a "+" changes that line only, recounts and stores the cart; a "-" at 1 writes nothing', async () => {
@@ -227,20 +236,20 @@ describe('cart screen', () => {
   });
 
   it('"View" opens the product under the cart tab, whichever tab was last', async () => {
-    const t = await open(true, new FakeBackend({ getallproducts: { success: 1, product_data: [{ products_id: 1, products_name: 'Tea' }] } }));
+    const t = await open(true, (b) => b.answer('getallproducts', { success: 1, product_data: [{ products_id: 1, products_name: 'Tea' }] }));
     const handed = vi.spyOn(t.shared, 'addSingleProductPageData');
     await t.page.getSingleProductDetail(1);
-    expect(t.backend.sent).toEqual([{ method: 'POST', endpoint: 'getallproducts', body: { customers_id: 7, products_id: 1, language_id: '2', currency_code: 'PEN' } }]);
+    expect(t.backend.bodies('getallproducts')).toEqual([{ customers_id: 7, products_id: 1, language_id: '2', currency_code: 'PEN' }]);
     expect(handed).toHaveBeenCalledWith(expect.objectContaining({ products_id: 1, products_name: 'Tea' }));
     expect(t.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/product-detail/1');
   });
 
   it.each([
-    ['a refusal', new FakeBackend({ getallproducts: { success: 0, product_data: [] } }), PRODUCT_GONE],
-    ['no product', new FakeBackend({ getallproducts: { success: 1, product_data: [] } }), PRODUCT_GONE],
-    ['a failure', new FakeBackend().fail('getallproducts'), PRODUCT_NOT_LOADED],
-  ])('"View" with %s stays on the cart, says why and takes the indicator down', async (_name, backend, message) => {
-    const t = await open(true, backend);
+    ['a refusal', (b: FakeBackend) => b.answer('getallproducts', { success: 0, product_data: [] }), PRODUCT_GONE],
+    ['no product', (b: FakeBackend) => b.answer('getallproducts', { success: 1, product_data: [] }), PRODUCT_GONE],
+    ['a failure', (b: FakeBackend) => b.fail('getallproducts'), PRODUCT_NOT_LOADED],
+  ])('"View" with %s stays on the cart, says why and takes the indicator down', async (_name, answer, message) => {
+    const t = await open(true, answer);
     await t.page.getSingleProductDetail(1);
     expect([t.nav.navigateForward.mock.calls.length, t.loading.calls, t.toast.mock.calls]).toEqual([0, ['show', 'hide'], [[message]]]);
   });
@@ -251,7 +260,6 @@ describe('cart screen', () => {
     await flush();
     expect(out.modals.created[0]).toMatchObject({ component: LoginPage, componentProps: { hideGuestLogin: false } });
     expect(out.nav.navigateForward).not.toHaveBeenCalled();
-    TestBed.resetTestingModule();
     const inside = await open(true);
     inside.page.proceedToCheckOut();
     expect(inside.nav.navigateForward).toHaveBeenCalledWith('tabs/cart/shipping-address');
