@@ -1,5 +1,4 @@
-import { sameValue, toAmount } from './values';
-import { isDone, isRefused } from './api/replies';
+import { sameValue, textOf, toAmount } from './values';
 
 describe('sameValue', () => {
   it.each([
@@ -22,20 +21,18 @@ describe('sameValue', () => {
   });
 });
 
-describe('reply success', () => {
+describe('textOf', () => {
   it.each([
-    [{ success: 1 }, true, false],
-    [{ success: '1' }, true, false],
-    [{ success: 0 }, false, true],
-    [{ success: '0' }, false, true],
-    [{ success: '' }, false, true],
-    [{}, false, false],
-    [null, false, false],
-    [[1], false, false],
-    [7, false, false],
-  ])('%j: done %s, refused %s', (reply, done, refused) => {
-    expect(isDone(reply)).toBe(done);
-    expect(isRefused(reply)).toBe(refused);
+    ['Lima', 'Lima'],
+    [41, '41'],
+    [0, '0'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ name: 'x' }, ''],
+  ])('%j reads %j', (value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 // Readers of the checkout endpoints' replies; each reads a reply whose `success` says done.
-import { type Scalar, isPlainObject, isScalarId } from '../values';
+import { isPlainObject, isScalarId, type Scalar, textOf } from '../values';
 import { replyField, replyList, replyText } from './replies';
 
 /** A shipping service of `getrate`. */
@@ -23,7 +23,6 @@ export interface RateReply {
   hasMethods: boolean;
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** An amount as sent, a text or a number; anything else counts 0. */
 const asAmount = (v: unknown): Scalar => (typeof v === 'string' || typeof v === 'number' ? v : 0);
 
@@ -31,10 +30,10 @@ function readService(value: unknown): ShippingService | null {
   if (!isPlainObject(value)) return null;
   return {
     ...value,
-    name: asText(value['name']),
+    name: textOf(value['name']),
     rate: asAmount(value['rate']),
-    currencyCode: asText(value['currencyCode']),
-    shipping_method: asText(value['shipping_method']),
+    currencyCode: textOf(value['currencyCode']),
+    shipping_method: textOf(value['shipping_method']),
   };
 }
 
@@ -42,7 +41,7 @@ function readGroup(value: unknown): ShippingMethodGroup | null {
   if (!isPlainObject(value)) return null;
   const services = Array.isArray(value['services']) ? value['services'] : [];
   return {
-    name: asText(value['name']),
+    name: textOf(value['name']),
     services: services.map(readService).filter((s): s is ShippingService => s !== null),
   };
 }

@@ -1,5 +1,5 @@
 import type { PageRead } from '../pager';
-import { isPlainObject } from '../values';
+import { isPlainObject, textOf } from '../values';
 import { hasScalarId, readListReply, replyField } from './replies';
 
 /** One news post; fields the screens don't read travel along to the detail screen. */
@@ -19,7 +19,6 @@ export interface NewsCategory {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The posts of a reply's list; entries that are no objects are left out, missing texts become "". */
 export function readPosts(list: unknown): NewsPost[] {
@@ -27,10 +26,10 @@ export function readPosts(list: unknown): NewsPost[] {
   // A post's id travels to the detail screen: one that is there but no number or text is a broken record.
   return list.filter(isPlainObject).filter((p) => !('news_id' in p) || hasScalarId(p, 'news_id')).map((p) =>
     Object.assign(p, {
-      news_name: text(p['news_name']),
-      news_image: text(p['news_image']),
-      news_date_added: text(p['news_date_added']),
-      news_description: text(p['news_description']),
+      news_name: textOf(p['news_name']),
+      news_image: textOf(p['news_image']),
+      news_date_added: textOf(p['news_date_added']),
+      news_description: textOf(p['news_description']),
     }),
   );
 }
@@ -40,7 +39,7 @@ export function readCategories(list: unknown): NewsCategory[] {
   return list
     .filter(isPlainObject)
     .filter((c) => typeof c['id'] === 'number' || typeof c['id'] === 'string')
-    .map((c) => Object.assign(c, { name: text(c['name']), image: text(c['image']), total_news: text(c['total_news']) }) as NewsCategory);
+    .map((c) => Object.assign(c, { name: textOf(c['name']), image: textOf(c['image']), total_news: textOf(c['total_news']) }) as NewsCategory);
 }
 
 /** A page of posts: done appends and advances, a refusal changes nothing, anything else failed. */

@@ -1,4 +1,4 @@
-import { isPlainObject } from '../values';
+import { isPlainObject, textOf } from '../values';
 import { hasScalarId } from './replies';
 
 export interface OrderOption {
@@ -37,16 +37,15 @@ export interface CustomerOrder {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const records = (value: unknown) => list(value).filter(isPlainObject);
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const amount = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
-const noteOf = (value: unknown) => (value === null || value === undefined ? value : text(value));
+const noteOf = (value: unknown) => (value === null || value === undefined ? value : textOf(value));
 
 function readOption(o: Record<string, unknown>): OrderOption {
   return {
     ...o,
-    products_options: text(o['products_options']),
-    products_options_values: text(o['products_options_values']),
-    price_prefix: text(o['price_prefix']),
+    products_options: textOf(o['products_options']),
+    products_options_values: textOf(o['products_options_values']),
+    price_prefix: textOf(o['price_prefix']),
     options_values_price: amount(o['options_values_price']),
   };
 }
@@ -55,7 +54,7 @@ function readLine(line: Record<string, unknown>): OrderLine {
   return {
     ...line,
     products_id: amount(line['products_id']),
-    products_name: text(line['products_name']),
+    products_name: textOf(line['products_name']),
     products_price: amount(line['products_price']),
     products_quantity: amount(line['products_quantity']),
     final_price: amount(line['final_price']),
@@ -68,16 +67,16 @@ export function readOrders(data: unknown): CustomerOrder[] {
   return records(data).filter((order) => hasScalarId(order, 'orders_id')).map((order) => ({
     ...order,
     orders_id: amount(order['orders_id']),
-    last_modified: text(order['last_modified']),
+    last_modified: textOf(order['last_modified']),
     order_price: amount(order['order_price']),
-    orders_status: text(order['orders_status']),
-    shipping_method: text(order['shipping_method']),
+    orders_status: textOf(order['orders_status']),
+    shipping_method: textOf(order['shipping_method']),
     shipping_lines: list(order['shipping_lines']),
     shipping_cost: amount(order['shipping_cost']),
     data: records(order['data']).map(readLine),
-    coupons: records(order['coupons']).map((c) => ({ ...c, code: text(c['code']), amount: amount(c['amount']) })),
+    coupons: records(order['coupons']).map((c) => ({ ...c, code: textOf(c['code']), amount: amount(c['amount']) })),
     customer_comments: noteOf(order['customer_comments']) as string | null | undefined,
     admin_comments: noteOf(order['admin_comments']) as string | null | undefined,
-    payment_method: text(order['payment_method']),
+    payment_method: textOf(order['payment_method']),
   }));
 }

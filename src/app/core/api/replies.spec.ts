@@ -1,4 +1,4 @@
-import { hasScalarId, readListReply, recordsWithId, replyField, replyList, replyRecords, replyText } from './replies';
+import { hasScalarId, isDone, isRefused, readListReply, recordsWithId, replyField, replyList, replyRecords, replyText } from './replies';
 
 describe('reply readers', () => {
   it.each([
@@ -62,5 +62,22 @@ describe('list replies', () => {
   it('keeps the records whose ids are numbers or texts', () => {
     const list = [{ id: 1 }, { id: { nested: 1 } }, { id: '2' }, null, 'x', [3], { other: 4 }];
     expect(recordsWithId(list, 'id')).toEqual([{ id: 1 }, { id: '2' }]);
+  });
+});
+
+describe('reply success', () => {
+  it.each([
+    [{ success: 1 }, true, false],
+    [{ success: '1' }, true, false],
+    [{ success: 0 }, false, true],
+    [{ success: '0' }, false, true],
+    [{ success: '' }, false, true],
+    [{}, false, false],
+    [null, false, false],
+    [[1], false, false],
+    [7, false, false],
+  ])('%j: done %s, refused %s', (reply, done, refused) => {
+    expect(isDone(reply)).toBe(done);
+    expect(isRefused(reply)).toBe(refused);
   });
 });

@@ -1,12 +1,11 @@
 import { LANGUAGE_TAG } from '../../core/config/locale-defaults';
 import type { CurrencyRecord, LanguageRecord } from '../../core/api/settings-api';
-import { type Scalar, hasValue, sameValue } from '../../core/values';
+import { hasValue, sameValue, type Scalar, textOf } from '../../core/values';
 
 /** Texts of the web view's local store that a locale choice writes. */
 export type LocaleWrites = Record<string, string>;
 
 const isId = (value: unknown): value is Scalar => (typeof value === 'number' || typeof value === 'string') && value !== '';
-const text = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** The last entry whose field equals the value in force (by value), if any. */
 export function markedEntry<T>(list: readonly T[], pick: (entry: T) => unknown, inForce: unknown): T | undefined {
@@ -22,10 +21,10 @@ export function isLanguageChange(language: LanguageRecord | null | undefined, in
 
 /** The id, the tag (empty when the shop gives none that fits) and the direction of the language. */
 export function languageWrites(language: LanguageRecord): LocaleWrites {
-  const direction = text(language.direction);
-  const code = text(language.code).trim();
+  const direction = textOf(language.direction);
+  const code = textOf(language.code).trim();
   return {
-    langId: text(language.languages_id),
+    langId: textOf(language.languages_id),
     languageCode: LANGUAGE_TAG.test(code) ? code : '',
     direction: direction === '' ? 'ltr' : direction,
   };
@@ -39,18 +38,18 @@ export function isCurrencyChange(currency: CurrencyRecord | null | undefined, in
 /** A left symbol (even the empty text) puts the symbol in front; no value leaves it behind. */
 export function currencyWrites(currency: CurrencyRecord): LocaleWrites {
   const left = hasValue(currency.symbol_left);
-  const decimals = text(currency.decimal_places).trim();
+  const decimals = textOf(currency.decimal_places).trim();
   return {
-    currencyCode: text(currency.code),
+    currencyCode: textOf(currency.code),
     currencyPos: left ? 'left' : 'right',
-    currency: text(left ? currency.symbol_left : currency.symbol_right),
+    currency: textOf(left ? currency.symbol_left : currency.symbol_right),
     decimals: decimals === '' ? '2' : decimals,
   };
 }
 
 /** A currency's row: its title and, in parentheses, the symbol it has, before or after the amount; no parentheses without a symbol. */
 export function currencyLabel(currency: CurrencyRecord): string {
-  const title = text(currency.title);
+  const title = textOf(currency.title);
   const symbol = currencyWrites(currency)['currency'];
   return symbol === '' ? title : `${title}(${symbol})`;
 }

@@ -1,5 +1,6 @@
 import { isPasswordDigest, passwordMatches } from '../../../core/shared/password-digest';
 import type { CustomerRecord } from '../../../core/shared/records';
+import { textOf } from '../../../core/values';
 
 /** The form of the profile screen, and the body of `updatecustomerinfo`, in its order. */
 export interface ProfileForm {
@@ -28,7 +29,6 @@ export function newProfileForm(): ProfileForm {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * A stored date of birth as an ISO date-time text in UTC; "" when the customer
@@ -42,9 +42,9 @@ export function dateOfBirth(value: unknown): string {
 
 /** The customer's values for the profile fields; the passwords and the fixed fields keep theirs. */
 export function prefill(form: ProfileForm, customer: CustomerRecord): void {
-  form.customers_firstname = text(customer.customers_firstname);
-  form.customers_lastname = text(customer.customers_lastname);
-  form.phone = text(customer.phone);
+  form.customers_firstname = textOf(customer.customers_firstname);
+  form.customers_lastname = textOf(customer.customers_lastname);
+  form.phone = textOf(customer.phone);
   form.customers_dob = dateOfBirth(customer.customers_dob);
 }
 
