@@ -42,7 +42,6 @@ export class SharedDataService {
   readonly storedListsRead: Promise<void>;
 
   constructor() {
-
     this.storedListsRead = Promise.all([this.session.storedRead, this.viewed.storedRead, this.cart.storedRead]).then(() => undefined);
   }
 
