@@ -12,10 +12,9 @@ import {
   readContactReply,
   readMessageReply,
   readProfileReply,
-  replyOf,
 } from './account-replies';
 import { listOutcomeOf, recordListOf } from './list-outcome';
-import type { Outcome } from './outcome';
+import { type Outcome, replyOf } from './outcome';
 import { type CustomerOrder, readOrders } from './order-records';
 import { recordsWithId } from './replies';
 import { customerFields, localeFields } from './request-fields';

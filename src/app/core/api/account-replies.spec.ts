@@ -1,5 +1,6 @@
 import { REQUEST_REFUSED } from '../messages';
-import { readAccountReply, readContactReply, readMessageReply, readProfileReply, replyOf } from './account-replies';
+import { readAccountReply, readContactReply, readMessageReply, readProfileReply } from './account-replies';
+import { replyOf } from './outcome';
 
 const user = { id: 7, first_name: 'Ana', last_name: 'Quispe', email: 'ana@example.com' };
 

@@ -53,5 +53,3 @@ export function readContactReply(reply: unknown): ContactReply {
   if (isDone(reply)) return { kind: 'done', value: replyText(reply, 'message') };
   return isRefused(reply) ? { kind: 'refused', message: refusalMessage(reply) } : { kind: 'ignored' };
 }
-
-export { replyOf } from './reply-outcome';

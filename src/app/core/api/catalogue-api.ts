@@ -17,7 +17,7 @@ import {
   readSearchReply,
   readWishListPage,
 } from './catalogue-replies';
-import { type Outcome, outcomeOf } from './outcome';
+import { type Outcome, outcomeOf, replyOf } from './outcome';
 import { replyField } from './replies';
 import { customerFields, localeFields } from './request-fields';
 
@@ -115,10 +115,6 @@ async function pageOf(request: Promise<unknown>, read: (reply: unknown) => PageR
   }
 }
 
-async function replied<T>(request: Promise<unknown>, read: (reply: unknown) => T): Promise<Replied<T>> {
-  try {
-    return { kind: 'replied', value: read(await request) };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+function replied<T>(request: Promise<unknown>, read: (reply: unknown) => T): Promise<Replied<T>> {
+  return replyOf<Replied<T>>(request, (reply) => ({ kind: 'replied', value: read(reply) }));
 }

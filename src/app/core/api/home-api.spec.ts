@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { CustomerRecord } from '../shared/records';
 import { backendFor } from './api.test-helpers';
 import { HomeApi } from './home-api';
-import { UnreadableReply } from './reply-outcome';
+import { UnreadableReply } from './outcome';
 
 function setUp(answers: Record<string, unknown> = {}, customer: CustomerRecord = {}) {
   const backend = backendFor(answers, customer);

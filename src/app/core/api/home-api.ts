@@ -4,8 +4,7 @@ import { ConfigService } from '../config/config.service';
 import { CustomerSessionService } from '../shared/customer-session.service';
 import type { BannerRecord, CategoryRecord, ProductRecord } from '../shared/records';
 import { type PageTexts, readBanners, readCategories, readHomeProducts, readPages } from './home-replies';
-import type { Outcome } from './outcome';
-import { replyOf } from './reply-outcome';
+import { type Outcome, replyOf } from './outcome';
 import { customerFields, localeFields } from './request-fields';
 
 /** The product list types the home shows. */

@@ -1,7 +1,6 @@
 import type { BannerRecord, CategoryRecord, ProductRecord } from '../shared/records';
 import { isPlainObject } from '../values';
-import type { Outcome } from './outcome';
-import { unreadable } from './reply-outcome';
+import { type Outcome, unreadable } from './outcome';
 import { isDone, isRefused, replyRecords, replyText } from './replies';
 
 /** The shop's pages by the field that holds each. */
@@ -21,17 +20,17 @@ const refused = (reply: unknown): Outcome<never> => ({ kind: 'refused', message:
 
 /** Banners: a refusal carries none, which is an empty list. */
 export function readBanners(reply: unknown): Outcome<BannerRecord[]> {
-  return isPlainObject(reply) ? { kind: 'done', value: replyRecords<BannerRecord>(reply, 'data') } : unreadable(reply);
+  return isPlainObject(reply) ? { kind: 'done', value: replyRecords<BannerRecord>(reply, 'data') } : unreadable();
 }
 
 /** Products of a home list: a refusal ("No products found") is an empty list. */
 export function readHomeProducts(reply: unknown): Outcome<ProductRecord[]> {
-  return isPlainObject(reply) ? { kind: 'done', value: replyRecords<ProductRecord>(reply, 'product_data') } : unreadable(reply);
+  return isPlainObject(reply) ? { kind: 'done', value: replyRecords<ProductRecord>(reply, 'product_data') } : unreadable();
 }
 
 /** Categories, each with the `id` and `name` the screens use; a refusal is no empty shop. */
 export function readCategories(reply: unknown): Outcome<CategoryRecord[]> {
-  if (!isPlainObject(reply)) return unreadable(reply);
+  if (!isPlainObject(reply)) return unreadable();
   if (isRefused(reply)) return refused(reply);
   const records = replyRecords<CategoryRecord>(reply, 'data');
   return { kind: 'done', value: records.map((c) => ({ ...c, id: c.categories_id, name: c.categories_name })) };
@@ -39,7 +38,7 @@ export function readCategories(reply: unknown): Outcome<CategoryRecord[]> {
 
 /** The texts of the known pages; a description that is no text reads as "". */
 export function readPages(reply: unknown): Outcome<PageTexts> {
-  if (!isDone(reply)) return isPlainObject(reply) ? refused(reply) : unreadable(reply);
+  if (!isDone(reply)) return isPlainObject(reply) ? refused(reply) : unreadable();
   const texts: PageTexts = {};
   for (const page of replyRecords<Record<string, unknown>>(reply, 'pages_data')) {
     const field = PAGE_SLUGS[String(page['slug']) as keyof typeof PAGE_SLUGS];

@@ -3,8 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../config/config.service';
 import type { TranslationMap } from '../shared/records';
 import { readTranslationMap } from './labels-replies';
-import type { Outcome } from './outcome';
-import { replyOf, unreadable } from './reply-outcome';
+import { type Outcome, replyOf, unreadable } from './outcome';
 
 /** The shop's translations of the interface texts. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +14,7 @@ export class LabelsApi {
   labels(langId: string): Promise<Outcome<TranslationMap>> {
     return replyOf(this.client.getHttp(`applabels3?lang=${langId}`), (reply) => {
       const map = readTranslationMap(reply);
-      return map ? { kind: 'done', value: map } : unreadable(reply);
+      return map ? { kind: 'done', value: map } : unreadable();
     });
   }
 }

@@ -1,4 +1,5 @@
-import { UnreadableReply, listOutcomeOf, readRecordList, recordListOf } from './list-outcome';
+import { listOutcomeOf, readRecordList, recordListOf } from './list-outcome';
+import { UnreadableReply } from './outcome';
 
 describe('list outcomes', () => {
   const ids = (list: unknown[]) => list.filter((e): e is { id: number } => typeof e === 'object' && e !== null);

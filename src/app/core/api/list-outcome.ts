@@ -1,13 +1,6 @@
 import { isPlainObject } from '../values';
-import type { Outcome } from './outcome';
+import { type Outcome, replyOf, unreadable } from './outcome';
 import { isRefused, readListReply, replyText } from './replies';
-
-/** A reply that came but could not be read as the list asked for. */
-export class UnreadableReply extends Error {
-  constructor(readonly field: string) {
-    super(`The reply holds no "${field}" list`);
-  }
-}
 
 /**
  * A list request as an outcome: done with the records `keep` takes from the
@@ -15,17 +8,13 @@ export class UnreadableReply extends Error {
  * failed, on the way or with a reply that is no list reply (which must never
  * pass for an empty list).
  */
-export async function listOutcomeOf<T>(request: Promise<unknown>, field: string, keep: (list: unknown[]) => T[]): Promise<Outcome<T[]>> {
-  let reply: unknown;
-  try {
-    reply = await request;
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-  const read = readListReply(reply, field);
-  if (read.kind === 'done') return { kind: 'done', value: keep(read.list) };
-  if (read.kind === 'refused') return { kind: 'refused', message: replyText(reply, 'message') };
-  return { kind: 'failed', error: new UnreadableReply(field) };
+export function listOutcomeOf<T>(request: Promise<unknown>, field: string, keep: (list: unknown[]) => T[]): Promise<Outcome<T[]>> {
+  return replyOf<Outcome<T[]>>(request, (reply) => {
+    const read = readListReply(reply, field);
+    if (read.kind === 'done') return { kind: 'done', value: keep(read.list) };
+    if (read.kind === 'refused') return { kind: 'refused', message: replyText(reply, 'message') };
+    return unreadable(field);
+  });
 }
 
 /**
@@ -42,11 +31,9 @@ export function readRecordList<T extends object>(reply: unknown, field: string):
 }
 
 /** `readRecordList` of a request, as an outcome: no reply, or no list in it, is a failure. */
-export async function recordListOf<T extends object>(request: Promise<unknown>, field: string): Promise<Outcome<T[]>> {
-  try {
-    const list = readRecordList<T>(await request, field);
-    return list ? { kind: 'done', value: list } : { kind: 'failed', error: new UnreadableReply(field) };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+export function recordListOf<T extends object>(request: Promise<unknown>, field: string): Promise<Outcome<T[]>> {
+  return replyOf<Outcome<T[]>>(request, (reply) => {
+    const list = readRecordList<T>(reply, field);
+    return list ? { kind: 'done', value: list } : unreadable(field);
+  });
 }

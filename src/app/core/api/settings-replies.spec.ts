@@ -1,4 +1,5 @@
-import { UnreadableReply, readCurrenciesReply, readLanguagesReply, readSettingsReply } from './settings-replies';
+import { UnreadableReply } from './outcome';
+import { readCurrenciesReply, readLanguagesReply, readSettingsReply } from './settings-replies';
 
 const spanish = { languages_id: 2, name: 'Español', code: 'es' };
 const sol = { code: 'PEN', title: 'Sol', symbol_left: 'S/' };

@@ -1,6 +1,6 @@
 import type { AppSettings } from '../config/app-settings';
 import { type Scalar, isPlainObject } from '../values';
-import type { Outcome } from './outcome';
+import { type Outcome, unreadable } from './outcome';
 import { isDone, isRefused, recordsWithId, replyField, replyList } from './replies';
 
 /** A language of the shop. */
@@ -24,13 +24,6 @@ export interface CurrencyRecord {
   [field: string]: unknown;
 }
 
-/** A reply that is no object or lacks its list: it must not pass for an empty list. */
-export class UnreadableReply extends Error {
-  constructor() {
-    super('The reply cannot be read');
-  }
-}
-
 /** The settings record of a reply: its `data` when done and a plain object; anything else is refused. */
 export function readSettingsReply(reply: unknown): Outcome<AppSettings> {
   const data = replyField(reply, 'data');
@@ -42,10 +35,10 @@ export function readSettingsReply(reply: unknown): Outcome<AppSettings> {
  * be read; entries that are no records, or have no id, are left out.
  */
 export function readLanguagesReply(reply: unknown): Outcome<LanguageRecord[]> {
-  if (!isPlainObject(reply)) return { kind: 'failed', error: new UnreadableReply() };
+  if (!isPlainObject(reply)) return unreadable();
   if (isRefused(reply)) return { kind: 'refused', message: '' };
   const list = reply['languages'];
-  if (!Array.isArray(list)) return { kind: 'failed', error: new UnreadableReply() };
+  if (!Array.isArray(list)) return unreadable();
   return { kind: 'done', value: recordsWithId<LanguageRecord>(list, 'languages_id') };
 }
 
